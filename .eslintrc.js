@@ -1,0 +1,30 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: [
+    'node_modules/',
+    'web-dist/',
+    'build/',
+    'test-results/',
+    'android/',
+    'ios/',
+    'coverage/',
+  ],
+  overrides: [
+    {
+      files: ['*.ts', '*.tsx'],
+      rules: {
+        '@typescript-eslint/no-explicit-any': 'error',
+        '@typescript-eslint/no-unused-vars': [
+          'error',
+          { argsIgnorePattern: '^_' },
+        ],
+      },
+    },
+    {
+      // Node-side code: the demo server, browser tests and build scripts.
+      files: ['demo-server/**', 'e2e/**', 'scripts/**', '*.config.*'],
+      env: { node: true },
+    },
+  ],
+};

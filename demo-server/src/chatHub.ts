@@ -1,0 +1,131 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+// SignalR's JSON hub protocol: records end with the record separator 0x1e.
+const RS = '\x1e';
+const MessageType = {
+  Invocation: 1,
+  Completion: 3,
+  Ping: 6,
+  Close: 7,
+} as const;
+
+type HubMethod = (...args: unknown[]) => unknown;
+
+/** The stand-in chat hub: SignalR JSON protocol over WebSockets, methods registered by name. */
+export class ChatHub {
+  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly methods = new Map<string, HubMethod>();
+  private readonly clients = new Set<WebSocket>();
+
+  on(method: string, handler: HubMethod): void {
+    this.methods.set(method.toLowerCase(), handler);
+  }
+
+  /** Sends a server-to-client invocation to every connected client. */
+  broadcast(target: string, ...args: unknown[]): void {
+    for (const client of this.clients) {
+      send(client, { type: MessageType.Invocation, target, arguments: args });
+    }
+  }
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.sockets.handleUpgrade(request, socket, head, client =>
+      this.accept(client),
+    );
+  }
+
+  close(): void {
+    for (const client of this.clients) {
+      client.terminate();
+    }
+    this.sockets.close();
+  }
+
+  private accept(client: WebSocket): void {
+    let handshakeDone = false;
+    const pings = setInterval(
+      () => send(client, { type: MessageType.Ping }),
+      5000,
+    );
+    client.on('close', () => {
+      clearInterval(pings);
+      this.clients.delete(client);
+    });
+    client.on('message', data => {
+      for (const text of data.toString().split(RS).filter(Boolean)) {
+        let record: {
+          type?: number;
+          protocol?: string;
+          target?: string;
+          invocationId?: string;
+          arguments?: unknown[];
+        };
+        try {
+          record = JSON.parse(text);
+        } catch {
+          client.close(1003, 'malformed record');
+          return;
+        }
+        if (!handshakeDone) {
+          handshakeDone = true;
+          if (record.protocol !== 'json') {
+            client.send(
+              JSON.stringify({ error: 'Only the json protocol is supported' }) +
+                RS,
+            );
+            client.close();
+            return;
+          }
+          this.clients.add(client);
+          client.send('{}' + RS);
+          continue;
+        }
+        if (record.type === MessageType.Invocation) {
+          this.invoke(
+            client,
+            record.target ?? '',
+            record.invocationId,
+            record.arguments ?? [],
+          );
+        } else if (record.type === MessageType.Close) {
+          client.close();
+        }
+      }
+    });
+  }
+
+  private async invoke(
+    client: WebSocket,
+    target: string,
+    invocationId: string | undefined,
+    args: unknown[],
+  ) {
+    const method = this.methods.get(target.toLowerCase());
+    let completion: Record<string, unknown>;
+    try {
+      if (!method) {
+        throw new Error(`Method does not exist: ${target}`);
+      }
+      completion = { result: await method(...args) };
+    } catch (error) {
+      completion = {
+        error: error instanceof Error ? error.message : String(error),
+      };
+    }
+    if (invocationId !== undefined) {
+      send(client, {
+        type: MessageType.Completion,
+        invocationId,
+        ...completion,
+      });
+    }
+  }
+}
+
+function send(client: WebSocket, record: object): void {
+  if (client.readyState === client.OPEN) {
+    client.send(JSON.stringify(record) + RS);
+  }
+}

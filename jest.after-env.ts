@@ -1,0 +1,9 @@
+import {
+  fakeKeyValueStore,
+  fakeSecretStore,
+} from './src/platform/testing/fakeStorage';
+
+beforeEach(() => {
+  fakeKeyValueStore.reset();
+  fakeSecretStore.reset();
+});

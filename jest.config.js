@@ -1,0 +1,11 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  roots: ['<rootDir>/src'],
+  // Untranspiled ESM in these packages must go through babel-jest; the RN test environment
+  // resolves the "react-native" export condition, which points react-redux and immer at ESM builds.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer)/)',
+  ],
+};

@@ -1,0 +1,13 @@
+// Phone capabilities are replaced by the fakes in src/platform/testing, which tests control.
+jest.mock('./src/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual('./src/platform/testing/fakeStorage')
+    .fakeKeyValueStorage,
+}));
+jest.mock('./src/platform/secureStore', () => ({
+  secureStore: jest.requireActual('./src/platform/testing/fakeStorage')
+    .fakeSecureStore,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,59 @@
+import { defaultOrigin } from '../platform/defaultOrigin';
+
+/**
+ * Deployment settings, filled at build time from VELMORA_* environment variables
+ * (inlined by Babel for Metro and by Vite's define for the web build).
+ * Unset origins point at the demo server; unset keys are demo placeholders.
+ */
+const origin = (value: string | undefined): string => value || defaultOrigin;
+const setting = (value: string | undefined, demoValue: string): string =>
+  value || demoValue;
+
+export const config = {
+  apiOrigin: origin(process.env.VELMORA_API_ORIGIN),
+  storeOwnerApiOrigin: origin(process.env.VELMORA_STORE_OWNER_API_ORIGIN),
+  notificationCentreOrigin: origin(
+    process.env.VELMORA_NOTIFICATION_CENTRE_ORIGIN,
+  ),
+  orderStatusOrigin: origin(process.env.VELMORA_ORDER_STATUS_ORIGIN),
+  chatHubOrigin: origin(process.env.VELMORA_CHAT_HUB_ORIGIN),
+  paymentPagesOrigin: origin(process.env.VELMORA_PAYMENT_PAGES_ORIGIN),
+  bkmSetupOrigin: origin(process.env.VELMORA_BKM_SETUP_ORIGIN),
+  webSiteOrigin: origin(process.env.VELMORA_WEB_SITE_ORIGIN),
+  storePanelAddress: origin(process.env.VELMORA_STORE_PANEL_ADDRESS),
+  googleWebServicesOrigin: origin(
+    process.env.VELMORA_GOOGLE_WEB_SERVICES_ORIGIN,
+  ),
+  googleWebServicesKey: setting(
+    process.env.VELMORA_GOOGLE_WEB_SERVICES_KEY,
+    'demo-google-key',
+  ),
+  googleDirectionsKey: setting(
+    process.env.VELMORA_GOOGLE_DIRECTIONS_KEY,
+    'demo-directions-key',
+  ),
+  ipGeolocationOrigin: origin(process.env.VELMORA_IP_GEOLOCATION_ORIGIN),
+  ipGeolocationKey: setting(
+    process.env.VELMORA_IP_GEOLOCATION_KEY,
+    'demo-ipgeo-key',
+  ),
+  flagImagesOrigin: origin(process.env.VELMORA_FLAG_IMAGES_ORIGIN),
+  googleWebClientId: setting(
+    process.env.VELMORA_GOOGLE_WEB_CLIENT_ID,
+    'demo-web-client.apps.googleusercontent.com',
+  ),
+  googleIosClientId: setting(
+    process.env.VELMORA_GOOGLE_IOS_CLIENT_ID,
+    'demo-ios-client.apps.googleusercontent.com',
+  ),
+  androidDownloadPage: setting(
+    process.env.VELMORA_ANDROID_DOWNLOAD_PAGE,
+    `${defaultOrigin}/download/android`,
+  ),
+  iosDownloadPage: setting(
+    process.env.VELMORA_IOS_DOWNLOAD_PAGE,
+    `${defaultOrigin}/download/ios`,
+  ),
+} as const;
+
+export type AppConfig = typeof config;

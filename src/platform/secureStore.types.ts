@@ -1,0 +1,6 @@
+/** Secrets (such as the session key) kept in the platform's protected store. */
+export interface SecureStore {
+  getSecret(name: string): Promise<string | null>;
+  setSecret(name: string, value: string): Promise<void>;
+  removeSecret(name: string): Promise<void>;
+}

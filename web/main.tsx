@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { AppRoot } from '../src/core/AppRoot';
+import { name as appName } from '../app.json';
+
+AppRegistry.registerComponent(appName, () => AppRoot);
+AppRegistry.runApplication(appName, {
+  rootTag: document.getElementById('root'),
+});
