@@ -59,6 +59,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2500,
       rolldownOptions: {
+        input: {
+          main: resolve(import.meta.dirname, 'web/index.html'),
+          gallery: resolve(import.meta.dirname, 'web/gallery.html'),
+        },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
             return; // 'use client' in React Native libraries
