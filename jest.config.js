@@ -3,6 +3,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   roots: ['<rootDir>/src'],
+  // Icon fonts that icon libraries require at load.
+  moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/src/testing/fileMock.js' },
   // Untranspiled ESM in these packages must go through babel-jest; the RN test environment
   // resolves the "react-native" export condition, which points react-redux and immer at ESM builds.
   transformIgnorePatterns: [

@@ -14,3 +14,9 @@ jest.mock(
 jest.mock('./src/platform/deviceLocale', () =>
   jest.requireActual('./src/platform/testing/fakeDeviceLocale'),
 );
+jest.mock('./src/platform/cachedImage', () =>
+  jest.requireActual('./src/platform/testing/fakeCachedImage'),
+);
+jest.mock('./src/platform/animationPlayer', () =>
+  jest.requireActual('./src/platform/testing/fakeAnimationPlayer'),
+);

@@ -1,0 +1,32 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { EmptyListAnimation } from '../../content/animations/EmptyListAnimation';
+
+export interface EmptyStateProps {
+  /** The sentence to show, already translated. */
+  text?: string;
+}
+
+/** Stands where a list came back empty: the empty-list figure above a sentence. */
+export const EmptyState = memo(function EmptyStateComponent({
+  text,
+}: EmptyStateProps) {
+  return (
+    <View style={styles.container}>
+      <EmptyListAnimation />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    marginTop: 120,
+    fontSize: 15,
+    lineHeight: 23,
+    color: 'black',
+    textAlign: 'center',
+    fontFamily: 'BalooPaaji2-Regular',
+  },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Image } from 'react-native';
+import type {
+  CachedImageComponent,
+  CachedImageProps,
+} from '../cachedImage.types';
+
+/**
+ * A plain image with the same props, so that tests raise its events themselves:
+ * `fireEvent(image, 'error')`, `fireEvent(image, 'loadEnd')` and
+ * `fireEvent(image, 'progress', { nativeEvent: { loaded: 1, total: 2 } })`.
+ */
+export const CachedImage: CachedImageComponent = ({
+  onProgress,
+  ...props
+}: CachedImageProps) => (
+  <Image
+    testID="cached-image"
+    {...props}
+    onProgress={({ nativeEvent: { loaded, total } }) =>
+      onProgress?.(loaded / total)
+    }
+  />
+);
