@@ -19,7 +19,9 @@ test('every app font loads from the app itself, with no outside request', async 
     names =>
       Promise.all(
         names.map(async name =>
-          (await document.fonts.load(`16px "${name}"`)).map(face => face.status),
+          (
+            await document.fonts.load(`16px "${name}"`)
+          ).map(face => face.status),
         ),
       ),
     families,
