@@ -3,7 +3,18 @@ import React from 'react';
 import type {
   CachedImageComponent,
   CachedImageProps,
+  CachedImageSource,
 } from './cachedImage.types';
+
+// The library draws one picture from its address and headers; its cache modes are its own.
+const fastImageSource = (
+  source: CachedImageSource,
+): FastImageProps['source'] => {
+  const single = Array.isArray(source) ? source[0] : source;
+  return typeof single === 'object'
+    ? { uri: single.uri, headers: single.headers }
+    : single;
+};
 
 export const CachedImage: CachedImageComponent = ({
   source,
@@ -15,7 +26,7 @@ export const CachedImage: CachedImageComponent = ({
   onLoadEnd,
 }: CachedImageProps) => (
   <FastImage
-    source={source}
+    source={fastImageSource(source)}
     // The library's own style type is a narrower copy of the platform's image style.
     style={style as FastImageProps['style']}
     resizeMode={resizeMode}

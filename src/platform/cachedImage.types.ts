@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
-import type { ColorValue, ImageStyle, StyleProp } from 'react-native';
+import type {
+  ColorValue,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+} from 'react-native';
 
-/** A remote picture by its address, or one of the app's bundled assets (a `require` result). */
-export type CachedImageSource = { uri: string } | number;
+/** A remote picture by its address, or one of the app's bundled pictures (an asset id on the phone). */
+export type CachedImageSource = ImageSourcePropType;
 
 export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
