@@ -2,6 +2,8 @@
 // gallery.html?view=NAME renders the default export of gallery/NAME.tsx.
 import React, { type ComponentType } from 'react';
 import { AppRegistry, Text } from 'react-native';
+import './fonts.css';
+import './iconFonts';
 
 const views = import.meta.glob<{ default: ComponentType }>('./gallery/*.tsx', {
   eager: true,

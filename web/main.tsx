@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/core/AppRoot';
 import { name as appName } from '../app.json';
 import './fonts.css';
+import './iconFonts';
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 AppRegistry.runApplication(appName, {
