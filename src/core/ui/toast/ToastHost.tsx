@@ -6,11 +6,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  LayoutAnimation,
-  View,
-  type LayoutAnimationConfig,
-} from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 import styled from 'styled-components/native';
 import { statusBarHeight } from '../responsiveSize';
 import { Toast } from './Toast';
