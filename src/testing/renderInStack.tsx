@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createAppStore } from '../core/state/StateContainer';
+
+const Stack = createNativeStackNavigator();
+
+const Named = (name: string) => () => <Text>{`${name} screen`}</Text>;
+const Home = Named('Home');
+const Auth = Named('Auth');
+
+/**
+ * Renders `Screen` as the route "Page", opened from "Home", in a stack that also holds "Auth",
+ * under a fresh state store.
+ */
+export function renderInStack(
+  Screen: ComponentType<object>,
+  {
+    store = createAppStore(),
+    params,
+  }: { store?: ReturnType<typeof createAppStore>; params?: object } = {},
+) {
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          initialState={{
+            routes: [{ name: 'Home' }, { name: 'Page', params }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Page" component={Screen} />
+            <Stack.Screen name="Auth" component={Auth} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
