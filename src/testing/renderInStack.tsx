@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,16 +9,18 @@ import { createAppStore } from '../core/state/StateContainer';
 
 const Stack = createNativeStackNavigator();
 
-const Named = (name: string) => () => <Text>{`${name} screen`}</Text>;
-const Home = Named('Home');
-const Auth = Named('Auth');
+const Home = () => <Text>Home screen</Text>;
+// A tap on its text closes it, as the user would with its back button.
+const Auth = ({ navigation }: { navigation: { goBack(): void } }) => (
+  <Text onPress={() => navigation.goBack()}>Auth screen</Text>
+);
 
 /**
  * Renders `Screen` as the route "Page", opened from "Home", in a stack that also holds "Auth",
  * under a fresh state store.
  */
 export function renderInStack(
-  Screen: ComponentType<object>,
+  Screen: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
   {
     store = createAppStore(),
     params,
