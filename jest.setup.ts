@@ -14,3 +14,6 @@ jest.mock(
 jest.mock('./src/platform/deviceLocale', () =>
   jest.requireActual('./src/platform/testing/fakeDeviceLocale'),
 );
+jest.mock('./src/platform/windowInsets', () =>
+  jest.requireActual('./src/platform/testing/fakeWindowInsets'),
+);
