@@ -17,3 +17,6 @@ jest.mock('./src/platform/deviceLocale', () =>
 jest.mock('./src/platform/windowInsets', () =>
   jest.requireActual('./src/platform/testing/fakeWindowInsets'),
 );
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/testing/fakePermissions'),
+);
