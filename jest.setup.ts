@@ -20,3 +20,6 @@ jest.mock('./src/platform/windowInsets', () =>
 jest.mock('./src/platform/permissions', () =>
   jest.requireActual('./src/platform/testing/fakePermissions'),
 );
+jest.mock('./src/platform/webView', () =>
+  jest.requireActual('./src/platform/testing/FakeHtmlDocumentView'),
+);
