@@ -21,5 +21,5 @@ jest.mock('./src/platform/permissions', () =>
   jest.requireActual('./src/platform/testing/fakePermissions'),
 );
 jest.mock('./src/platform/webView', () =>
-  jest.requireActual('./src/platform/testing/FakeHtmlDocumentView'),
+  jest.requireActual('./src/platform/testing/fakeWebView'),
 );
