@@ -5,6 +5,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   // Icon fonts that icon libraries require at load.
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/src/testing/fileMock.js' },
+  // HTML files (the legal documents) are imported as their text.
+  transform: { '\\.html$': '<rootDir>/scripts/jest-html-transformer.js' },
   // Untranspiled ESM in these packages must go through babel-jest; the RN test environment
   // resolves the "react-native" export condition, which points react-redux and immer at ESM builds.
   transformIgnorePatterns: [

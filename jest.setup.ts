@@ -20,3 +20,12 @@ jest.mock('./src/platform/cachedImage', () =>
 jest.mock('./src/platform/animationPlayer', () =>
   jest.requireActual('./src/platform/testing/fakeAnimationPlayer'),
 );
+jest.mock('./src/platform/windowInsets', () =>
+  jest.requireActual('./src/platform/testing/fakeWindowInsets'),
+);
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/testing/fakePermissions'),
+);
+jest.mock('./src/platform/webView', () =>
+  jest.requireActual('./src/platform/testing/fakeWebView'),
+);
