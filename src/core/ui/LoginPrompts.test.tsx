@@ -1,13 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { TranslationsTr } from '../../content/translations/tr';
 import { renderInStack } from '../../testing/renderInStack';
 import {
@@ -40,8 +34,6 @@ function GuardedScreen({
   );
 }
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
 afterEach(() => act(() => setCurrentLocale('en')));
 
 test('a pop-up drawn without isVisible stays hidden', () => {
@@ -55,7 +47,7 @@ test('a press on the backdrop hides the pop-up and opens nothing', () => {
   render(
     <LoginRequiredModal isVisible navigation={{ navigate }} onPress={close} />,
   );
-  fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+  fireEvent.press(screen.getByTestId('login-modal-backdrop'));
   expect(close).toHaveBeenCalledTimes(1);
   expect(navigate).not.toHaveBeenCalled();
 });
@@ -73,16 +65,13 @@ test("the pop-up's button opens Auth first and then hides the pop-up", () => {
   expect(calls).toEqual(['navigate Auth', 'close']);
 });
 
-test('after Auth is closed without logging in, the guarded screen shows no pop-up', async () => {
+test('after Auth is closed without logging in, the guarded screen shows no pop-up', () => {
   renderInStack(GuardedScreen);
   fireEvent.press(screen.getByText('Like'));
-  // the user presses once the pop-up has opened
-  await act(() => pause(400));
   fireEvent.press(loginButton());
   expect(screen.getByText('Auth screen')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Auth screen')); // closed without logging in
   expect(screen.getByText('Like')).toBeOnTheScreen();
-  await act(() => pause(500)); // the pop-up's closing animation
   expect(screen.queryByRole('button', { name: "Ok let's login" })).toBeNull();
 });
 

@@ -1,6 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { mainBorderColor, mainBorderWidth } from '../theme/colors';
 import { LoginPrompt, type LoginNavigation } from './LoginPrompt';
 
@@ -11,6 +16,9 @@ export interface LoginRequiredModalProps {
   onPress?: () => void;
 }
 
+// The back button leaves the pop-up as it is: only the backdrop and the button close it.
+const ignoreBackButton = () => {};
+
 /** The pop-up a screen shows when a guest tries something that needs an account. */
 export const LoginRequiredModal = memo(function LoginRequiredModalComponent({
   isVisible = false,
@@ -20,28 +28,37 @@ export const LoginRequiredModal = memo(function LoginRequiredModalComponent({
   const window = useWindowDimensions();
   return (
     <Modal
-      isVisible={isVisible}
-      useNativeDriver
-      onBackdropPress={onPress}
-      style={styles.centre}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackButton}
     >
-      <View style={[styles.card, { width: window.width * 0.76 }]}>
-        <LoginPrompt
-          pictureSide={window.width * 0.1787}
-          buttonStyle={[styles.fullWidth, { height: window.height * 0.0431 }]}
-          onLogin={() => {
-            navigation.navigate('Auth');
-            onPress?.();
-          }}
-        />
+      <Pressable
+        testID="login-modal-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onPress}
+      />
+      <View pointerEvents="box-none" style={styles.centre}>
+        <View style={[styles.card, { width: window.width * 0.76 }]}>
+          <LoginPrompt
+            pictureSide={window.width * 0.1787}
+            buttonStyle={[styles.fullWidth, { height: window.height * 0.0431 }]}
+            onLogin={() => {
+              navigation.navigate('Auth');
+              onPress?.();
+            }}
+          />
+        </View>
       </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fullWidth: { alignSelf: 'stretch' },
-  centre: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   card: {
     alignItems: 'center',
     padding: 20,
