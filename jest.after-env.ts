@@ -1,3 +1,5 @@
+import { fakeAlerts } from './src/platform/testing/fakeAlert';
+import { fakeFiles } from './src/platform/testing/fakeFiles';
 import {
   fakeKeyValueStore,
   fakeSecretStore,
@@ -6,4 +8,6 @@ import {
 beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
+  fakeAlerts.reset();
+  fakeFiles.reset();
 });

@@ -7,6 +7,13 @@ jest.mock('./src/platform/secureStore', () => ({
   secureStore: jest.requireActual('./src/platform/testing/fakeStorage')
     .fakeSecureStore,
 }));
+jest.mock('./src/platform/alert', () => ({
+  systemAlert: jest.requireActual('./src/platform/testing/fakeAlert')
+    .fakeSystemAlert,
+}));
+jest.mock('./src/platform/formFile', () => ({
+  formFile: jest.requireActual('./src/platform/testing/fakeFiles').fakeFormFile,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
