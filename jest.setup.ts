@@ -18,3 +18,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/deviceLocale', () =>
+  jest.requireActual('./src/platform/testing/fakeDeviceLocale'),
+);

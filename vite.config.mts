@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // Resolve platform files the way Metro does for web: *.web.* first.
 const extensions = [
@@ -26,6 +26,49 @@ const settingNames = [
   ),
 ];
 
+// The app's pictures load as React Native image sources: { uri, width, height } with the size in
+// points, the size of the plain file. Of name.png, name@2x.png and name@3x.png the sharpest serves
+// every screen density here.
+const imageAssets = resolve(import.meta.dirname, 'src/assets');
+const imageSourcePrefix = '\0image-source:';
+
+function imageSources(): Plugin {
+  return {
+    name: 'velmora-image-sources',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('.png')) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      return resolved?.id.startsWith(imageAssets)
+        ? imageSourcePrefix + resolved.id
+        : null;
+    },
+    load(id) {
+      if (!id.startsWith(imageSourcePrefix)) {
+        return null;
+      }
+      const file = id.slice(imageSourcePrefix.length);
+      // a PNG's IHDR chunk holds its width and height at bytes 16 and 20
+      const png = readFileSync(file);
+      const width = png.readUInt32BE(16);
+      const height = png.readUInt32BE(20);
+      const sharpest =
+        ['@3x', '@2x']
+          .map(scale => file.replace(/\.png$/, `${scale}.png`))
+          .find(existsSync) ?? file;
+      return [
+        `import uri from ${JSON.stringify(`${sharpest}?url`)};`,
+        `export default { uri, width: ${width}, height: ${height} };`,
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = {
     ...loadEnv(mode, import.meta.dirname, 'VELMORA_'),
@@ -40,6 +83,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     base: './',
+    plugins: [imageSources()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -59,6 +103,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2500,
       rolldownOptions: {
+        input: {
+          main: resolve(import.meta.dirname, 'web/index.html'),
+          gallery: resolve(import.meta.dirname, 'web/gallery.html'),
+        },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
             return; // 'use client' in React Native libraries

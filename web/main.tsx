@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/core/AppRoot';
 import { name as appName } from '../app.json';
+import './fonts.css';
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 AppRegistry.runApplication(appName, {

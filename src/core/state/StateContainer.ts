@@ -1,35 +1,35 @@
-import { combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import {
-  CLEAR_USER_DATA,
-  UPDATE_USER_DATA,
-  type UserDataAction,
-} from './UserDataActions';
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { RootReducer, type RootState } from './RootReducer';
 
-interface UserData {
-  userId: string;
-  userKey: string;
-  isLoggedIn: boolean;
+export type { RootState };
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** An asynchronous action: dispatching it runs it at once and returns what it returns. */
+export type AppThunk<R = Promise<void>> = ThunkAction<
+  R,
+  RootState,
+  unknown,
+  UnknownAction
+>;
+
+// A debugger may install this hook; without it the middleware is composed plainly.
+const composeEnhancers =
+  (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+
+export function createAppStore() {
+  return legacy_createStore(
+    RootReducer,
+    composeEnhancers(applyMiddleware(thunk)),
+  );
 }
 
-const signedOut: UserData = { userId: '', userKey: '', isLoggedIn: false };
-
-function userDataV2(state = signedOut, action: UnknownAction): UserData {
-  const userAction = action as UserDataAction;
-  switch (userAction.type) {
-    case UPDATE_USER_DATA:
-      return {
-        ...userAction.payload,
-        isLoggedIn: userAction.payload.userKey !== '',
-      };
-    case CLEAR_USER_DATA:
-      return signedOut;
-    default:
-      return state;
-  }
-}
-
-export const StateContainer = legacy_createStore(
-  combineReducers({ userDataV2 }),
-);
-
-export type RootState = ReturnType<typeof StateContainer.getState>;
+/** The one store of the process, reachable from code outside components. */
+export const StateContainer: ReturnType<typeof createAppStore> & {
+  dispatch: AppDispatch;
+} = createAppStore();

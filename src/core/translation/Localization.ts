@@ -1,31 +1,48 @@
+import { I18n } from 'i18n-js';
+import { I18nManager } from 'react-native';
 import {
   TranslationsEn,
   type TranslationKey,
 } from '../../content/translations/en';
+import { TranslationsFa } from '../../content/translations/fa';
+import { TranslationsTr } from '../../content/translations/tr';
+import { getDeviceLanguage } from '../../platform/deviceLocale';
 
-const tables: Record<string, Partial<Record<TranslationKey, string>>> = {
+export type LanguageCode = 'en' | 'tr' | 'fa';
+export type { TranslationKey };
+
+// One process-wide lookup: the current locale's table first, then English.
+const i18n = new I18n({
+  tr: TranslationsTr,
   en: TranslationsEn,
-  tr: {
-    accessDenied: 'Erişim reddedildi',
-    notFoundError: '404 Sayfa Bulunamadı',
-    serverError: '500 Server Hatası',
-    networkError: 'Ağ bağlantınızı kontrol edin',
-  },
-  fa: {
-    accessDenied: 'دسترسی ممنوع است',
-    notFoundError: 'خطای 404',
-    serverError: 'خطای سرور 500',
-    networkError: 'خطای شبکه',
-  },
-};
+  fa: TranslationsFa,
+});
+i18n.defaultLocale = 'en';
+i18n.enableFallback = true;
+i18n.locale = getDeviceLanguage();
+// Keys are opaque texts: never split them into scopes at "." (none has one today).
+i18n.defaultSeparator = '\u0000';
 
-let currentLocale = 'en';
+// The layout stays left-to-right in every language, Persian included.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
 
-export function setCurrentLocale(code: string): void {
-  currentLocale = code;
+/** The key's text in the current locale, or its English text where that table lacks it. */
+export function lang(key: TranslationKey): string {
+  return i18n.t(key);
 }
 
-/** The text of a key in the current language, English where the language lacks it. */
-export function lang(key: TranslationKey): string {
-  return tables[currentLocale]?.[key] ?? TranslationsEn[key];
+/** A new translate function with the same lookup as `lang` (held by the `lang` slice). */
+export function langCreator(): (key: TranslationKey) => string {
+  return key => lang(key);
+}
+
+/** The current locale: the device's language code until a language is applied. */
+export function currentLang(): string {
+  return i18n.locale;
+}
+
+/** Changes the language of every later lookup. */
+export function setCurrentLocale(code: string): void {
+  i18n.locale = code;
 }

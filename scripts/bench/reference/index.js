@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import { ReferenceApp } from './App';
+
+AppRegistry.registerComponent('BenchReference', () => ReferenceApp);

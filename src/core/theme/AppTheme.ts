@@ -1,0 +1,19 @@
+import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { mainColor } from './colors';
+
+/** The component kit's light theme in the brand colour and font; everything else is the kit's own. */
+export const AppTheme: MD2Theme = {
+  ...MD2LightTheme,
+  colors: {
+    ...MD2LightTheme.colors,
+    primary: mainColor,
+    notification: mainColor,
+  },
+  fonts: {
+    ...MD2LightTheme.fonts,
+    regular: { fontFamily: 'BalooPaaji2-Regular' },
+    medium: { fontFamily: 'BalooPaaji2-Medium' },
+    light: { fontFamily: 'BalooPaaji2-Medium', fontWeight: '300' },
+    thin: { fontFamily: 'BalooPaaji2-Medium', fontWeight: '100' },
+  },
+};

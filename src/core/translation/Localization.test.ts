@@ -1,0 +1,32 @@
+// The runtime reads the device language once, when it loads: load a fresh copy per device.
+function loadRuntimeOnDevice(
+  language: string,
+): typeof import('./Localization') {
+  let runtime!: typeof import('./Localization');
+  jest.isolateModules(() => {
+    require('../../platform/testing/fakeDeviceLocale').fakeDeviceLocale.language =
+      language;
+    runtime = require('./Localization');
+  });
+  return runtime;
+}
+
+test.each([
+  ['tr', 'Pleasewait', 'Lütfen bekleyin ...'],
+  ['fa', 'Pleasewait', 'لطفا صبر کنید ...'],
+  ['fa', 'add', 'Add'], // Persian lacks it: English stands in
+  ['de', 'networkError', 'Check your network connection'], // no German table
+] as const)('on a %s device, %s reads %p', (device, key, text) => {
+  const runtime = loadRuntimeOnDevice(device);
+  expect(runtime.lang(key)).toBe(text);
+  expect(runtime.currentLang()).toBe(device);
+});
+
+test('a new locale applies to every later lookup, and langCreator follows it', () => {
+  const runtime = loadRuntimeOnDevice('en');
+  const translate = runtime.langCreator();
+  runtime.setCurrentLocale('tr');
+  expect(runtime.currentLang()).toBe('tr');
+  expect(runtime.lang('gotoapp')).toBe('Uygulamayı aç');
+  expect(translate('gotoapp')).toBe('Uygulamayı aç');
+});

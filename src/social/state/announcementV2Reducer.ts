@@ -1,0 +1,32 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import type { AnnouncementRecord } from '../types';
+
+export const SET_PROFILE_ANNOUNCEMENT = 'SET_PROFILE_ANNOUNCEMENT';
+
+export interface AnnouncementV2State {
+  announcement: AnnouncementRecord[];
+  profileAnnouncement: AnnouncementRecord[];
+  notificationAnnouncement: AnnouncementRecord[];
+}
+
+const initialAnnouncements: AnnouncementV2State = {
+  announcement: [],
+  profileAnnouncement: [],
+  notificationAnnouncement: [],
+};
+
+export const AnnouncementV2Reducer: Reducer<
+  AnnouncementV2State,
+  UnknownAction
+> = (state = initialAnnouncements, action) => {
+  if (action.type === SET_PROFILE_ANNOUNCEMENT) {
+    // Appended as they come: the same announcement may stand in the list more than once.
+    const added = payloadOf<AnnouncementRecord[]>(action);
+    return {
+      ...state,
+      profileAnnouncement: [...state.profileAnnouncement, ...added],
+    };
+  }
+  return action.type === RESET_STATE ? initialAnnouncements : state;
+};
