@@ -3,37 +3,15 @@ import type { AxiosError } from 'axios';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeFiles } from '../../platform/testing/fakeFiles';
 import { StateContainer } from '../state/StateContainer';
-import { clearUserData, updateUserData } from '../state/UserDataActions';
+import { updateUserData } from '../state/UserDataActions';
 import { setCurrentLocale } from '../translation/Localization';
 import { ApiClient, type ApiRequestMode } from './ApiClient';
 import { setApiLanguageHeader, setApiUserKeyHeader } from './ApiHeaderSetters';
-import {
-  RecordingServer,
-  type RecordedRequest,
-} from './testing/recordingServer';
+import { advanceUntil, track, installFakeClock } from './testing/fakeClock';
+import type { RecordedRequest } from './testing/recordingServer';
+import { setUpRecordingServer } from './testing/setUpRecordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  server.reply = () => ({});
-  jest.replaceProperty(ApiClient, 'BASE_URL', `${server.url}/api`);
-  // The default-header map lives as long as the process; each test starts as the app does.
-  for (const name of Object.keys(ApiClient.headers)) {
-    delete ApiClient.headers[name];
-  }
-  StateContainer.dispatch(clearUserData());
-  setCurrentLocale('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = setUpRecordingServer();
 
 const lastRequest = () => server.requests[server.requests.length - 1];
 const clientHeaders = ({ headers }: RecordedRequest) => ({
@@ -266,39 +244,7 @@ describe('error answers', () => {
 });
 
 describe('sends that get no answer', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  });
-
-  /** Moves the fake clock on in small steps, letting network events in between, until `done`. */
-  async function advanceUntil(done: () => boolean, limitMs = 60_000) {
-    for (let elapsed = 0; !done() && elapsed < limitMs; elapsed += 100) {
-      await jest.advanceTimersByTimeAsync(100);
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  }
-
-  function track<T>(call: Promise<T>) {
-    const started = Date.now();
-    const outcome = {
-      settled: false,
-      elapsedMs: 0,
-      value: undefined as T | undefined,
-      error: undefined as unknown,
-    };
-    call
-      .then(
-        value => Object.assign(outcome, { value }),
-        error => Object.assign(outcome, { error }),
-      )
-      .finally(() =>
-        Object.assign(outcome, {
-          settled: true,
-          elapsedMs: Date.now() - started,
-        }),
-      );
-    return outcome;
-  }
+  beforeEach(installFakeClock);
 
   test('three unanswered sends take 36 seconds and end in one network alert and the transport failure', async () => {
     server.reply = () => 'hang';
@@ -371,17 +317,14 @@ describe('sends that get no answer', () => {
     ]);
   });
 
-  test('a "once" request whose connection was refused is sent again', async () => {
-    const port = server.port;
-    await server.close();
+  test('a "once" request whose connection could not be made is sent again', async () => {
+    server.cutNextConnections(1);
+    server.reply = () => ({ body: { status: true } });
 
     const outcome = track(ApiClient.post('/reg/SignUp', { a: 1 }, 'json-once'));
-    // Listening again on the same port before the resend goes out.
-    await new Promise(resolve => setImmediate(resolve));
-    server = await RecordingServer.start(port);
-    server.reply = () => ({ body: { status: true } });
     await advanceUntil(() => outcome.settled);
 
+    expect(server.cutConnections).toBe(1);
     expect(server.requests).toHaveLength(1);
     expect(outcome.value?.data).toEqual({ status: true });
     expect(fakeAlerts.shown).toEqual([]);

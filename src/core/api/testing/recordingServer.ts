@@ -1,5 +1,9 @@
 import type { File } from 'node:buffer';
-import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import type {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  ServerResponse,
+} from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 import { makeLocalhostCertificate } from '../../../../demo-server/src/certificate';
@@ -24,61 +28,62 @@ export interface RecordedRequest {
   parts: RecordedPart[] | null;
 }
 
-/** An answer (200 with an empty JSON record by default), no answer at all, or a cut connection. */
+/** An answer (200 with an empty JSON record by default), or no answer at all. */
 export type Reply =
   | { status?: number; body?: unknown; contentType?: string }
-  | 'hang'
-  | 'drop';
-
-// Making a key takes a while; one serves every server of a test file.
-let certificate: ReturnType<typeof makeLocalhostCertificate> | undefined;
+  | 'hang';
 
 /** An HTTPS server on localhost that records every request and answers as the test says. */
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   reply: (request: RecordedRequest) => Reply = () => ({});
-  private readonly waiters: Array<() => void> = [];
+  /** Connections cut before a request could be sent on them. */
+  cutConnections = 0;
+  url = '';
+  private server: Server | undefined;
   private readonly sockets = new Set<Socket>();
+  private readonly waiters: Array<() => void> = [];
+  private connectionsToCut = 0;
 
-  private constructor(private readonly server: Server, readonly url: string) {}
-
-  static async start(port = 0): Promise<RecordingServer> {
-    certificate ??= makeLocalhostCertificate();
-    const server = createServer(await certificate);
+  async start(): Promise<void> {
+    const server = createServer(await makeLocalhostCertificate());
+    server.on('connection', (socket: Socket) => this.accept(socket));
+    server.on('request', (request, response) =>
+      this.record(request).then(recorded =>
+        answer(response, this.reply(recorded)),
+      ),
+    );
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(port, '127.0.0.1', resolve);
+      server.listen(0, '127.0.0.1', resolve);
     });
-    const { port: actualPort } = server.address() as AddressInfo;
-    const recording = new RecordingServer(
-      server,
-      `https://localhost:${actualPort}`,
-    );
-    server.on('connection', (socket: Socket) => {
-      recording.sockets.add(socket);
-      socket.on('close', () => recording.sockets.delete(socket));
-    });
-    server.on('request', (request, response) => {
-      recording.record(request).then(recorded => {
-        const reply = recording.reply(recorded);
-        if (reply === 'drop') {
-          request.socket.destroy();
-        } else if (reply !== 'hang') {
-          const { status = 200, body = {}, contentType } = reply;
-          const isText = typeof body === 'string';
-          response.writeHead(status, {
-            'Content-Type':
-              contentType ?? (isText ? 'text/plain' : 'application/json'),
-          });
-          response.end(isText ? body : JSON.stringify(body));
-        }
-      });
-    });
-    return recording;
+    this.server = server;
+    this.url = `https://localhost:${(server.address() as AddressInfo).port}`;
   }
 
-  get port(): number {
-    return (this.server.address() as AddressInfo).port;
+  close(): Promise<void> {
+    return new Promise(resolve => {
+      if (!this.server) {
+        resolve();
+        return;
+      }
+      this.server.close(() => resolve());
+      // Also the requests left without an answer.
+      this.sockets.forEach(socket => socket.destroy());
+    });
+  }
+
+  /** The next `count` connections are cut before their secure channel is set up. */
+  cutNextConnections(count: number): void {
+    this.connectionsToCut = count;
+  }
+
+  /** Forgets what came before: no requests, the default reply, nothing to cut. */
+  reset(): void {
+    this.requests.length = 0;
+    this.reply = () => ({});
+    this.connectionsToCut = 0;
+    this.cutConnections = 0;
   }
 
   /** Resolves once `count` requests in all have arrived. */
@@ -88,12 +93,15 @@ export class RecordingServer {
     }
   }
 
-  close(): Promise<void> {
-    return new Promise(resolve => {
-      this.server.close(() => resolve());
-      // Also the connections the client keeps open for later requests.
-      this.sockets.forEach(socket => socket.destroy());
-    });
+  private accept(socket: Socket): void {
+    if (this.connectionsToCut > 0) {
+      this.connectionsToCut--;
+      this.cutConnections++;
+      socket.destroy();
+      return;
+    }
+    this.sockets.add(socket);
+    socket.on('close', () => this.sockets.delete(socket));
   }
 
   private async record(request: IncomingMessage): Promise<RecordedRequest> {
@@ -118,6 +126,20 @@ export class RecordingServer {
     this.waiters.splice(0).forEach(wake => wake());
     return recorded;
   }
+}
+
+function answer(response: ServerResponse, reply: Reply): void {
+  if (reply === 'hang') {
+    return;
+  }
+  const { status = 200, body = {}, contentType } = reply;
+  const isText = typeof body === 'string';
+  response.writeHead(status, {
+    'Content-Type': contentType ?? (isText ? 'text/plain' : 'application/json'),
+    // A new connection for every request, so that cutting connections is exact.
+    Connection: 'close',
+  });
+  response.end(isText ? body : JSON.stringify(body));
 }
 
 async function partsOf(
