@@ -9,7 +9,7 @@ import { ApiClient, type ApiRequestMode } from './ApiClient';
 import { setApiLanguageHeader, setApiUserKeyHeader } from './ApiHeaderSetters';
 import { advanceUntil, track, installFakeClock } from './testing/fakeClock';
 import type { RecordedRequest } from './testing/recordingServer';
-import { setUpRecordingServer } from './testing/setUpRecordingServer';
+import { setUpRecordingServer } from './testing/testServers';
 
 const server = setUpRecordingServer();
 

@@ -8,7 +8,7 @@ import {
   track,
 } from '../api/testing/fakeClock';
 import type { RecordedRequest } from '../api/testing/recordingServer';
-import { setUpRecordingServer } from '../api/testing/setUpRecordingServer';
+import { setUpRecordingServer } from '../api/testing/testServers';
 import { RESET_STATE } from '../state/resetState';
 import { StateContainer } from '../state/StateContainer';
 import { ApiServices } from './ApiServices';

@@ -1,3 +1,4 @@
+import { startDemoServer } from '../../../../demo-server/src/server';
 import { StateContainer } from '../../state/StateContainer';
 import { clearUserData } from '../../state/UserDataActions';
 import { setCurrentLocale } from '../../translation/Localization';
@@ -5,16 +6,12 @@ import { ApiClient } from '../ApiClient';
 import { RecordingServer } from './recordingServer';
 
 /**
- * One recording server for the test file, with the client pointed at it. Each test starts as
- * the app does: no default headers, nobody signed in, English.
+ * Points the client at the test file's server before each test, and starts each test as the
+ * app starts: no default headers, nobody signed in, English.
  */
-export function setUpRecordingServer(): RecordingServer {
-  const server = new RecordingServer();
-  beforeAll(() => server.start());
-  afterAll(() => server.close());
+function pointClientAt(origin: () => string): void {
   beforeEach(() => {
-    server.reset();
-    jest.replaceProperty(ApiClient, 'BASE_URL', `${server.url}/api`);
+    jest.replaceProperty(ApiClient, 'BASE_URL', `${origin()}/api`);
     for (const name of Object.keys(ApiClient.headers)) {
       delete ApiClient.headers[name];
     }
@@ -25,5 +22,24 @@ export function setUpRecordingServer(): RecordingServer {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/** A recording server for the test file, reset before each test. */
+export function setUpRecordingServer(): RecordingServer {
+  const server = new RecordingServer();
+  beforeAll(() => server.start());
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+  pointClientAt(() => server.url);
   return server;
+}
+
+/** The demo server, with its seeded data, for the test file. */
+export function setUpDemoServer(): void {
+  let demo: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => demo.close());
+  pointClientAt(() => demo.url);
 }
