@@ -16,7 +16,8 @@ import { lang } from '../translation/Localization';
  * How a call sends its data: parts joined by "-". The first part picks the content headers
  * ("json" or "form"); "param" sends the data as query parameters; "none" sends no headers at all
  * (for outside services). "once" marks a request that creates something or sends a code: after a
- * send that timed out the server may already have acted on it, so it is not sent again.
+ * send that timed out the server may already have acted on it, so such a request is sent again
+ * only when its connection could not be made.
  */
 export type ApiRequestMode =
   | 'json'
@@ -96,7 +97,7 @@ export class ApiClient {
 
   /**
    * One send. No answer: sent again after RETRY_DELAY, up to RETRY_NO sends, then the network
-   * alert. An error answer: the alert of its body's `status` and a failure with that body, or,
+   * alert (a "once" request that timed out gets the alert at once). An error answer: the alert of its body's `status` and a failure with that body, or,
    * for a body of no known class, completion without a value. An answer is never sent again.
    */
   static async _sendJsonRequest<T>(
