@@ -3,6 +3,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   roots: ['<rootDir>/src'],
+  // HTML files (the legal documents) are imported as their text.
+  transform: { '\\.html$': '<rootDir>/scripts/jest-html-transformer.js' },
   // Untranspiled ESM in these packages must go through babel-jest; the RN test environment
   // resolves the "react-native" export condition, which points react-redux and immer at ESM builds.
   transformIgnorePatterns: [

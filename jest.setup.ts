@@ -7,17 +7,25 @@ jest.mock('./src/platform/secureStore', () => ({
   secureStore: jest.requireActual('./src/platform/testing/fakeStorage')
     .fakeSecureStore,
 }));
-jest.mock('./src/platform/alert', () => ({
-  systemAlert: jest.requireActual('./src/platform/testing/fakeAlert')
-    .fakeSystemAlert,
-}));
-jest.mock('./src/platform/formFile', () => ({
-  formFile: jest.requireActual('./src/platform/testing/fakeFiles').fakeFormFile,
-}));
+jest.mock('./src/platform/alert', () =>
+  jest.requireActual('./src/platform/testing/fakeAlert'),
+);
+jest.mock('./src/platform/formFile', () =>
+  jest.requireActual('./src/platform/testing/fakeFiles'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./src/platform/deviceLocale', () =>
   jest.requireActual('./src/platform/testing/fakeDeviceLocale'),
+);
+jest.mock('./src/platform/windowInsets', () =>
+  jest.requireActual('./src/platform/testing/fakeWindowInsets'),
+);
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/testing/fakePermissions'),
+);
+jest.mock('./src/platform/webView', () =>
+  jest.requireActual('./src/platform/testing/fakeWebView'),
 );

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // Resolve platform files the way Metro does for web: *.web.* first.
@@ -25,6 +25,29 @@ const settingNames = [
     ).match(/VELMORA_[A-Z_]+/g),
   ),
 ];
+
+// HTML files that app code imports (the legal documents) become their text, as on the phone. A
+// virtual id that does not end in .html keeps Vite's own handling of page entries away from them.
+const HTML_TEXT = '\0html-text:';
+const TEXT_MODULE = '.js';
+const htmlAsText: Plugin = {
+  name: 'html-as-text',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source.endsWith('.html') && importer && !importer.endsWith('.html')) {
+      return HTML_TEXT + resolve(dirname(importer), source) + TEXT_MODULE;
+    }
+    return null;
+  },
+  load(id) {
+    if (!id.startsWith(HTML_TEXT)) {
+      return null;
+    }
+    const file = id.slice(HTML_TEXT.length, -TEXT_MODULE.length);
+    this.addWatchFile(file);
+    return `export default ${JSON.stringify(readFileSync(file, 'utf8'))};`;
+  },
+};
 
 // The app's pictures load as React Native image sources: { uri, width, height } with the size in
 // points, the size of the plain file. Of name.png, name@2x.png and name@3x.png the sharpest serves
@@ -83,7 +106,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     base: './',
-    plugins: [imageSources()],
+    plugins: [htmlAsText, imageSources()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

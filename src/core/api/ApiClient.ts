@@ -28,8 +28,11 @@ export type ApiRequestMode =
   | 'json-once'
   | 'form-once';
 
-/** A call answered with 2xx: `data` is the body (parsed when it is JSON), `status` the HTTP status. */
-export type ApiResponse<T = unknown> = AxiosResponse<T>;
+/** A call answered with 2xx: the body (parsed when it is JSON) and the HTTP status. */
+export interface ApiResponse<T = unknown> {
+  data: T;
+  status: number;
+}
 
 /** What a call fails with when the server answered with an error: its body, unchanged. */
 export interface ApiErrorBody {

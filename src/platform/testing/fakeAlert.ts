@@ -8,7 +8,7 @@ export const fakeAlerts = {
   },
 };
 
-export const fakeSystemAlert: SystemAlert = {
+export const systemAlert: SystemAlert = {
   show: (title, message) => {
     fakeAlerts.shown.push({ title, message });
   },

@@ -9,7 +9,7 @@ export const fakeFiles = {
   },
 };
 
-export const fakeFormFile: FormFile = {
+export const formFile: FormFile = {
   append: (form, partName, { uri, type, name }) =>
     form.append(
       partName,

@@ -1,0 +1,42 @@
+import React from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import distanceSalesContract from './distance-sales-contract.html';
+import { LegalDocumentPage } from './LegalDocumentPage';
+import rightOfWithdrawal from './right-of-withdrawal.html';
+
+/** The documents a buyer approves before paying. */
+export const LEGAL_PAGE_VARIANTS = {
+  CAYMA: 'CAYMA',
+  MESAFELI: 'MESAFELI',
+} as const;
+
+export type LegalPageVariant =
+  (typeof LEGAL_PAGE_VARIANTS)[keyof typeof LEGAL_PAGE_VARIANTS];
+
+/**
+ * The complete HTML page of each variant, in Turkish whatever the interface language. The
+ * contract is a template whose blanks stay as written: nothing of the basket is filled in.
+ */
+export const LEGAL_DOCUMENTS: Readonly<Record<LegalPageVariant, string>> =
+  Object.freeze({
+    CAYMA: rightOfWithdrawal,
+    MESAFELI: distanceSalesContract,
+  });
+
+export interface LegalPageParams {
+  variant: LegalPageVariant;
+}
+
+/** The route for the parameter map of the basket stack. */
+export type LegalPageRoutes = { LegalPage: LegalPageParams };
+
+export function LegalPageScreen({
+  route,
+}: {
+  route: RouteProp<LegalPageRoutes, 'LegalPage'>;
+}) {
+  // An unknown variant shows an empty page.
+  return (
+    <LegalDocumentPage html={LEGAL_DOCUMENTS[route.params.variant] ?? ''} />
+  );
+}

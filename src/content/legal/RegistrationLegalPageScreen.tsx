@@ -1,0 +1,44 @@
+import React from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { LegalDocumentPage } from './LegalDocumentPage';
+import personalDataNotice from './personal-data-notice.html';
+import userAgreement from './user-agreement.html';
+
+/** The documents a new user accepts at sign-up. */
+export const REGISTRATION_LEGAL_PAGE_VARIANTS = {
+  TERMS_AND_CONDITION: 'TERMS_AND_CONDITION',
+  GDPR: 'GDPR',
+} as const;
+
+export type RegistrationLegalPageVariant =
+  (typeof REGISTRATION_LEGAL_PAGE_VARIANTS)[keyof typeof REGISTRATION_LEGAL_PAGE_VARIANTS];
+
+/** The complete HTML page of each variant, in Turkish whatever the interface language. */
+export const REGISTRATION_LEGAL_DOCUMENTS: Readonly<
+  Record<RegistrationLegalPageVariant, string>
+> = Object.freeze({
+  TERMS_AND_CONDITION: userAgreement,
+  GDPR: personalDataNotice,
+});
+
+export interface RegistrationLegalPageParams {
+  variant: RegistrationLegalPageVariant;
+}
+
+/** The route for the parameter maps of the stacks that register this page. */
+export type RegistrationLegalPageRoutes = {
+  RegistrationLegalPage: RegistrationLegalPageParams;
+};
+
+export function RegistrationLegalPageScreen({
+  route,
+}: {
+  route: RouteProp<RegistrationLegalPageRoutes, 'RegistrationLegalPage'>;
+}) {
+  // An unknown variant shows an empty page.
+  return (
+    <LegalDocumentPage
+      html={REGISTRATION_LEGAL_DOCUMENTS[route.params.variant] ?? ''}
+    />
+  );
+}
