@@ -1,3 +1,5 @@
+import { fakeAlerts } from './src/platform/testing/fakeAlert';
+import { fakeFiles } from './src/platform/testing/fakeFiles';
 import {
   fakeKeyValueStore,
   fakeSecretStore,
@@ -8,6 +10,8 @@ import { fakeWindowInsets } from './src/platform/testing/fakeWindowInsets';
 beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeSecretStore.reset();
+  fakeAlerts.reset();
+  fakeFiles.reset();
   fakeWindowInsets.startupBottom = 0;
   fakePermissionsPlatform.reset();
 });

@@ -7,6 +7,12 @@ jest.mock('./src/platform/secureStore', () => ({
   secureStore: jest.requireActual('./src/platform/testing/fakeStorage')
     .fakeSecureStore,
 }));
+jest.mock('./src/platform/alert', () =>
+  jest.requireActual('./src/platform/testing/fakeAlert'),
+);
+jest.mock('./src/platform/formFile', () =>
+  jest.requireActual('./src/platform/testing/fakeFiles'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

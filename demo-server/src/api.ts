@@ -1,13 +1,42 @@
 import express, { type ErrorRequestHandler, type Router } from 'express';
+import { createDemoData } from './data';
+import { createFaults } from './faults';
+import { multipartBodies } from './multipart';
+import { announceRoutes } from './routes/announce';
+import { authRoutes } from './routes/auth';
+import { categoryRoutes } from './routes/category';
+import { offerRoutes } from './routes/offer';
+import { paymentRoutes } from './routes/payment';
+import { profileRoutes } from './routes/profile';
+import { storeRoutes } from './routes/store';
 
 /**
- * The stand-in for the app's HTTP services, mounted under /api.
+ * The stand-in for the app's HTTP services, mounted under /api, with fresh seeded data.
  * Each area of the API adds its routes to this router.
  */
 export function createApiRouter(): Router {
   const api = express.Router();
   api.use(express.json({ limit: '5mb' }));
   api.use(express.urlencoded({ extended: true }));
+  api.use(multipartBodies());
+
+  const faults = createFaults();
+  api.use(faults.control);
+  api.use(faults.stage);
+
+  const data = createDemoData();
+  for (const routes of [
+    authRoutes,
+    profileRoutes,
+    storeRoutes,
+    offerRoutes,
+    announceRoutes,
+    paymentRoutes,
+    categoryRoutes,
+  ]) {
+    api.use(routes(data));
+  }
+
   api.use((request, response) => {
     response.status(404).json({
       status: 404,

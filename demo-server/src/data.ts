@@ -1,0 +1,336 @@
+import { randomUUID } from 'node:crypto';
+
+/**
+ * The demo server's seeded, in-memory data, made anew at each start. Sign in as 905551112233
+ * with the password "demo1234"; every code sent to a phone is "1234".
+ */
+export const DEMO_CODE = '1234';
+
+export interface DemoUser {
+  id: number;
+  fullName: string;
+  mobile: string;
+  password: string;
+  email: string;
+  bio: string;
+  address: string;
+  userIMG: string;
+  googleId: string;
+  key: string;
+  following: number[];
+}
+
+export interface DemoAnnouncement {
+  id: number;
+  userID: number;
+  title: string;
+  textContent: string;
+  lat: number;
+  lon: number;
+  distance: number;
+  likes: number;
+  date: string;
+}
+
+export interface DemoProduct {
+  id: number;
+  storeID: number;
+  groupID: number;
+  name: string;
+  price: number;
+  description: string;
+  img: string;
+}
+
+export interface DemoProductGroup {
+  id: number;
+  storeID: number;
+  groupName: string;
+}
+
+export interface DemoStoreComment {
+  id: number;
+  storeID: number;
+  userID: number;
+  userName: string;
+  commentText: string;
+  date: string;
+}
+
+/** A sign-up waiting for the code sent to its phone, by its third-party token. */
+export interface PendingSignUp {
+  thirdPartyName: string;
+  email: string;
+  fullName: string;
+  mobile: string;
+  password: string;
+}
+
+export interface DemoPicture {
+  type: string;
+  bytes: Buffer;
+}
+
+export type DemoData = ReturnType<typeof createDemoData>;
+
+const seedUsers = (): DemoUser[] =>
+  [
+    {
+      id: 1,
+      fullName: 'Deniz Yılmaz',
+      mobile: '905551112233',
+      email: 'deniz@example.com',
+      bio: 'Fresh bread every morning.',
+      address: 'Halaskargazi Cd. 120, Şişli',
+      googleId: '',
+      following: [2, 3],
+    },
+    {
+      id: 2,
+      fullName: 'Ayşe Kaya',
+      mobile: '905321234567',
+      email: 'ayse@example.com',
+      bio: 'Baker at Kaya Fırını.',
+      address: 'Ergenekon Cd. 8, Şişli',
+      googleId: 'google-ayse',
+      following: [1],
+    },
+    {
+      id: 3,
+      fullName: 'Mehmet Demir',
+      mobile: '905441112233',
+      email: 'mehmet@example.com',
+      bio: '',
+      address: 'Abide-i Hürriyet Cd. 30, Şişli',
+      googleId: '',
+      following: [],
+    },
+    {
+      id: 4,
+      fullName: 'Elif Şahin',
+      mobile: '905061234567',
+      email: 'elif@example.com',
+      bio: 'Books and tea.',
+      address: 'Rumeli Cd. 14, Nişantaşı',
+      googleId: '',
+      following: [1],
+    },
+  ].map(user => ({
+    ...user,
+    password: 'demo1234',
+    userIMG: '',
+    key: randomUUID(),
+  }));
+
+/** Stores within a kilometre of 41.05874, 28.9839 (Şişli, Istanbul). */
+const seedStores = () => [
+  store(101, 'Kaya Fırını', 'Bread, simit and pastries', 41.0601, 28.9852, 0.3),
+  store(102, 'Demir Market', 'Groceries and drinks', 41.0573, 28.9811, 0.3),
+  store(103, 'Yeşil Manav', 'Fruit and vegetables', 41.0612, 28.9878, 0.4),
+  store(104, 'Boğaz Balıkçısı', 'Fish of the day', 41.0562, 28.9866, 0.4),
+  store(105, 'Tatlı Köşe', 'Baklava and cakes', 41.0594, 28.9801, 0.4),
+  store(106, 'Kitap Durağı', 'Books and stationery', 41.0549, 28.9842, 0.4),
+];
+
+function store(
+  id: number,
+  title: string,
+  description: string,
+  lat: number,
+  lon: number,
+  distance: number,
+) {
+  return {
+    id,
+    title,
+    storeName: title,
+    img: '',
+    distance,
+    availableForOrder: true,
+    storeGroupModel: 1,
+    storeModel: 1,
+    singleStore: true,
+    star: 4.5,
+    description,
+    openTime: '08:00',
+    closeTime: '22:00',
+    minBasket: 50,
+    address: 'Şişli, İstanbul',
+    tel: `90212555${id}`,
+    lat,
+    lon,
+  };
+}
+
+const seedCategories = () => [
+  { id: 1, name: 'Bakery', img: '' },
+  { id: 2, name: 'Market', img: '' },
+  { id: 3, name: 'Greengrocer', img: '' },
+  { id: 4, name: 'Fishmonger', img: '' },
+  { id: 5, name: 'Sweets', img: '' },
+  { id: 6, name: 'Books', img: '' },
+];
+
+const seedSubCategories = () =>
+  new Map([
+    [
+      1,
+      [
+        { id: 11, categoryID: 1, name: 'Bread' },
+        { id: 12, categoryID: 1, name: 'Simit' },
+        { id: 13, categoryID: 1, name: 'Pastries' },
+      ],
+    ],
+    [
+      2,
+      [
+        { id: 21, categoryID: 2, name: 'Drinks' },
+        { id: 22, categoryID: 2, name: 'Breakfast' },
+      ],
+    ],
+    [3, [{ id: 31, categoryID: 3, name: 'Seasonal fruit' }]],
+    [4, [{ id: 41, categoryID: 4, name: 'Fresh fish' }]],
+    [5, [{ id: 51, categoryID: 5, name: 'Baklava' }]],
+    [6, [{ id: 61, categoryID: 6, name: 'Novels' }]],
+  ]);
+
+const seedProductGroups = (): DemoProductGroup[] => [
+  { id: 1, storeID: 101, groupName: 'Bread' },
+  { id: 2, storeID: 101, groupName: 'Simit and pastries' },
+  { id: 3, storeID: 102, groupName: 'Drinks' },
+  { id: 4, storeID: 102, groupName: 'Breakfast' },
+  { id: 5, storeID: 103, groupName: 'Fruit' },
+];
+
+function seedProducts(): DemoProduct[] {
+  const named: Array<[number, number, string, number]> = [
+    [101, 1, 'Village bread', 25],
+    [101, 1, 'Rye bread', 35],
+    [101, 2, 'Simit', 15],
+    [101, 2, 'Cheese pastry', 30],
+    [102, 4, 'White cheese 500 g', 120],
+    [102, 4, 'Olives 400 g', 95],
+    [103, 5, 'Apples 1 kg', 40],
+    [103, 5, 'Oranges 1 kg', 45],
+  ];
+  // Enough drinks for more than one page of a group.
+  const drinks = Array.from(
+    { length: 24 },
+    (_, i): [number, number, string, number] => [
+      102,
+      3,
+      `Drink no. ${i + 1}`,
+      20 + i,
+    ],
+  );
+  return [...named, ...drinks].map(([storeID, groupID, name, price], i) => ({
+    id: 1000 + i,
+    storeID,
+    groupID,
+    name,
+    price,
+    description: '',
+    img: '',
+  }));
+}
+
+const seedAnnouncements = (): DemoAnnouncement[] => [
+  announcement(1, 1, 'Lost cat', 'A grey cat near the park, answers to Duman.'),
+  announcement(
+    2,
+    1,
+    'Bread for free',
+    'Leftover bread at 21:00 at Kaya Fırını.',
+  ),
+  announcement(3, 2, 'Simit fresh now', 'Warm simit until noon.'),
+];
+
+function announcement(
+  id: number,
+  userID: number,
+  title: string,
+  textContent: string,
+): DemoAnnouncement {
+  return {
+    id,
+    userID,
+    title,
+    textContent,
+    lat: 41.0589,
+    lon: 28.9843,
+    distance: 1,
+    likes: 0,
+    date: '2026-12-20T09:00:00',
+  };
+}
+
+const seedComments = (): DemoStoreComment[] => [
+  {
+    id: 1,
+    storeID: 101,
+    userID: 2,
+    userName: 'Ayşe Kaya',
+    commentText: 'The rye bread is the best in Şişli.',
+    date: '2026-12-18T08:30:00',
+  },
+  {
+    id: 2,
+    storeID: 101,
+    userID: 4,
+    userName: 'Elif Şahin',
+    commentText: 'Friendly and quick.',
+    date: '2026-12-19T17:10:00',
+  },
+];
+
+const seedOffers = () => [
+  {
+    id: 1,
+    storeID: 101,
+    title: 'Two simit for one',
+    description: 'Every morning until 10:00.',
+    discount: 50,
+    expiresAt: '2027-01-31',
+  },
+  {
+    id: 2,
+    storeID: 105,
+    title: '10 % off baklava',
+    description: 'On orders over 200 TL.',
+    discount: 10,
+    expiresAt: '2027-02-14',
+  },
+];
+
+const seedCards = () =>
+  new Map([
+    [
+      1,
+      [
+        { cardID: 1, cardName: 'Personal', cardNumber: '552879******1234' },
+        { cardID: 2, cardName: 'Work', cardNumber: '454360******9876' },
+      ],
+    ],
+  ]);
+
+export function createDemoData() {
+  return {
+    users: seedUsers(),
+    stores: seedStores(),
+    categories: seedCategories(),
+    subCategories: seedSubCategories(),
+    productGroups: seedProductGroups(),
+    products: seedProducts(),
+    announcements: seedAnnouncements(),
+    comments: seedComments(),
+    offers: seedOffers(),
+    cards: seedCards(),
+    /** Codes sent for a password reset, by phone number. */
+    resetCodes: new Map<string, string>(),
+    pendingSignUps: new Map<string, PendingSignUp>(),
+    /** Orders waiting for their payment, by payment key. */
+    payments: new Map<string, { orderID: number; userID: number }>(),
+    pictures: new Map<string, DemoPicture>(),
+    nextId: 5000,
+  };
+}

@@ -1,0 +1,129 @@
+import express, {
+  type Request,
+  type RequestHandler,
+  type Router,
+} from 'express';
+import { httpError, text, wholeNumber } from './requests';
+
+/**
+ * Failures the demo server stages on request, so that each failure class of the app's HTTP
+ * client can be driven:
+ * - "delay" (11 s, past the client's 10 s time-out) or "delay=<ms>": the answer comes that late;
+ * - "drop": the connection is cut without an answer;
+ * - "error=<status>": HTTP <status> with the error body {status, message};
+ * - "html=<status>": HTTP <status> with an HTML page, an error of no class the client knows.
+ * One request asks for one with the header X-Demo-Fault. POST /api/demo/faults with
+ * {fault, path?, times?} stages one for the next `times` (1) requests to `path` (any path when
+ * absent; paths as under /api, such as "/offer"); GET lists what is staged, DELETE clears it.
+ */
+type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'error' | 'html'; status: number };
+
+interface StagedFault {
+  fault: string;
+  path: string | null;
+  times: number;
+}
+
+const DELAY_PAST_TIME_OUT_MS = 11_000;
+
+function parseFault(description: string): Fault {
+  const [kind, argument] = description.trim().split('=');
+  const number = Number(argument);
+  if (kind === 'delay' && argument === undefined) {
+    return { kind, ms: DELAY_PAST_TIME_OUT_MS };
+  }
+  if (kind === 'delay' && Number.isFinite(number) && number >= 0) {
+    return { kind, ms: number };
+  }
+  if (kind === 'drop' && argument === undefined) {
+    return { kind };
+  }
+  const isErrorStatus =
+    Number.isInteger(number) && number >= 400 && number <= 599;
+  if ((kind === 'error' || kind === 'html') && isErrorStatus) {
+    return { kind, status: number };
+  }
+  throw httpError(
+    400,
+    `Unknown fault "${description}": use delay, delay=<ms>, drop, error=<400-599> or html=<400-599>`,
+  );
+}
+
+export function createFaults(): { control: Router; stage: RequestHandler } {
+  const staged: StagedFault[] = [];
+
+  const control = express.Router();
+  control.get('/demo/faults', (_request, response) => {
+    response.json(staged);
+  });
+  control.post('/demo/faults', (request, response) => {
+    const fault = text(request, 'fault');
+    parseFault(fault);
+    const entry: StagedFault = {
+      fault,
+      path: request.body.path === undefined ? null : text(request, 'path'),
+      times:
+        request.body.times === undefined ? 1 : wholeNumber(request, 'times'),
+    };
+    if (entry.times < 1) {
+      throw httpError(400, 'times must be at least 1');
+    }
+    staged.push(entry);
+    response.status(201).json(entry);
+  });
+  control.delete('/demo/faults', (_request, response) => {
+    staged.length = 0;
+    response.status(204).end();
+  });
+
+  // Takes the request's own fault first, else the first staged one for its path.
+  const faultFor = (request: Request): Fault | null => {
+    const asked = request.get('x-demo-fault');
+    if (asked !== undefined) {
+      return parseFault(asked);
+    }
+    const index = staged.findIndex(
+      entry => entry.path === null || entry.path === request.path,
+    );
+    if (index < 0) {
+      return null;
+    }
+    const entry = staged[index];
+    entry.times -= 1;
+    if (entry.times === 0) {
+      staged.splice(index, 1);
+    }
+    return parseFault(entry.fault);
+  };
+
+  const stage: RequestHandler = (request, response, next) => {
+    const fault = faultFor(request);
+    switch (fault?.kind) {
+      case undefined:
+        next();
+        return;
+      case 'delay':
+        setTimeout(next, fault.ms);
+        return;
+      case 'drop':
+        request.socket.destroy();
+        return;
+      case 'error':
+        response
+          .status(fault.status)
+          .json({ status: fault.status, message: 'A staged failure' });
+        return;
+      case 'html':
+        response
+          .status(fault.status)
+          .type('html')
+          .send('<!doctype html><title>Error</title><h1>A staged failure</h1>');
+        return;
+    }
+  };
+
+  return { control, stage };
+}

@@ -1,0 +1,50 @@
+import { randomUUID } from 'node:crypto';
+import express, { type Router } from 'express';
+import type { DemoData } from '../data';
+import { httpError, signedInUser, text, wholeNumbers } from '../requests';
+
+/** Payment methods the payment pages take: 3 a card, 4 BKM Express. */
+const ONLINE_PAYMENTS = [3, 4];
+
+/** Saved cards, placing an order for online payment, its payment check and the store approval. */
+export function paymentRoutes(data: DemoData): Router {
+  const routes = express.Router();
+
+  routes.post('/payment/ListOfCard', (request, response) => {
+    response.json(data.cards.get(signedInUser(data, request).id) ?? []);
+  });
+
+  // The answer is bare text: the payment key, or a text with "error" in it.
+  routes.post('/Order/SetOrder', (request, response) => {
+    const user = signedInUser(data, request);
+    const order: Record<string, unknown> = request.body ?? {};
+    if (!ONLINE_PAYMENTS.includes(Number(order.payment))) {
+      response.type('text/plain').send('Error: choose a card or BKM Express');
+      return;
+    }
+    const paymentKey = randomUUID();
+    data.payments.set(paymentKey, { orderID: data.nextId++, userID: user.id });
+    response.type('text/plain').send(paymentKey);
+  });
+
+  // The demo's payment pages accept every payment.
+  routes.post('/payment/CheckPayment', (request, response) => {
+    const payment = data.payments.get(text(request, 'paymentKey'));
+    response.json({
+      successfull: payment !== undefined,
+      orderID: payment?.orderID ?? 0,
+    });
+  });
+
+  routes.post('/Order/ApproveStore', (request, response) => {
+    const unknown = wholeNumbers(request, 'StoreID').filter(
+      id => !data.stores.some(store => store.id === id),
+    );
+    if (unknown.length > 0) {
+      throw httpError(400, `Unknown stores: ${unknown.join(', ')}`);
+    }
+    response.json({ status: true });
+  });
+
+  return routes;
+}

@@ -1,0 +1,123 @@
+import express, { type Router } from 'express';
+import type { DemoData, DemoUser } from '../data';
+import {
+  file,
+  httpError,
+  signedInUser,
+  text,
+  userOfKey,
+  wholeNumber,
+} from '../requests';
+
+/** The signed-in user's profile, followers and picture, and any user's public profile. */
+export function profileRoutes(data: DemoData): Router {
+  const routes = express.Router();
+  const person = ({ id, fullName, userIMG, bio }: DemoUser) => ({
+    id,
+    fullName,
+    userIMG,
+    bio,
+  });
+  const followersOf = (user: DemoUser) =>
+    data.users.filter(other => other.following.includes(user.id));
+  const followedBy = (user: DemoUser) =>
+    data.users.filter(other => user.following.includes(other.id));
+  // The own records name their user by the session key in the query.
+  const userOfQuery = (request: express.Request) =>
+    userOfKey(data, text(request, 'UserID', 'query'));
+
+  routes.post('/profile/GetUserID', (request, response) => {
+    response.json(signedInUser(data, request).id);
+  });
+
+  routes.get('/profile', (request, response) => {
+    const user = userOfQuery(request);
+    response.json({
+      id: user.id,
+      fullName: user.fullName,
+      email: user.email,
+      mobile: user.mobile,
+      bio: user.bio,
+      address: user.address,
+      userIMG: user.userIMG,
+      follower: followersOf(user).length,
+      following: user.following.length,
+    });
+  });
+
+  routes.get('/profile/follower', (request, response) => {
+    response.json(followersOf(userOfQuery(request)).map(person));
+  });
+
+  routes.get('/profile/following', (request, response) => {
+    response.json(followedBy(userOfQuery(request)).map(person));
+  });
+
+  routes.get('/profile/announcement', (request, response) => {
+    const viewer = userOfKey(data, text(request, 'UserKey', 'query'));
+    const id = wholeNumber(request, 'UserID', 'query');
+    const user = data.users.find(candidate => candidate.id === id);
+    if (!user) {
+      throw httpError(404, 'No such user');
+    }
+    response.json({
+      ...person(user),
+      follower: followersOf(user).length,
+      following: user.following.length,
+      status: friendship(viewer, user),
+      allAnnouncement: data.announcements.filter(
+        item => item.userID === user.id,
+      ),
+    });
+  });
+
+  routes.post('/profile', (request, response) => {
+    const user = userOfKey(data, text(request, 'UserID'));
+    user.email = text(request, 'Email');
+    user.bio = text(request, 'Bio');
+    user.fullName = text(request, 'FullName');
+    response.json({ status: true });
+  });
+
+  routes.post('/profile/img', (request, response) => {
+    const user = userOfKey(data, text(request, 'UserID'));
+    const picture = file(request, 'files');
+    if (!picture.type.startsWith('image/')) {
+      throw httpError(400, 'files must be a picture');
+    }
+    const name = `${user.id}-${data.nextId++}`;
+    data.pictures.set(name, { type: picture.type, bytes: picture.bytes });
+    user.userIMG = `${request.protocol}://${request.get(
+      'host',
+    )}/api/profile/img/${name}`;
+    response.json({ status: true, img: user.userIMG });
+  });
+
+  routes.get('/profile/img/:name', (request, response) => {
+    const picture = data.pictures.get(request.params.name);
+    if (!picture) {
+      throw httpError(404, 'No such picture');
+    }
+    response.type(picture.type).send(picture.bytes);
+  });
+
+  routes.post('/profile/ChangePassword', (request, response) => {
+    const user = signedInUser(data, request);
+    const password = text(request, 'Password');
+    if (password === '' || password !== text(request, 'RePassword')) {
+      throw httpError(400, 'The passwords are empty or differ');
+    }
+    user.password = password;
+    response.json({ status: true });
+  });
+
+  return routes;
+}
+
+/** 3: the user asked to be the viewer's friend, unanswered; 1: the viewer follows the user; else 0. */
+function friendship(viewer: DemoUser, user: DemoUser): number {
+  if (viewer.following.includes(user.id)) {
+    return 1;
+  }
+  return user.following.includes(viewer.id) ? 3 : 0;
+}

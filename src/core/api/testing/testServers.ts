@@ -1,0 +1,45 @@
+import { startDemoServer } from '../../../../demo-server/src/server';
+import { StateContainer } from '../../state/StateContainer';
+import { clearUserData } from '../../state/UserDataActions';
+import { setCurrentLocale } from '../../translation/Localization';
+import { ApiClient } from '../ApiClient';
+import { RecordingServer } from './recordingServer';
+
+/**
+ * Points the client at the test file's server before each test, and starts each test as the
+ * app starts: no default headers, nobody signed in, English.
+ */
+function pointClientAt(origin: () => string): void {
+  beforeEach(() => {
+    jest.replaceProperty(ApiClient, 'BASE_URL', `${origin()}/api`);
+    for (const name of Object.keys(ApiClient.headers)) {
+      delete ApiClient.headers[name];
+    }
+    StateContainer.dispatch(clearUserData());
+    setCurrentLocale('en');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** A recording server for the test file, reset before each test. */
+export function setUpRecordingServer(): RecordingServer {
+  const server = new RecordingServer();
+  beforeAll(() => server.start());
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+  pointClientAt(() => server.url);
+  return server;
+}
+
+/** The demo server, with its seeded data, for the test file. */
+export function setUpDemoServer(): void {
+  let demo: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => demo.close());
+  pointClientAt(() => demo.url);
+}

@@ -1,0 +1,518 @@
+/** @jest-environment ./jest.local-https-env.js */
+import { fakeAlerts } from '../../platform/testing/fakeAlert';
+import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
+import type { ApiResponse } from '../api/ApiClient';
+import {
+  advanceUntil,
+  installFakeClock,
+  track,
+} from '../api/testing/fakeClock';
+import type { RecordedRequest } from '../api/testing/recordingServer';
+import { setUpRecordingServer } from '../api/testing/testServers';
+import { RESET_STATE } from '../state/resetState';
+import { StateContainer } from '../state/StateContainer';
+import { ApiServices } from './ApiServices';
+import {
+  getStoreProductsWithPage,
+  getStoreProductsWithSearch,
+} from './storeService';
+import {
+  $getMyAnnouncement,
+  $getUserProfile,
+  getUserProfile,
+} from './profileService';
+
+const server = setUpRecordingServer();
+
+const KEY = 'session-key';
+const picture = {
+  uri: 'file:///photos/me.jpg',
+  type: 'image/jpeg',
+  name: 'me.jpg',
+  size: 42,
+};
+const body = { status: true, allAnnouncement: [{ id: 5 }] };
+
+beforeEach(() => {
+  server.reply = () => ({ body });
+  StateContainer.dispatch({ type: RESET_STATE });
+});
+
+/** Method, path, query and body (parsed JSON, the multipart parts, or null) of a request. */
+interface WireShape {
+  method: string;
+  path: string;
+  query: Array<[string, string]>;
+  body: unknown;
+}
+
+const shapeOf = (request: RecordedRequest): WireShape => ({
+  method: request.method,
+  path: request.path,
+  query: request.query,
+  body: request.parts ?? (request.body ? JSON.parse(request.body) : null),
+});
+
+const { auth, profile, store, announce, offers, payment, homePage } =
+  ApiServices;
+
+type Returns = 'body' | 'answer' | 'record with data' | 'allAnnouncement';
+
+const GET = (path: string, query: Array<[string, string]> = []): WireShape => ({
+  method: 'GET',
+  path: `/api${path}`,
+  query,
+  body: null,
+});
+const POST = (path: string, sent: unknown = null): WireShape => ({
+  method: 'POST',
+  path: `/api${path}`,
+  query: [],
+  body: sent,
+});
+const part = (name: string, value: string) => ({ name, value });
+
+test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
+  [
+    'auth.loginViaPhone',
+    () => auth.loginViaPhone('905551112233', 'secret'),
+    POST('/auth/login1', { MobileNumber: '905551112233', Password: 'secret' }),
+    'body',
+  ],
+  [
+    'auth.checkToken',
+    () => auth.checkToken(KEY),
+    POST('/auth/chk1', { Key: KEY }),
+    'body',
+  ],
+  [
+    'auth.forgetPassword.request',
+    () => auth.forgetPassword.request('905551112233'),
+    POST('/auth/ForgotPassword', { MobileNumber: '905551112233' }),
+    'body',
+  ],
+  [
+    'auth.forgetPassword.checkCode',
+    () => auth.forgetPassword.checkCode('905551112233', '1234'),
+    POST('/auth/CheckCode', { MobileNumber: '905551112233', Code: '1234' }),
+    'body',
+  ],
+  [
+    'auth.firstStep.Google',
+    () => auth.firstStep.Google('google-7'),
+    POST('/reg/FirstStep', {
+      ThirdPartyName: 'Google',
+      ThirdPartyToken: 'google-7',
+    }),
+    'body',
+  ],
+  [
+    'auth.signUp.Register with only token and number',
+    () =>
+      auth.signUp.Register({
+        ThirdPartyToken: '905551112233',
+        MobileNumber: '905551112233',
+      }),
+    POST('/reg/SignUp', {
+      ThirdPartyName: 'Register',
+      ThirdPartyToken: '905551112233',
+      Email: '',
+      FullName: '',
+      MobileNumber: '905551112233',
+      Password: '',
+    }),
+    'body',
+  ],
+  [
+    'auth.signUp.Google',
+    () =>
+      auth.signUp.Google({
+        ThirdPartyToken: 'google-7',
+        Email: 'ada@example.com',
+        FullName: 'Ada',
+        MobileNumber: '905551112233',
+      }),
+    POST('/reg/SignUp', {
+      ThirdPartyName: 'Google',
+      ThirdPartyToken: 'google-7',
+      Email: 'ada@example.com',
+      FullName: 'Ada',
+      MobileNumber: '905551112233',
+      Password: '',
+    }),
+    'body',
+  ],
+  [
+    'auth.mobileVerification.Register',
+    () => auth.mobileVerification.Register('905551112233', '1234'),
+    POST('/reg/MobileVerification', {
+      ThirdPartyName: 'Register',
+      ThirdPartyToken: '905551112233',
+      Code: '1234',
+    }),
+    'body',
+  ],
+  [
+    'profile.$getMyProfile',
+    () => profile.$getMyProfile(KEY),
+    GET('/profile', [['UserID', KEY]]),
+    'body',
+  ],
+  [
+    'profile.$getMyFollowers',
+    () => profile.$getMyFollowers(KEY),
+    GET('/profile/follower', [['UserID', KEY]]),
+    'body',
+  ],
+  [
+    'profile.$getMyFollowings',
+    () => profile.$getMyFollowings(KEY),
+    GET('/profile/following', [['UserID', KEY]]),
+    'body',
+  ],
+  [
+    '$getMyAnnouncement with the own id 15',
+    () => $getMyAnnouncement(KEY, 15),
+    GET('/profile/announcement', [
+      ['UserID', '15'],
+      ['UserKey', KEY],
+    ]),
+    'allAnnouncement',
+  ],
+  [
+    'profile.updateMyProfile',
+    () => profile.updateMyProfile(KEY, 'ada@example.com', 'Ada', 'Hello'),
+    POST('/profile', [
+      part('Email', 'ada@example.com'),
+      part('Bio', 'Hello'),
+      part('FullName', 'Ada'),
+      part('UserID', KEY),
+    ]),
+    'answer',
+  ],
+  [
+    'profile.setMyProfilePictureService',
+    () => profile.setMyProfilePictureService(KEY, picture),
+    POST('/profile/img', [
+      {
+        name: 'files',
+        value: picture.uri,
+        fileName: 'me.jpg',
+        type: 'image/jpeg',
+      },
+      part('UserID', KEY),
+    ]),
+    'answer',
+  ],
+  [
+    'profile.changePassword',
+    () => profile.changePassword('n3w', 'n3w'),
+    POST('/profile/ChangePassword', { Password: 'n3w', RePassword: 'n3w' }),
+    'answer',
+  ],
+  [
+    'getUserProfile with an id holding "&"',
+    () => getUserProfile('4&UserKey=x', KEY),
+    GET('/profile/announcement', [
+      ['UserID', '4&UserKey=x'],
+      ['UserKey', KEY],
+    ]),
+    'answer',
+  ],
+  [
+    '$getUserProfile',
+    () => $getUserProfile(4, KEY),
+    GET('/profile/announcement', [
+      ['UserID', '4'],
+      ['UserKey', KEY],
+    ]),
+    'body',
+  ],
+  [
+    'store.responseService.getStoreComments',
+    () => store.responseService.getStoreComments(12),
+    POST('/store/GetStoreComment', { StoreID: 12 }),
+    'answer',
+  ],
+  [
+    'store.responseService.getStoreProducts',
+    () => store.responseService.getStoreProducts(12),
+    GET('/product', [['StoreID', '12']]),
+    'answer',
+  ],
+  [
+    'store.postComment',
+    () => store.postComment({ StoreID: 12, CommentText: 'Fresh bread' }),
+    POST('/store/SendStoreComment', {
+      StoreID: 12,
+      CommentText: 'Fresh bread',
+    }),
+    'body',
+  ],
+  [
+    'getStoreProductsWithPage',
+    () => getStoreProductsWithPage(12, 3, 2),
+    POST('/product/GetSpecificGroupID', { GroupID: 3, Page: 2, StoreID: 12 }),
+    'answer',
+  ],
+  [
+    'getStoreProductsWithSearch with "&" and "#" in the text',
+    () => getStoreProductsWithSearch(12, 'salt & pepper #1'),
+    GET('/product', [
+      ['StoreID', '12'],
+      ['Search', 'salt & pepper #1'],
+    ]),
+    'answer',
+  ],
+  [
+    'offers.responseService.getOffers',
+    () => offers.responseService.getOffers(),
+    GET('/offer'),
+    'answer',
+  ],
+  [
+    'announce.searchPeople',
+    () => announce.searchPeople('ali'),
+    POST('/announce/searchpeople', { Query: 'ali' }),
+    'body',
+  ],
+  [
+    'payment.getCards',
+    () => payment.getCards(),
+    POST('/payment/ListOfCard'),
+    'body',
+  ],
+  [
+    'payment.responseService.getCards',
+    () => payment.responseService.getCards(),
+    POST('/payment/ListOfCard'),
+    'answer',
+  ],
+  [
+    'payment.orderOnlinePayment with members it does not know',
+    () =>
+      payment.orderOnlinePayment({
+        payment: 3,
+        onlinePayment: { insertedCardID: 9 },
+        addressID: 2,
+        anythingElse: ['kept'],
+      }),
+    POST('/Order/SetOrder', {
+      payment: 3,
+      onlinePayment: { insertedCardID: 9 },
+      addressID: 2,
+      anythingElse: ['kept'],
+    }),
+    'body',
+  ],
+  [
+    'payment.checkPayment',
+    () => payment.checkPayment('pay-key'),
+    POST('/payment/CheckPayment', { paymentKey: 'pay-key' }),
+    'answer',
+  ],
+  [
+    'payment.isStoresApproved with the stores 12 and 40',
+    () => payment.isStoresApproved([12, '40']),
+    POST('/Order/ApproveStore', { StoreID: [12, 40] }),
+    'body',
+  ],
+  [
+    'homePage.cacheService.cachedGetCategories',
+    () => homePage.cacheService.cachedGetCategories(),
+    GET('/cat'),
+    'record with data',
+  ],
+  [
+    'homePage.cacheService.cachedGetSubCategories',
+    () => homePage.cacheService.cachedGetSubCategories(7),
+    GET('/subcat/7'),
+    'record with data',
+  ],
+])(
+  '%s: the request on the wire and what it returns',
+  async (_name, call, request, returns) => {
+    const result = await call();
+
+    expect(server.requests.map(shapeOf)).toEqual([request]);
+    const expected = {
+      body,
+      answer: expect.objectContaining({ status: 200, data: body }),
+      'record with data': { data: body },
+      allAnnouncement: body.allAnnouncement,
+    }[returns];
+    expect(result).toEqual(expected);
+  },
+);
+
+describe('the user id', () => {
+  test.each([
+    ['the number 1234', 1234, '1234'],
+    ['a text', 'u-77', 'u-77'],
+    ['the empty text', '', ''],
+  ])('an answer of %s gives the text %j', async (_situation, id, text) => {
+    server.reply = () => ({ body: id, contentType: 'application/json' });
+
+    await expect(auth.getUserId()).resolves.toBe(text);
+  });
+
+  test('an answer of null fails', async () => {
+    server.reply = () => ({ body: null });
+
+    await expect(auth.getUserId()).rejects.toThrow();
+  });
+
+  test('is asked with the key just given to the authentication setter, though the session is still empty', async () => {
+    ApiServices.setHeaders.authentication('brand-new-key');
+
+    await auth.getUserId();
+
+    expect(server.requests[0].headers.userkey).toBe('brand-new-key');
+  });
+});
+
+describe('an error answer of no known kind', () => {
+  beforeEach(() => {
+    server.reply = () => ({
+      status: 500,
+      body: '<html>oops</html>',
+      contentType: 'text/html',
+    });
+  });
+
+  test('fails a function that returns the body, with neither an error body nor the transport mark', async () => {
+    const failure = await auth.loginViaPhone('905551112233', 'x').then(
+      () => null,
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toHaveProperty('status');
+    expect(failure).not.toHaveProperty('isAxiosError');
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  test('completes a function that returns the whole answer without a value', async () => {
+    await expect(offers.responseService.getOffers()).resolves.toBeUndefined();
+  });
+});
+
+describe('profile announcements', () => {
+  const pool = () =>
+    StateContainer.getState().announcementV2.profileAnnouncement;
+
+  test('getUserProfile adds the announcements to the pool and completes with the whole answer', async () => {
+    server.reply = () => ({
+      body: { allAnnouncement: [{ id: 1 }, { id: 2 }] },
+    });
+
+    const answer = await getUserProfile(4, KEY);
+    await getUserProfile(4, KEY);
+
+    expect((answer as ApiResponse).data).toEqual({
+      allAnnouncement: [{ id: 1 }, { id: 2 }],
+    });
+    expect(pool()).toEqual([{ id: 1 }, { id: 2 }, { id: 1 }, { id: 2 }]);
+  });
+
+  test('an empty list adds nothing and still returns the answer', async () => {
+    server.reply = () => ({ body: { allAnnouncement: [] } });
+
+    await expect(getUserProfile(4, KEY)).resolves.toMatchObject({
+      data: { allAnnouncement: [] },
+    });
+    expect(pool()).toEqual([]);
+  });
+
+  test.each([
+    ['an error answer', { status: 404, body: { status: 404 } }],
+    ['an answer of no known kind', { status: 500, body: 'down' }],
+  ])(
+    'after %s nothing is added and the call fails',
+    async (_situation, reply) => {
+      server.reply = () => reply;
+
+      await expect(getUserProfile(4, KEY)).rejects.toBeDefined();
+      expect(pool()).toEqual([]);
+    },
+  );
+});
+
+describe('the category cache on the device', () => {
+  const { cachedGetCategories, cachedGetSubCategories } = homePage.cacheService;
+
+  test('a kept empty list is the answer and nothing is sent', async () => {
+    fakeKeyValueStore.entries.set('TAGS_CACHE_KEY', '[]');
+
+    await expect(cachedGetCategories()).resolves.toEqual({ data: [] });
+    expect(server.requests).toEqual([]);
+  });
+
+  test('the first answer is kept under the category key and answers every later call', async () => {
+    server.reply = () => ({ body: [{ id: 70, name: 'Bread' }] });
+
+    const first = await cachedGetSubCategories(7);
+    server.reply = () => ({ body: [{ id: 71, name: 'changed' }] });
+    const second = await cachedGetSubCategories(7);
+
+    expect(server.requests).toHaveLength(1);
+    expect(first).toEqual({ data: [{ id: 70, name: 'Bread' }] });
+    expect(second).toEqual(first);
+    expect(
+      JSON.parse(
+        fakeKeyValueStore.entries.get('SUB_CAT_CACHE_KEY__CATEGORY_ID_7') ?? '',
+      ),
+    ).toEqual([{ id: 70, name: 'Bread' }]);
+  });
+
+  test('a failed request keeps nothing, so the next call asks again', async () => {
+    server.reply = () => ({ status: 500, body: { status: 500 } });
+
+    await expect(cachedGetCategories()).rejects.toEqual({ status: 500 });
+    expect(fakeKeyValueStore.entries.has('TAGS_CACHE_KEY')).toBe(false);
+
+    server.reply = () => ({ body: [{ id: 1 }] });
+    await expect(cachedGetCategories()).resolves.toEqual({ data: [{ id: 1 }] });
+  });
+
+  test('an entry that is not JSON is asked for again and replaced', async () => {
+    fakeKeyValueStore.entries.set('TAGS_CACHE_KEY', '[{"id":');
+    server.reply = () => ({ body: [{ id: 1 }] });
+
+    await expect(cachedGetCategories()).resolves.toEqual({ data: [{ id: 1 }] });
+    expect(fakeKeyValueStore.entries.get('TAGS_CACHE_KEY')).toBe('[{"id":1}]');
+  });
+});
+
+describe('after a send that timed out', () => {
+  beforeEach(() => {
+    installFakeClock();
+    server.reply = () => 'hang';
+  });
+
+  test.each<[string, number, () => Promise<unknown>]>([
+    ['a sign-up', 1, () => auth.signUp.Register({ MobileNumber: '90555' })],
+    ['a password-reset request', 1, () => auth.forgetPassword.request('90555')],
+    [
+      'a store comment',
+      1,
+      () => store.postComment({ StoreID: 1, CommentText: 'x' }),
+    ],
+    ['an order', 1, () => payment.orderOnlinePayment({ payment: 3 })],
+    [
+      'a profile picture',
+      1,
+      () => profile.setMyProfilePictureService(KEY, picture),
+    ],
+    ['a log-in', 3, () => auth.loginViaPhone('90555', 'x')],
+    ['the card list', 3, () => payment.getCards()],
+  ])('%s is sent %i time(s) in all', async (_name, sends, call) => {
+    const outcome = track(call());
+    await advanceUntil(() => outcome.settled);
+
+    expect(server.requests).toHaveLength(sends);
+    expect(fakeAlerts.shown.map(alert => alert.message)).toEqual([
+      'Check your network connection',
+    ]);
+  });
+});

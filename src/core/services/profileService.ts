@@ -1,0 +1,104 @@
+import type { FileRecord } from '../../platform/formFile.types';
+import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
+import { SET_PROFILE_ANNOUNCEMENT } from '../../social/state/announcementV2Reducer';
+import type { AnnouncementRecord, PersonRecord } from '../../social/types';
+import { ApiClient } from '../api/ApiClient';
+import { StateContainer } from '../state/StateContainer';
+import { answerBody, answered } from './answers';
+
+/** One user's profile as the signed-in user sees it; the screens read the other members. */
+export type UserProfileRecord = Record<string, unknown> & {
+  allAnnouncement: AnnouncementRecord[];
+};
+
+/** The stored picture's address. */
+export interface ProfilePictureAnswer {
+  img: string;
+}
+
+// The session key below is the signed-in user's; the client also sends it as `userkey`.
+
+/** Also hands the user's announcements to the pool that profile screens take them from. */
+export async function getUserProfile(
+  userId: string | number,
+  sessionKey: string,
+) {
+  const response = await answered(
+    ApiClient.get<UserProfileRecord>(
+      `/profile/announcement?UserID=${encodeURIComponent(
+        userId,
+      )}&UserKey=${encodeURIComponent(sessionKey)}`,
+    ),
+  );
+  StateContainer.dispatch({
+    type: SET_PROFILE_ANNOUNCEMENT,
+    payload: response.data.allAnnouncement,
+  });
+  return response;
+}
+
+export const $getUserProfile = (userId: string | number, sessionKey: string) =>
+  answerBody(getUserProfile(userId, sessionKey));
+
+export const UserProfileService = { getUserProfile, $getUserProfile };
+
+/** The own records are asked for with the session key as `UserID`. */
+const getOwn = <T>(path: string, sessionKey: string) =>
+  answerBody(ApiClient.get<T>(path, { UserID: sessionKey }, 'param'));
+
+export const $getMyProfile = (sessionKey: string) =>
+  getOwn<MyInfo>('/profile', sessionKey);
+
+export const $getMyFollowers = (sessionKey: string) =>
+  getOwn<PersonRecord[]>('/profile/follower', sessionKey);
+
+export const $getMyFollowings = (sessionKey: string) =>
+  getOwn<PersonRecord[]>('/profile/following', sessionKey);
+
+export async function $getMyAnnouncement(
+  sessionKey: string,
+  ownUserId: string | number,
+): Promise<AnnouncementRecord[]> {
+  return (await $getUserProfile(ownUserId, sessionKey)).allAnnouncement;
+}
+
+/** The form's parts go in this order: `Email`, `Bio`, `FullName`, `UserID`. */
+export const setMyProfileService = (
+  sessionKey: string,
+  email: string,
+  fullName: string,
+  bio: string,
+) =>
+  ApiClient.post(
+    '/profile',
+    { Email: email, Bio: bio, FullName: fullName, UserID: sessionKey },
+    'form',
+  );
+
+// "once": a timed-out upload may already be stored.
+export const setMyProfilePictureService = (
+  sessionKey: string,
+  file: FileRecord,
+) =>
+  ApiClient.post<ProfilePictureAnswer>(
+    '/profile/img',
+    { files: file, UserID: sessionKey },
+    'form-once',
+  );
+
+/** The user is the one whose key the `userkey` header carries. */
+export const changePassword = (password: string, repetition: string) =>
+  ApiClient.post('/profile/ChangePassword', {
+    Password: password,
+    RePassword: repetition,
+  });
+
+export const ProfileService = {
+  $getMyProfile,
+  $getMyFollowers,
+  $getMyFollowings,
+  $getMyAnnouncement,
+  updateMyProfile: setMyProfileService,
+  setMyProfilePictureService,
+  changePassword,
+};
