@@ -14,9 +14,9 @@ module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
-    // Tests read the settings at run time instead.
     plugins: isTest
-      ? []
+      ? // Tests read the settings at run time, and load screens used on first use with require.
+        ['@babel/plugin-transform-dynamic-import']
       : [['transform-inline-environment-variables', { include: settingNames }]],
   };
 };

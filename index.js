@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './src/core/AppRoot';
-import { name as appName } from './app.json';
+import { AppEntry } from './src/core/AppEntry';
 
-AppRegistry.registerComponent(appName, () => AppRoot);
+AppEntry();

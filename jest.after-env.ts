@@ -1,10 +1,11 @@
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
+import { fakeDevice } from './src/platform/testing/fakeDevice';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
+import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import {
   fakeKeyValueStore,
   fakeSecretStore,
 } from './src/platform/testing/fakeStorage';
-import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import { fakeWindowInsets } from './src/platform/testing/fakeWindowInsets';
 
 beforeEach(() => {
@@ -14,4 +15,5 @@ beforeEach(() => {
   fakeFiles.reset();
   fakeWindowInsets.startupBottom = 0;
   fakePermissionsPlatform.reset();
+  fakeDevice.reset();
 });

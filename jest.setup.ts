@@ -35,3 +35,15 @@ jest.mock('./src/platform/permissions', () =>
 jest.mock('./src/platform/webView', () =>
   jest.requireActual('./src/platform/testing/fakeWebView'),
 );
+jest.mock('./src/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('./src/platform/testing/fakeDevice')
+    .fakeDeviceInfo,
+}));
+jest.mock('./src/platform/splashScreen', () => ({
+  splashScreen: jest.requireActual('./src/platform/testing/fakeDevice')
+    .fakeSplashScreen,
+}));
+jest.mock('./src/platform/googleSignIn', () => ({
+  googleSignIn: jest.requireActual('./src/platform/testing/fakeDevice')
+    .fakeGoogleSignIn,
+}));

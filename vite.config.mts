@@ -108,7 +108,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [htmlAsText, imageSources()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      // react-native-web, with the app's text defaults applied to every text element
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: resolve(import.meta.dirname, 'web/reactNative.ts'),
+        },
+      ],
       extensions,
     },
     define: {

@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from '../src/core/AppRoot';
 import { name as appName } from '../app.json';
+import { AppEntry } from '../src/core/AppEntry';
 import './fonts.css';
 import './iconFonts';
 
-AppRegistry.registerComponent(appName, () => AppRoot);
+AppEntry();
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),
 });

@@ -5,6 +5,7 @@ import { multipartBodies } from './multipart';
 import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
+import { launchRoutes } from './routes/launch';
 import { offerRoutes } from './routes/offer';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
@@ -33,6 +34,7 @@ export function createApiRouter(): Router {
     announceRoutes,
     paymentRoutes,
     categoryRoutes,
+    launchRoutes,
   ]) {
     api.use(routes(data));
   }

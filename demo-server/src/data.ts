@@ -331,6 +331,10 @@ export function createDemoData() {
     /** Orders waiting for their payment, by payment key. */
     payments: new Map<string, { orderID: number; userID: number }>(),
     pictures: new Map<string, DemoPicture>(),
+    /** Unseen notifications, by user id: the demo account has three waiting. */
+    unseenNotifications: new Map([
+      [1, [{ id: 901 }, { id: 902 }, { id: 903 }]],
+    ]),
     nextId: 5000,
   };
 }

@@ -1,22 +1,82 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { Portal, PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SignalRProvider } from '../chat/SignalRProvider';
+import { googleSignIn } from '../platform/googleSignIn';
+import { installTextDefaults } from '../platform/textDefaults';
+import { config } from './config';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootNavigator } from './launch/RootNavigator';
+import { bootLanguage } from './languageBoot';
+import { StateContainer } from './state/StateContainer';
+import { AppTheme } from './theme/AppTheme';
+import { StyledTheme } from './theme/StyledTheme';
+import { LanguageProvider } from './translation/LanguageContext';
+import { ToastHost } from './ui/toast/ToastHost';
 
-export function AppRoot() {
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Velmora
-      </Text>
-    </View>
+installTextDefaults();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+function configureGoogleSignIn() {
+  googleSignIn.configure(
+    Platform.OS === 'ios'
+      ? {
+          webClientId: config.googleWebClientId,
+          iosClientId: config.googleIosClientId,
+        }
+      : { webClientId: config.googleWebClientId },
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-  },
-  title: { fontSize: 28, color: '#00C3FF' },
-});
+export interface AppRootProps {
+  /** Set by the platform when it starts the app in the background, without a window. */
+  isHeadless?: boolean;
+}
+
+function AppProviders() {
+  useEffect(() => {
+    installTextDefaults();
+    bootLanguage();
+    configureGoogleSignIn();
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <StoreProvider store={StateContainer}>
+        <LanguageProvider>
+          <PaperProvider theme={AppTheme}>
+            <NavigationContainer theme={navigationTheme}>
+              <ThemeProvider theme={StyledTheme}>
+                <SignalRProvider>
+                  <ActionSheetProvider>
+                    <SafeAreaProvider>
+                      <Portal.Host>
+                        <ToastHost limit={2} offset={30}>
+                          <RootNavigator />
+                        </ToastHost>
+                      </Portal.Host>
+                    </SafeAreaProvider>
+                  </ActionSheetProvider>
+                </SignalRProvider>
+              </ThemeProvider>
+            </NavigationContainer>
+          </PaperProvider>
+        </LanguageProvider>
+      </StoreProvider>
+    </ErrorBoundary>
+  );
+}
+
+/** The root component: nothing at all for a headless launch, else the providers and the navigator. */
+export function AppRoot({ isHeadless }: AppRootProps) {
+  return isHeadless ? null : <AppProviders />;
+}

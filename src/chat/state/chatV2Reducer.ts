@@ -17,3 +17,11 @@ export const ChatV2Reducer = resettableReducer<ChatV2State>({
   supportMessages: [],
   loading: false,
 });
+
+/** Unseen messages of personal and business rooms (support rooms do not count). */
+export function chatSeenSelector(chat: ChatV2State): number {
+  return [...chat.personalMessages, ...chat.businessMessages].reduce(
+    (sum, room) => sum + (room.unseenMessageCount ?? 0),
+    0,
+  );
+}

@@ -1,4 +1,5 @@
-import { resettableReducer } from '../../core/state/resetState';
+import type { Reducer, UnknownAction } from 'redux';
+import { payloadOf, RESET_STATE } from '../../core/state/resetState';
 import type { AnnouncementRecord, PersonRecord } from '../../social/types';
 
 export interface MyInfo {
@@ -22,7 +23,9 @@ export interface MyProfileV2State {
   myStores: { accepted: unknown[]; awaiting: unknown[] };
 }
 
-export const MyProfileV2Reducer = resettableReducer<MyProfileV2State>({
+export const UPDATE_MY_PROFILE_V2 = 'UPDATE_MY_PROFILE_V2';
+
+const initialMyProfile: MyProfileV2State = {
   myInfo: {
     address: '',
     bio: '',
@@ -39,4 +42,16 @@ export const MyProfileV2Reducer = resettableReducer<MyProfileV2State>({
   followingList: [],
   myAnnouncements: [],
   myStores: { accepted: [], awaiting: [] },
-});
+};
+
+export const MyProfileV2Reducer: Reducer<MyProfileV2State, UnknownAction> = (
+  state = initialMyProfile,
+  action,
+) => {
+  if (action.type === UPDATE_MY_PROFILE_V2) {
+    // The profile answer is merged field by field into the record held so far.
+    const { myInfo } = payloadOf<{ myInfo: Partial<MyInfo> }>(action);
+    return { ...state, myInfo: { ...state.myInfo, ...myInfo } };
+  }
+  return action.type === RESET_STATE ? initialMyProfile : state;
+};

@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigate } from '../core/navigation/navigationService';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { mainColor } from '../core/theme/colors';
+import { useLanguage } from '../core/translation/LanguageContext';
+import { splashScreen } from '../platform/splashScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
+
+/** The first-run screen; the intro slides and first permission requests come with the accounts screens. */
+export function IntroScreen({ navigation }: Props) {
+  const lang = useLanguage();
+  useEffect(() => {
+    splashScreen.hideWithFade().catch(() => {});
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {lang('Reachyourlocalstores')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigate.toMain(navigation)}
+      >
+        <Text style={styles.buttonLabel}>
+          {lang("Sounds great! Let's start")}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'white',
+  },
+  title: {
+    fontSize: 22,
+    fontFamily: 'BalooPaaji2-Bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 32,
+    height: 45,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: mainColor,
+  },
+  buttonLabel: { color: 'white', fontSize: 16, fontFamily: 'BalooPaaji2-Bold' },
+});

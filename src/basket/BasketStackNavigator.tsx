@@ -1,0 +1,29 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LegalPageScreen } from '../content/legal/LegalPageScreen';
+import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import type { BasketStackParamList } from '../core/navigation/routes';
+import { useAppSelector } from '../core/state/hooks';
+import { JumpToLoginScreen } from '../core/ui/JumpToLoginScreen';
+
+const Stack = createNativeStackNavigator<BasketStackParamList>();
+
+/** The basket tab: the checkout screens for a signed-in user, the log-in prompt for a guest. */
+export function BasketStackNavigator() {
+  const isLoggedIn = useAppSelector(state => state.userDataV2.isLoggedIn);
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      {isLoggedIn ? (
+        <>
+          <Stack.Screen name="Basket" component={PlaceholderScreen} />
+          <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
+          <Stack.Screen name="LegalPage" component={LegalPageScreen} />
+        </>
+      ) : (
+        <Stack.Screen name="JumpToLogin" component={JumpToLoginScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { name as appName } from '../../app.json';
+import { AppRoot } from './AppRoot';
+
+/** Runs once when the app's code loads: quiet the warning overlay, register the root component. */
+export function AppEntry(): void {
+  if (__DEV__) {
+    LogBox.ignoreLogs([
+      'Require cycle:',
+      'Possible Unhandled Promise Rejection',
+      'Setting a timer',
+    ]);
+  }
+  AppRegistry.registerComponent(appName, () => AppRoot);
+}

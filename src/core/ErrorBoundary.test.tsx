@@ -1,0 +1,52 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { describeError, ErrorBoundary } from './ErrorBoundary';
+
+function Failing(): React.ReactElement {
+  const error = Object.assign(new Error('boom'), {
+    code: 'E_BROKEN',
+  }) as Error & { self?: unknown };
+  error.self = error;
+  throw error;
+}
+
+test('a render failure below replaces everything with the error screen and its details', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <ErrorBoundary>
+      <Text>app content</Text>
+      <Failing />
+    </ErrorBoundary>,
+  );
+  expect(screen.queryByText('app content')).toBeNull();
+  expect(screen.getByText('Oops :(')).toBeOnTheScreen();
+  expect(screen.getByText('Please Restart the app.')).toBeOnTheScreen();
+  expect(screen.getByText(/"code": "E_BROKEN"/)).toBeOnTheScreen();
+  expect(screen.getByText(/Failing/)).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'an object that refers to itself',
+    () => {
+      const record: Record<string, unknown> = { name: 'a' };
+      record.self = record;
+      return record;
+    },
+    '{\n  "name": "a",\n  "self": "[cyclic]"\n}',
+  ],
+  [
+    'an object met twice',
+    () => {
+      const shared = { id: 1 };
+      return { first: shared, second: shared };
+    },
+    '{\n  "first": {\n    "id": 1\n  },\n  "second": "[cyclic]"\n}',
+  ],
+])(
+  'the error text of %s shows [cyclic] at the repeated reference',
+  (_case, make, text) => {
+    expect(describeError(make())).toBe(text);
+  },
+);

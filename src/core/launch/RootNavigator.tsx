@@ -1,0 +1,191 @@
+import React, {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
+import { BackHandler, Linking, Platform } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { IntroScreen } from '../../accounts/IntroScreen';
+import { AuthStackNavigator } from '../../accounts/AuthStackNavigator';
+import { CommentScreen } from '../../social/CommentScreen';
+import { PostScreen } from '../../social/PostScreen';
+import { splashScreen } from '../../platform/splashScreen';
+import { config } from '../config';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppDispatch } from '../state/hooks';
+import { LanguageContext } from '../translation/LanguageContext';
+import { ErrorRetryView } from '../ui/ErrorRetryView';
+import { runLaunchRoutine } from './launchRoutine';
+import { PleaseWaitScreen } from './PleaseWaitScreen';
+import { UpdateDialog } from './UpdateDialog';
+import {
+  gateModeFor,
+  VersionCheckService,
+  type GateMode,
+  type VersionRecord,
+} from './versionCheck';
+
+// Loaded on first use: the launch itself needs only the screens above.
+const MainTabNavigator = lazy(() =>
+  import('../navigation/MainTabNavigator').then(module => ({
+    default: module.MainTabNavigator,
+  })),
+);
+const ShowImageScreen = lazy(() =>
+  import('../ui/ShowImageScreen').then(module => ({
+    default: module.ShowImageScreen,
+  })),
+);
+const OtherPeopleProfileScreen = lazy(() =>
+  import('../../social/OtherPeopleProfileScreen').then(module => ({
+    default: module.OtherPeopleProfileScreen,
+  })),
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const hideSplash = () => {
+  splashScreen.hideWithFade().catch(() => {});
+};
+
+function openDownloadPage() {
+  const page = {
+    android: config.androidDownloadPage,
+    ios: config.iosDownloadPage,
+  }[Platform.OS as string];
+  if (page) {
+    Linking.openURL(page).catch(() => {});
+  }
+}
+
+/**
+ * The top of all navigation. The launch routine and the version gate run side by side; until
+ * both let the app open it shows the please-wait screen, the network-error screen or an update dialog.
+ */
+export function RootNavigator() {
+  useContext(LanguageContext); // render again on a language switch
+  const dispatch = useAppDispatch();
+  const [gateMode, setGateMode] = useState<GateMode>('');
+  const [versionRecord, setVersionRecord] = useState<VersionRecord>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [isFirstRun, setIsFirstRun] = useState(false);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
+  const [hasNetworkError, setHasNetworkError] = useState(false);
+
+  const launch = useCallback(() => {
+    runLaunchRoutine(dispatch, {
+      firstRunFound: () => setIsFirstRun(true),
+      loadingDone: () => setIsLoading(false),
+      keyCheckFailed: () => setHasNetworkError(true),
+    });
+  }, [dispatch]);
+
+  const runVersionGate = useCallback(async () => {
+    setHasNetworkError(false);
+    launch();
+    let record: VersionRecord | undefined;
+    try {
+      record = await VersionCheckService();
+    } catch {
+      record = undefined;
+    }
+    const mode = gateModeFor(record);
+    if (!mode) {
+      setHasNetworkError(true);
+      setIsLoading(false);
+      hideSplash();
+      return;
+    }
+    setVersionRecord(record);
+    if (mode === 'forceUpdate') {
+      setForceUpdateVisible(true);
+      hideSplash();
+    } else if (mode === 'update') {
+      setUpdateVisible(true);
+      hideSplash();
+    }
+    setGateMode(mode);
+  }, [launch]);
+
+  const goToApp = useCallback(() => {
+    setUpdateVisible(false);
+    setIsLoading(true);
+    setGateMode('nothing');
+    launch();
+  }, [launch]);
+
+  useEffect(() => {
+    runVersionGate();
+  }, [runVersionGate]);
+
+  if (gateMode === 'update') {
+    return (
+      <UpdateDialog
+        visible={updateVisible}
+        record={versionRecord}
+        onBack={goToApp}
+        buttons={[
+          { label: 'updatenow', onPress: openDownloadPage },
+          { label: 'gotoapp', onPress: goToApp },
+        ]}
+      />
+    );
+  }
+  if (gateMode === 'forceUpdate') {
+    return (
+      <UpdateDialog
+        visible={forceUpdateVisible}
+        record={versionRecord}
+        onBack={() => BackHandler.exitApp()}
+        buttons={[
+          { label: 'okletsdownloadnewversion', onPress: openDownloadPage },
+        ]}
+      />
+    );
+  }
+  if (gateMode === '') {
+    return hasNetworkError ? (
+      <ErrorRetryView
+        text="networkerrorpleasetryagain"
+        onPress={runVersionGate}
+      />
+    ) : (
+      <PleaseWaitScreen />
+    );
+  }
+
+  return (
+    <Suspense fallback={<PleaseWaitScreen />}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+      >
+        {isLoading ? (
+          <Stack.Screen name="LoadingScreen" component={PleaseWaitScreen} />
+        ) : (
+          <>
+            {isFirstRun && (
+              <Stack.Screen name="Intro" component={IntroScreen} />
+            )}
+            <Stack.Screen name="Main" component={MainTabNavigator} />
+            <Stack.Screen name="showImage" component={ShowImageScreen} />
+            <Stack.Screen name="post" component={PostScreen} />
+            <Stack.Screen name="comment" component={CommentScreen} />
+            <Stack.Screen
+              name="OtherPeopleProfile"
+              component={OtherPeopleProfileScreen}
+            />
+            <Stack.Screen
+              name="Auth"
+              component={AuthStackNavigator}
+              options={{ animation: 'slide_from_bottom' }}
+            />
+          </>
+        )}
+      </Stack.Navigator>
+    </Suspense>
+  );
+}

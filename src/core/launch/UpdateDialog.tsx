@@ -1,0 +1,162 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { flash } from '../../assets/images';
+import type { TranslationKey } from '../translation/Localization';
+import { mainBorderColor, mainColor } from '../theme/colors';
+import { useLanguage } from '../translation/LanguageContext';
+import type { VersionRecord } from './versionCheck';
+
+interface DialogButton {
+  label: TranslationKey;
+  onPress: () => void;
+}
+
+interface UpdateDialogProps {
+  visible: boolean;
+  record: VersionRecord | undefined;
+  buttons: DialogButton[];
+  /** The Android back button while the dialog is open. */
+  onBack: () => void;
+}
+
+/** The optional and the forced update dialog: picture, title, the lines of the answer, buttons. */
+export function UpdateDialog({
+  visible,
+  record,
+  buttons,
+  onBack,
+}: UpdateDialogProps) {
+  const lang = useLanguage();
+  const { width } = useWindowDimensions();
+  const [pictureLoading, setPictureLoading] = useState(true);
+  const lines = (record?.description ?? []).filter(item => item.content);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { width: width * 0.88 }]}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {record?.img ? (
+              <View style={styles.pictureArea}>
+                {pictureLoading && (
+                  <ActivityIndicator
+                    color={mainColor}
+                    size={35}
+                    style={StyleSheet.absoluteFill}
+                  />
+                )}
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: record.img }}
+                  resizeMode="cover"
+                  style={styles.picture}
+                  onLoadEnd={() => setPictureLoading(false)}
+                />
+              </View>
+            ) : (
+              <Image source={flash} resizeMode="contain" style={styles.flash} />
+            )}
+            {record?.title ? (
+              <Text numberOfLines={1} style={styles.title}>
+                {record.title}
+              </Text>
+            ) : null}
+            {lines.map((item, index) => (
+              <Text key={index} style={styles.line}>
+                {`${item.number !== undefined ? `${item.number} - ` : ''} ${
+                  item.content
+                }`}
+              </Text>
+            ))}
+            <View style={styles.buttons}>
+              {buttons.map(button => (
+                <Pressable
+                  key={button.label}
+                  accessibilityRole="button"
+                  onPress={button.onPress}
+                  style={styles.button}
+                >
+                  <Text
+                    adjustsFontSizeToFit
+                    numberOfLines={1}
+                    style={styles.buttonLabel}
+                  >
+                    {lang(button.label)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: {
+    maxHeight: '100%',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    borderWidth: 7,
+    borderColor: mainBorderColor,
+  },
+  content: { alignItems: 'center', padding: 16 },
+  pictureArea: { width: '85%', height: 150, justifyContent: 'center' },
+  picture: { width: '100%', height: 150, borderRadius: 15 },
+  flash: { width: 83, height: 82 },
+  title: {
+    marginTop: 12,
+    color: 'black',
+    fontSize: 17,
+    fontFamily: 'BalooPaaji2-Medium',
+  },
+  line: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    color: '#47525E',
+    fontSize: 13.33,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: 16,
+    gap: 10,
+  },
+  button: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+  },
+  buttonLabel: {
+    color: mainColor,
+    fontFamily: 'BalooPaaji2-Medium',
+    fontSize: 15,
+  },
+});

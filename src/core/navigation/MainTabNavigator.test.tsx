@@ -1,0 +1,77 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RootReducer, type RootState } from '../state/RootReducer';
+import { createAppStore } from '../state/StateContainer';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './routes';
+
+const initial = createAppStore().getState();
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function renderTabs(state: Partial<RootState>) {
+  const store = legacy_createStore(RootReducer, { ...initial, ...state });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={MainTabNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// The tab draws its icon twice (focused and not) to fade between them.
+const badgeOf = (tab: string) => {
+  const texts = within(screen.getByTestId(`tab-${tab}`)).queryAllByText(
+    /^\d+$/,
+  );
+  return texts.length ? texts[0].props.children : undefined;
+};
+
+test('a guest with nothing stored sees the five tabs without badges', async () => {
+  renderTabs({});
+  expect(await screen.findAllByTestId(/^tab-/)).toHaveLength(5);
+  expect(['home', 'shop', 'podcast', 'chat', 'profile'].map(badgeOf)).toEqual([
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
+});
+
+test('the basket, chat and profile tabs count units, unseen messages and unseen notifications', async () => {
+  const product = (counts: number[]) => ({
+    product: {},
+    details: Object.fromEntries(
+      counts.map((count, index) => [`v${index}`, { count }]),
+    ),
+  });
+  renderTabs({
+    orderV2: {
+      orderItems: {
+        1: {
+          store: {},
+          orderedProducts: { 10: product([2]), 11: product([1]) },
+        },
+      },
+    },
+    chatV2: {
+      personalMessages: [{ unseenMessageCount: 2 }],
+      businessMessages: [{ unseenMessageCount: 1 }],
+      supportMessages: [{ unseenMessageCount: 9 }],
+      loading: false,
+    },
+    notifySeen: Array.from({ length: 12 }, (_, index) => index),
+  });
+  await screen.findAllByTestId(/^tab-/);
+  expect(badgeOf('shop')).toBe(3);
+  expect(badgeOf('chat')).toBe(3);
+  expect(badgeOf('profile')).toBe(12);
+  expect(badgeOf('home')).toBeUndefined();
+});

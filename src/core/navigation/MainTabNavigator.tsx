@@ -1,0 +1,228 @@
+import React, { useContext, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Badge } from 'react-native-paper';
+import {
+  SafeAreaView,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type {
+  NavigationState,
+  PartialState,
+  Route,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { bottomTabIcons, type BottomTabIconName } from '../../assets/images';
+import { selectOrderCount } from '../../basket/state/orderV2Reducer';
+import { BasketStackNavigator } from '../../basket/BasketStackNavigator';
+import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
+import { ChatStackNavigator } from '../../chat/ChatStackNavigator';
+import { SignalRContext } from '../../chat/SignalRProvider';
+import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
+import { MyProfileStackNavigator } from '../../profile/MyProfileStackNavigator';
+import { PushNotificationHook } from '../../profile/PushNotificationHook';
+import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
+import { AnnounceStackNavigator } from '../../social/AnnounceStackNavigator';
+import { setGiftsInitialStateFromPersistentStorage } from '../../basket/state/giftProductListReducer';
+import { setOrdersInitialStateFromPersistentStorage } from '../../basket/state/orderV2Reducer';
+import { splashScreen } from '../../platform/splashScreen';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { FallbackImage } from '../ui/FallbackImage';
+import { paddingBottomScreen } from '../ui/paddingBottomScreen';
+import type { MainTabParamList, RootStackParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+const ignore = () => {};
+
+/** The name of the deepest focused route below `route`. */
+function deepestFocusedRouteName(
+  route: Route<string> & {
+    state?: NavigationState | PartialState<NavigationState>;
+  },
+): string {
+  let current: typeof route = route;
+  while (current.state && current.state.routes.length > 0) {
+    current = current.state.routes[current.state.index ?? 0] as typeof route;
+  }
+  return current.name;
+}
+
+function TabIcon({
+  focused,
+  icon,
+  badge,
+}: {
+  focused: boolean;
+  icon: BottomTabIconName;
+  badge: number;
+}) {
+  const { fill, out } = bottomTabIcons[icon];
+  return (
+    <View>
+      <FallbackImage
+        local
+        source={focused ? fill : out}
+        style={styles.icon}
+        tintColor="#fff"
+      />
+      {badge > 0 ? (
+        <Badge size={16} style={styles.badge}>
+          {badge}
+        </Badge>
+      ) : null}
+    </View>
+  );
+}
+
+const tabIcon = (icon: BottomTabIconName, badge = 0) => ({
+  tabBarButtonTestID: `tab-${icon}`,
+  tabBarIcon: ({ focused }: { focused: boolean }) => (
+    <TabIcon focused={focused} icon={icon} badge={badge} />
+  ),
+});
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
+
+/** The floating five-tab bar; starts the work of a signed-in session. */
+export function MainTabNavigator({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { userKey, userId } = useAppSelector(state => state.userDataV2);
+  const basketCount = useAppSelector(selectOrderCount);
+  const chatCount = useAppSelector(state => chatSeenSelector(state.chatV2));
+  const notificationCount = useAppSelector(state => state.notifySeen.length);
+  const { setInitialLoad } = useContext(SignalRContext);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [tabBarGap] = useState(() => (insets.bottom > 0 ? insets.bottom : 10));
+  const [tabBarBottom, setTabBarBottom] = useState(tabBarGap);
+  const [focusedRouteName, setFocusedRouteName] = useState<string>();
+
+  PushNotificationHook(userKey, navigation);
+
+  useEffect(() => {
+    splashScreen.hideWithFade().catch(ignore);
+  }, []);
+
+  useEffect(() => {
+    if (!userKey) {
+      return;
+    }
+    // Started one after the other, none waited for; each drops its own failure.
+    dispatch(getMyProfileV2(userKey, userId)).catch(ignore);
+    dispatch(setOrdersInitialStateFromPersistentStorage()).catch(ignore);
+    dispatch(setGiftsInitialStateFromPersistentStorage()).catch(ignore);
+    setInitialLoad(true);
+  }, [dispatch, setInitialLoad, userKey, userId]);
+
+  useEffect(() => {
+    setFocusedRouteName(deepestFocusedRouteName(route));
+  }, [route]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      setTabBarBottom(-tabBarGap),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setTabBarBottom(tabBarGap),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [tabBarGap]);
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={Platform.OS === 'ios' && focusedRouteName !== 'Find'}
+      keyboardVerticalOffset={-paddingBottomScreen()}
+      style={styles.fill}
+    >
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+        <StatusBar
+          backgroundColor="transparent"
+          barStyle="dark-content"
+          hidden={false}
+          translucent
+        />
+        <Tab.Navigator
+          initialRouteName="Home"
+          backBehavior="history"
+          screenOptions={{
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarHideOnKeyboard: true,
+            tabBarItemStyle: styles.tabItem,
+            tabBarStyle: [
+              styles.tabBar,
+              {
+                width: width * 0.95,
+                marginHorizontal: width * 0.025,
+                bottom: tabBarBottom,
+              },
+            ],
+          }}
+        >
+          <Tab.Screen
+            name="Home"
+            component={HomeStackNavigator}
+            options={tabIcon('home')}
+          />
+          <Tab.Screen
+            name="Cart"
+            component={BasketStackNavigator}
+            options={tabIcon('shop', basketCount)}
+          />
+          <Tab.Screen
+            name="Announce"
+            component={AnnounceStackNavigator}
+            options={tabIcon('podcast')}
+          />
+          <Tab.Screen
+            name="ChatStack"
+            component={ChatStackNavigator}
+            options={tabIcon('chat', chatCount)}
+          />
+          <Tab.Screen
+            name="MyProfile"
+            component={MyProfileStackNavigator}
+            options={tabIcon('profile', notificationCount)}
+          />
+        </Tab.Navigator>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: 'white' },
+  icon: { width: 30, height: 30 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    color: 'white',
+    fontWeight: 'bold',
+  },
+  tabItem: { backgroundColor: '#000', height: 65 },
+  tabBar: {
+    position: 'absolute',
+    height: 65,
+    borderRadius: 25,
+    overflow: 'hidden',
+    backgroundColor: '#121212',
+    borderTopWidth: 0,
+  },
+});

@@ -1,0 +1,124 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type {
+  ChatRoomParams,
+  MobileEntryParams,
+  MobileVerificationParams,
+  TrendDetailParams,
+} from './routes';
+
+/** The navigation object a screen was given (or looked up); the service keeps none of its own. */
+export type AppNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch'
+>;
+
+export const BACK_BEHAVIOR = {
+  DEFAULT: 'default',
+  ORIGINAL_PAGE: 'ORIGINAL_PAGE',
+} as const;
+export type BackBehavior = (typeof BACK_BEHAVIOR)[keyof typeof BACK_BEHAVIOR];
+
+/**
+ * Opens a screen of one of the tabs from anywhere: through `Main`, going back to it (rather than
+ * pushing a second one) when the caller lies above it in the root stack.
+ */
+function navigateInTab(
+  navigation: AppNavigation,
+  tab: string,
+  screen: string,
+  params?: object,
+) {
+  navigation.navigate(
+    'Main',
+    { screen: tab, params: { screen, params, initial: false } },
+    { pop: true },
+  );
+}
+
+export function navigateToOtherUsersProfileScreen(
+  navigation: AppNavigation,
+  id: number | string,
+) {
+  navigation.navigate('OtherPeopleProfile', { id });
+}
+
+export function navigateToMyProfile(navigation: AppNavigation) {
+  navigation.navigate(
+    'Main',
+    { screen: 'MyProfile', params: { screen: 'MyProfileMain' } },
+    { pop: true },
+  );
+}
+
+export function navigateToMyAnnouncements(navigation: AppNavigation) {
+  navigateInTab(navigation, 'MyProfile', 'MyAnnouncements');
+}
+
+export function showImage(navigation: AppNavigation, url: string) {
+  navigation.navigate('showImage', { url });
+}
+
+/** The chat list stays beneath the room, even when the chat tab has never been shown. */
+export function navigateToSpecificChatRoom(
+  navigation: AppNavigation,
+  roomId: number,
+  roomType: string,
+  backBehavior: BackBehavior = BACK_BEHAVIOR.DEFAULT,
+) {
+  const params: ChatRoomParams = {
+    roomType,
+    roomId,
+    numberOfGoBack: backBehavior === BACK_BEHAVIOR.ORIGINAL_PAGE ? 2 : 1,
+  };
+  navigateInTab(navigation, 'ChatStack', 'ChatRoom', params);
+}
+
+/** Opens the trend in the caller's own stack (home or profile), which both hold `TrendDetail`. */
+export function navigateToTrendDetails(
+  navigation: AppNavigation,
+  item: TrendDetailParams['item'],
+) {
+  navigation.navigate('TrendDetail', { item });
+}
+
+export const navigate = {
+  toMain(navigation: AppNavigation) {
+    navigation.dispatch(StackActions.replace('Main'));
+  },
+  toLogin(navigation: AppNavigation) {
+    navigation.navigate('Auth', { screen: 'Login' });
+  },
+  toSignUp(navigation: AppNavigation) {
+    navigation.navigate('Auth', { screen: 'SignUp' });
+  },
+  toMobileEntry(navigation: AppNavigation, params: MobileEntryParams) {
+    const { signInMethod, thirdPartyToken, name, email, password } = params;
+    navigation.navigate('Auth', {
+      screen: 'MobileEntry',
+      params: { signInMethod, thirdPartyToken, name, email, password },
+    });
+  },
+  toMobileVerification(
+    navigation: AppNavigation,
+    params: MobileVerificationParams,
+  ) {
+    const { thirdPartyToken, signInMethod } = params;
+    navigation.navigate('Auth', {
+      screen: 'MobileVerification',
+      params: { thirdPartyToken, signInMethod },
+    });
+  },
+  /** Back to the first screen of the caller's stack, then the details of the order just placed. */
+  toCurrentlyActiveOrderAndRest(navigation: AppNavigation) {
+    navigation.dispatch(StackActions.popToTop());
+    navigation.dispatch(CommonActions.navigate('OrderDetails'));
+  },
+  toStoreList(navigation: AppNavigation, categoryId = 0) {
+    navigation.navigate('SearchResult', { categoryId });
+  },
+};

@@ -1,0 +1,131 @@
+import React, { memo, useContext, useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApiClient } from '../api/ApiClient';
+import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
+import {
+  LanguageContext,
+  LanguageProvider,
+  useLanguage,
+} from './LanguageContext';
+import { currentLang, lang, setCurrentLocale } from './Localization';
+import { formatRelativeTime } from './relativeTime';
+import { switchLanguage } from './switchLanguage';
+
+const renders = { title: 0, tabs: 0 };
+
+const Title = memo(function TitleText() {
+  renders.title += 1;
+  const translate = useLanguage();
+  return <Text>{translate('updatenow')}</Text>;
+});
+
+// Caches its titles on the context value, as memoised tab titles do.
+const TabTitles = memo(function TabTitleList() {
+  renders.tabs += 1;
+  const context = useContext(LanguageContext);
+  const titles = useMemo(
+    () => [context.lang('chat'), context.lang('offers')],
+    [context],
+  );
+  return <Text>{titles.join(' | ')}</Text>;
+});
+
+function Switcher({ code }: { code: 'en' | 'tr' | 'fa' }) {
+  const { setLn } = useContext(LanguageContext);
+  return (
+    <Pressable onPress={() => switchLanguage(code, setLn!)}>
+      <Text>{`switch to ${code}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderApp() {
+  return render(
+    <LanguageProvider>
+      <Title />
+      <TabTitles />
+      <Switcher code="tr" />
+      <Switcher code="fa" />
+    </LanguageProvider>,
+  );
+}
+
+beforeEach(() => {
+  setCurrentLocale('en');
+  renders.title = 0;
+  renders.tabs = 0;
+});
+
+test('a switch re-renders the consumers in the new language; the same language again renders none', async () => {
+  renderApp();
+  expect(screen.getByText('Update Now')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('switch to tr'));
+  expect(screen.getByText('Hemen Güncelle')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`${lang('chat')} | ${lang('offers')}`),
+  ).toBeOnTheScreen();
+  const afterFirstSwitch = { ...renders };
+
+  fireEvent.press(screen.getByText('switch to tr'));
+  expect(renders).toEqual(afterFirstSwitch);
+  await act(async () => {});
+});
+
+test('the switch stores the choice and sets the locale, the relative times and the language header', async () => {
+  renderApp();
+  fireEvent.press(screen.getByText('switch to fa'));
+  await act(async () => {});
+
+  expect(fakeKeyValueStore.entries.get('Lang')).toBe('fa');
+  expect(currentLang()).toBe('fa');
+  expect(ApiClient.headers.language).toBe('fa');
+  expect(formatRelativeTime(Date.now() - 60_000)).toBe(
+    formatRelativeTime(Date.now() - 60_000, 'fa'),
+  );
+  expect(screen.getByText(lang('updatenow'))).toBeOnTheScreen();
+});
+
+test('the translate function stays the same across a switch while the context value changes', () => {
+  const values: unknown[] = [];
+  function Probe() {
+    values.push(useContext(LanguageContext));
+    return null;
+  }
+  render(
+    <LanguageProvider>
+      <Probe />
+      <Switcher code="tr" />
+    </LanguageProvider>,
+  );
+  fireEvent.press(screen.getByText('switch to tr'));
+  const [before, after] = [values[0], values[values.length - 1]] as Array<{
+    lang: unknown;
+  }>;
+  expect(after).not.toBe(before);
+  expect(after.lang).toBe(before.lang);
+});
+
+test('a failed write of the choice still switches the language', async () => {
+  fakeKeyValueStore.failure = new Error('disk full');
+  renderApp();
+  fireEvent.press(screen.getByText('switch to tr'));
+  await act(async () => {});
+  expect(screen.getByText('Hemen Güncelle')).toBeOnTheScreen();
+});
+
+test('the choice is stored and applied before setLn publishes it', () => {
+  const atPublish: unknown[] = [];
+  switchLanguage('tr', code =>
+    atPublish.push({
+      code,
+      stored: fakeKeyValueStore.entries.get('Lang'),
+      locale: currentLang(),
+      header: ApiClient.headers.language,
+    }),
+  );
+  expect(atPublish).toEqual([
+    { code: 'tr', stored: 'tr', locale: 'tr', header: 'tr' },
+  ]);
+});

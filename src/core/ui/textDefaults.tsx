@@ -1,0 +1,30 @@
+import React, { type ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// A plain style record: this module is also loaded while the web build maps react-native.
+const defaultTextStyle: TextStyle = { fontFamily: 'BalooPaaji2-Regular' };
+
+type TextLikeProps = {
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+};
+
+/**
+ * The app-wide text rule: the default font before the element's own style (so an element that
+ * names a font keeps it), and no system font scaling unless the element asks for it.
+ */
+export function withTextDefaults<P extends TextLikeProps>(
+  Component: ComponentType<P>,
+): ComponentType<P> {
+  function WithTextDefaults(props: P) {
+    return (
+      <Component
+        {...props}
+        allowFontScaling={props.allowFontScaling ?? false}
+        style={[defaultTextStyle, props.style]}
+      />
+    );
+  }
+  WithTextDefaults.displayName = Component.displayName ?? 'Text';
+  return WithTextDefaults;
+}
