@@ -37,9 +37,13 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath });
 }
 
-/** Milliseconds from navigation start until the tab bar showed, or undefined when it did not within timeoutMs. */
+/**
+ * Milliseconds from navigation start until the tab bar showed, or undefined when it did not within
+ * timeoutMs. The app shows its intro on a device's first run, so each run first opens the page once
+ * (for both apps alike), then empties the HTTP cache and measures the second, later-run load.
+ */
 async function timeOneLoad(browser, url, timeoutMs) {
-  // A fresh context per run: no HTTP cache, storage or service worker carried over.
+  // A fresh context per run: no HTTP cache, storage or service worker carried over from other runs.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -51,6 +55,9 @@ async function timeOneLoad(browser, url, timeoutMs) {
   const pageErrors = [];
   page.on('pageerror', error => pageErrors.push(error));
   try {
+    await page.goto(url, { waitUntil: 'networkidle' });
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Network.clearBrowserCache');
     await page.goto(url, { waitUntil: 'commit' });
     const shownAt = await page.waitForFunction(tabBarShownAt, TAB_COUNT, {
       polling: 'raf',
