@@ -22,6 +22,11 @@ module.exports = {
       },
     },
     {
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
       // Node-side code: the demo server, browser tests and build scripts.
       files: ['demo-server/**', 'e2e/**', 'scripts/**', '*.config.*'],
       env: { node: true },

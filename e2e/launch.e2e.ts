@@ -6,7 +6,10 @@ import { expect, screenshotPath, test as base } from './fixtures';
 // Each launch test stages the server's answers, so each gets a demo server of its own.
 const test = base.extend<{ demo: DemoServer }>({
   demo: async ({}, provide) => {
-    const demo = await startDemoServer({ port: 0, webRoot: resolve(__dirname, '../web-dist') });
+    const demo = await startDemoServer({
+      port: 0,
+      webRoot: resolve(__dirname, '../web-dist'),
+    });
     await provide(demo);
     await demo.close();
   },
@@ -20,9 +23,14 @@ async function control(page: Page, path: string, data: object) {
   expect(answer.ok()).toBe(true);
 }
 
-test('a first run shows the intro, which leads to the tab bar', async ({ page, pageErrors }) => {
+test('a first run shows the intro, which leads to the tab bar', async ({
+  page,
+  pageErrors,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Reach your local stores' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Reach your local stores' }),
+  ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch-intro') });
 
   await page.getByRole('button', { name: "Sounds great! Let's start" }).click();
@@ -50,8 +58,13 @@ test('a forced update leaves only the download button', async ({ page }) => {
   await page.screenshot({ path: screenshotPath('launch-force-update') });
 });
 
-test('a failed version check shows the network error, and its retry opens the app', async ({ page }) => {
-  await control(page, '/demo/faults', { fault: 'error=500', path: '/auth/CheckVersion' });
+test('a failed version check shows the network error, and its retry opens the app', async ({
+  page,
+}) => {
+  await control(page, '/demo/faults', {
+    fault: 'error=500',
+    path: '/auth/CheckVersion',
+  });
   const alerts: string[] = [];
   page.on('dialog', dialog => {
     alerts.push(dialog.message());
@@ -64,23 +77,34 @@ test('a failed version check shows the network error, and its retry opens the ap
 
   // This browser's first run: the app opens on the intro.
   await page.getByRole('button').click();
-  await expect(page.getByRole('heading', { name: 'Reach your local stores' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Reach your local stores' }),
+  ).toBeVisible();
 });
 
 test('a stored session reaches the tab bar signed in', async ({ page }) => {
   await page.goto('/'); // the first run marks this browser as known
-  await expect(page.getByRole('heading', { name: 'Reach your local stores' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Reach your local stores' }),
+  ).toBeVisible();
 
   const login = await page.request.post('/api/auth/login1', {
     data: { MobileNumber: '905551112233', Password: 'demo1234' },
   });
   const { userKey } = await login.json();
-  await page.evaluate(key => window.localStorage.setItem('velmora.secret.@key', key), userKey);
+  await page.evaluate(
+    key => window.localStorage.setItem('velmora.secret.@key', key),
+    userKey,
+  );
   await page.reload();
 
   await expect(tabs(page)).toHaveCount(5);
-  await expect(page.getByTestId('tab-profile').getByText('3').first()).toBeVisible();
+  await expect(
+    page.getByTestId('tab-profile').getByText('3').first(),
+  ).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByRole('heading', { name: 'MyProfileMain' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'MyProfileMain' }),
+  ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch-stored-session') });
 });
