@@ -164,6 +164,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
             tabBarShowLabel: false,
             tabBarHideOnKeyboard: true,
             tabBarItemStyle: styles.tabItem,
+            tabBarIconStyle: styles.tabIconArea,
             tabBarStyle: [
               styles.tabBar,
               {
@@ -217,6 +218,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   tabItem: { backgroundColor: '#000', height: 65 },
+  tabIconArea: { flex: 1 },
   tabBar: {
     position: 'absolute',
     height: 65,
