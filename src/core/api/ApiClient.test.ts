@@ -8,7 +8,10 @@ import { setCurrentLocale } from '../translation/Localization';
 import { ApiClient, type ApiRequestMode } from './ApiClient';
 import { setApiLanguageHeader, setApiUserKeyHeader } from './ApiHeaderSetters';
 import { advanceUntil, track, installFakeClock } from './testing/fakeClock';
-import type { RecordedRequest } from './testing/recordingServer';
+import {
+  RecordingServer,
+  type RecordedRequest,
+} from './testing/recordingServer';
 import { setUpRecordingServer } from './testing/testServers';
 
 const server = setUpRecordingServer();
@@ -318,14 +321,19 @@ describe('sends that get no answer', () => {
   });
 
   test('a "once" request whose connection could not be made is sent again', async () => {
-    server.cutNextConnections(1);
-    server.reply = () => ({ body: { status: true } });
+    // A server of its own, so the client has no open connection to it yet.
+    const fresh = new RecordingServer();
+    await fresh.start();
+    jest.replaceProperty(ApiClient, 'BASE_URL', `${fresh.url}/api`);
+    fresh.cutNextConnections(1);
+    fresh.reply = () => ({ body: { status: true } });
 
     const outcome = track(ApiClient.post('/reg/SignUp', { a: 1 }, 'json-once'));
     await advanceUntil(() => outcome.settled);
+    await fresh.close();
 
-    expect(server.cutConnections).toBe(1);
-    expect(server.requests).toHaveLength(1);
+    expect(fresh.cutConnections).toBe(1);
+    expect(fresh.requests).toHaveLength(1);
     expect(outcome.value?.data).toEqual({ status: true });
     expect(fakeAlerts.shown).toEqual([]);
   });

@@ -2,14 +2,20 @@
 export const installFakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
-/** Moves the fake clock on in small steps, letting network events in between, until `done`. */
+// Taken before any test fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Moves the fake clock on in steps of 100 ms until `done`. Each step also waits 5 ms of real
+ * time, so that on a busy machine a local connection is made well before a fake time-out.
+ */
 export async function advanceUntil(
   done: () => boolean,
   limitMs = 60_000,
 ): Promise<void> {
   for (let elapsed = 0; !done() && elapsed < limitMs; elapsed += 100) {
     await jest.advanceTimersByTimeAsync(100);
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve => realSetTimeout(resolve, 5));
   }
 }
 
