@@ -6,7 +6,9 @@ export async function makeLocalhostCertificate(): Promise<{
   cert: string;
 }> {
   const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
-    keySize: 2048,
+    // An elliptic-curve key is made at once; an RSA key can take seconds on a busy machine.
+    keyType: 'ec',
+    curve: 'P-256',
     algorithm: 'sha256',
     extensions: [
       {

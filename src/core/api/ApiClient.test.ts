@@ -7,7 +7,12 @@ import { updateUserData } from '../state/UserDataActions';
 import { setCurrentLocale } from '../translation/Localization';
 import { ApiClient, type ApiRequestMode } from './ApiClient';
 import { setApiLanguageHeader, setApiUserKeyHeader } from './ApiHeaderSetters';
-import { advanceUntil, track, installFakeClock } from './testing/fakeClock';
+import {
+  advanceFor,
+  advanceUntil,
+  installFakeClock,
+  track,
+} from './testing/fakeClock';
 import {
   RecordingServer,
   type RecordedRequest,
@@ -280,7 +285,7 @@ describe('sends that get no answer', () => {
 
       const outcome = track(ApiClient.get('/offer'));
       await advanceUntil(() => outcome.settled);
-      await jest.advanceTimersByTimeAsync(30_000);
+      await advanceFor(30_000);
 
       expect(server.requests).toHaveLength(2);
       expect(outcome.elapsedMs).toBeGreaterThanOrEqual(13_000);
@@ -310,7 +315,7 @@ describe('sends that get no answer', () => {
       ApiClient.post('/Order/SetOrder', { a: 1 }, 'json-once'),
     );
     await advanceUntil(() => outcome.settled);
-    await jest.advanceTimersByTimeAsync(30_000);
+    await advanceFor(30_000);
 
     expect(server.requests).toHaveLength(1);
     expect(outcome.elapsedMs).toBeLessThan(10_500);

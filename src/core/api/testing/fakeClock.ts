@@ -41,3 +41,6 @@ export function track<T>(call: Promise<T>) {
     );
   return outcome;
 }
+
+/** Moves the fake clock on by `ms` in the same paced steps, so that a late send would arrive. */
+export const advanceFor = (ms: number) => advanceUntil(() => false, ms);
