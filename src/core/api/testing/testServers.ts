@@ -10,6 +10,8 @@ import { RecordingServer } from './recordingServer';
  * app starts: no default headers, nobody signed in, English.
  */
 function pointClientAt(origin: () => string): void {
+  // Real connections, and fake clocks paced against real time, are slow on a busy machine.
+  jest.setTimeout(30_000);
   beforeEach(() => {
     jest.replaceProperty(ApiClient, 'BASE_URL', `${origin()}/api`);
     for (const name of Object.keys(ApiClient.headers)) {
