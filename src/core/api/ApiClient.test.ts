@@ -334,8 +334,11 @@ describe('sends that get no answer', () => {
     fresh.reply = () => ({ body: { status: true } });
 
     const outcome = track(ApiClient.post('/reg/SignUp', { a: 1 }, 'json-once'));
-    await advanceUntil(() => outcome.settled);
-    await fresh.close();
+    try {
+      await advanceUntil(() => outcome.settled);
+    } finally {
+      await fresh.close();
+    }
 
     expect(fresh.cutConnections).toBe(1);
     expect(fresh.requests).toHaveLength(1);
