@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
-import { AppEntry } from '../src/core/AppEntry';
+import { AppEntry } from '../src/app/AppEntry';
 import './fonts.css';
 import './iconFonts';
 

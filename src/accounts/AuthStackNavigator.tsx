@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RegistrationLegalPageScreen } from '../content/legal/RegistrationLegalPageScreen';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { RegistrationLegalPageScreen } from '../content/screens/RegistrationLegalPageScreen';
+import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { AuthStackParamList } from '../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LegalPageScreen } from '../content/legal/LegalPageScreen';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { LegalPageScreen } from '../content/screens/LegalPageScreen';
+import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { BasketStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/state/hooks';
-import { JumpToLoginScreen } from '../core/ui/JumpToLoginScreen';
+import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 

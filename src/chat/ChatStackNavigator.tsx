@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { ChatStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/state/hooks';
-import { JumpToLoginScreen } from '../core/ui/JumpToLoginScreen';
+import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RegistrationLegalPageScreen } from '../content/legal/RegistrationLegalPageScreen';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { RegistrationLegalPageScreen } from '../content/screens/RegistrationLegalPageScreen';
+import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { MyProfileStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/state/hooks';
-import { JumpToLoginScreen } from '../core/ui/JumpToLoginScreen';
+import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 

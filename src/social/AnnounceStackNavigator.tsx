@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { AnnounceStackParamList } from '../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<AnnounceStackParamList>();

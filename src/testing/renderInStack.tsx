@@ -5,7 +5,7 @@ import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '../core/state/StateContainer';
+import { createAppStore } from '../app/state/StateContainer';
 
 const Stack = createNativeStackNavigator();
 

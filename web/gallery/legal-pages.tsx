@@ -6,12 +6,12 @@ import {
   LegalPageScreen,
   type LegalPageRoutes,
   type LegalPageVariant,
-} from '../../src/content/legal/LegalPageScreen';
+} from '../../src/content/screens/LegalPageScreen';
 import {
   RegistrationLegalPageScreen,
   type RegistrationLegalPageRoutes,
   type RegistrationLegalPageVariant,
-} from '../../src/content/legal/RegistrationLegalPageScreen';
+} from '../../src/content/screens/RegistrationLegalPageScreen';
 
 const Stack = createNativeStackNavigator<
   RegistrationLegalPageRoutes & LegalPageRoutes

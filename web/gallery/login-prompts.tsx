@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { JumpToLoginScreen } from '../../src/core/ui/JumpToLoginScreen';
+import { JumpToLoginScreen } from '../../src/core/screens/JumpToLoginScreen';
 import { LoginRequiredModal } from '../../src/core/ui/LoginRequiredModal';
 
 /** The log-in screen of a closed tab, with a guarded action above it that opens the pop-up. */

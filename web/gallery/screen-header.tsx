@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '../../src/core/state/ActionTypes';
-import { createAppStore } from '../../src/core/state/StateContainer';
+import { createAppStore } from '../../src/app/state/StateContainer';
 import { ScreenHeader } from '../../src/core/ui/ScreenHeader';
 
 const store = createAppStore();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { noImage } from '../../src/assets/images';
-import { ShowImageScreen } from '../../src/core/ui/ShowImageScreen';
+import { ShowImageScreen } from '../../src/core/screens/ShowImageScreen';
 
 // The web build gives a bundled picture as { uri, width, height }.
 const { uri } = noImage as { uri: string };

@@ -9,7 +9,7 @@ import { systemAlert } from '../../platform/alert';
 import { formFile } from '../../platform/formFile';
 import type { FileRecord } from '../../platform/formFile.types';
 import { config } from '../config';
-import { StateContainer } from '../state/StateContainer';
+import { StateContainer } from '../../app/state/StateContainer';
 import { lang } from '../translation/Localization';
 
 /**

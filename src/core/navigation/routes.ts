@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LegalPageRoutes } from '../../content/legal/LegalPageScreen';
-import type { RegistrationLegalPageRoutes } from '../../content/legal/RegistrationLegalPageScreen';
+import type { LegalPageRoutes } from '../../content/screens/LegalPageScreen';
+import type { RegistrationLegalPageRoutes } from '../../content/screens/RegistrationLegalPageScreen';
 
 /** Route parameters passed between subsystems. */
 export interface OtherPeopleProfileParams {

@@ -3,7 +3,7 @@ import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
 import { SET_PROFILE_ANNOUNCEMENT } from '../../social/state/announcementV2Reducer';
 import type { AnnouncementRecord, PersonRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
-import { StateContainer } from '../state/StateContainer';
+import { StateContainer } from '../../app/state/StateContainer';
 import { answerBody, answered } from './answers';
 
 /** One user's profile as the signed-in user sees it; the screens read the other members. */

@@ -9,7 +9,7 @@ import {
   LanguageProvider,
 } from '../translation/LanguageContext';
 import { setCurrentLocale } from '../translation/Localization';
-import { JumpToLoginScreen } from './JumpToLoginScreen';
+import { JumpToLoginScreen } from '../screens/JumpToLoginScreen';
 import { LoginRequiredModal } from './LoginRequiredModal';
 
 const loginButton = () =>

@@ -4,12 +4,12 @@ import { addAllUnseenNotification } from '../../profile/state/unseenNotification
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { splashScreen } from '../../platform/splashScreen';
-import { ApiClient } from '../api/ApiClient';
-import { setApiUserKeyHeader } from '../api/ApiHeaderSetters';
-import { ApiServices } from '../services/ApiServices';
-import { sessionStorage, type StoredSession } from '../session/sessionStorage';
+import { ApiClient } from '../../core/api/ApiClient';
+import { setApiUserKeyHeader } from '../../core/api/ApiHeaderSetters';
+import { ApiServices } from '../../core/services/ApiServices';
+import { sessionStorage, type StoredSession } from '../../core/session/sessionStorage';
 import type { AppDispatch } from '../state/StateContainer';
-import { clearUserData, updateUserData } from '../state/UserDataActions';
+import { clearUserData, updateUserData } from '../../core/state/UserDataActions';
 import { detectFirstRun } from './firstRun';
 
 /** What the launch routine tells the root navigator as it goes. */

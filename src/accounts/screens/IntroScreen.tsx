@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { navigate } from '../core/navigation/navigationService';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { mainColor } from '../core/theme/colors';
-import { useLanguage } from '../core/translation/LanguageContext';
-import { splashScreen } from '../platform/splashScreen';
+import { navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { mainColor } from '../../core/theme/colors';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { splashScreen } from '../../platform/splashScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import { mainColor } from '../../core/theme/colors';
+import { mainColor } from '../theme/colors';
 
 export interface CustomPieProgressProps {
   /** The share done, from 0 to 1. */

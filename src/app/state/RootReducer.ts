@@ -31,8 +31,8 @@ import {
   permissionReducer,
   StoresReducer,
   TagsReducer,
-} from './firstGenerationSlices';
-import { UserDataV2Reducer } from './UserDataActions';
+} from '../../core/state/firstGenerationSlices';
+import { UserDataV2Reducer } from '../../core/state/UserDataActions';
 
 /** Every action reaches every slice; a slice that does not handle it keeps its very value. */
 export const RootReducer = combineReducers({

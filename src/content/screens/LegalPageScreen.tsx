@@ -1,8 +1,8 @@
 import React from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import distanceSalesContract from './distance-sales-contract.html';
-import { LegalDocumentPage } from './LegalDocumentPage';
-import rightOfWithdrawal from './right-of-withdrawal.html';
+import distanceSalesContract from '../legal/distance-sales-contract.html';
+import { LegalDocumentPage } from '../components/LegalDocumentPage';
+import rightOfWithdrawal from '../legal/right-of-withdrawal.html';
 
 /** The documents a buyer approves before paying. */
 export const LEGAL_PAGE_VARIANTS = {

@@ -1,8 +1,8 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { setApiLanguageHeader } from './api/ApiHeaderSetters';
-import { setCurrentLocale } from './translation/Localization';
-import { setRelativeTimeDefaultLocale } from './translation/relativeTime';
-import { LANGUAGE_STORAGE_KEY } from './translation/switchLanguage';
+import { setApiLanguageHeader } from '../core/api/ApiHeaderSetters';
+import { setCurrentLocale } from '../core/translation/Localization';
+import { setRelativeTimeDefaultLocale } from '../core/translation/relativeTime';
+import { LANGUAGE_STORAGE_KEY } from '../core/translation/switchLanguage';
 
 /**
  * Applies the language the user chose earlier. Without one, requests say "en" and relative

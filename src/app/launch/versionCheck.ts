@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
 
 export type GateMode = '' | 'nothing' | 'update' | 'forceUpdate';
 

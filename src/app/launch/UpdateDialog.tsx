@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 import { flash } from '../../assets/images';
-import type { TranslationKey } from '../translation/Localization';
-import { mainBorderColor, mainColor } from '../theme/colors';
-import { useLanguage } from '../translation/LanguageContext';
+import type { TranslationKey } from '../../core/translation/Localization';
+import { mainBorderColor, mainColor } from '../../core/theme/colors';
+import { useLanguage } from '../../core/translation/LanguageContext';
 import type { VersionRecord } from './versionCheck';
 
 interface DialogButton {

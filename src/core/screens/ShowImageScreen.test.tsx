@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { ProgressImage } from '../../chat/components/ProgressImage';
-import { pictureBox } from './pictureBox';
+import { ProgressImage } from '../ui/ProgressImage';
+import { pictureBox } from '../ui/pictureBox';
 import { ShowImageScreen } from './ShowImageScreen';
 
 const window = { width: 390, height: 844 };

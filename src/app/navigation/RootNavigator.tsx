@@ -8,39 +8,39 @@ import React, {
 } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { IntroScreen } from '../../accounts/IntroScreen';
+import { IntroScreen } from '../../accounts/screens/IntroScreen';
 import { AuthStackNavigator } from '../../accounts/AuthStackNavigator';
-import { CommentScreen } from '../../social/CommentScreen';
-import { PostScreen } from '../../social/PostScreen';
+import { CommentScreen } from '../../social/screens/CommentScreen';
+import { PostScreen } from '../../social/screens/PostScreen';
 import { splashScreen } from '../../platform/splashScreen';
-import { config } from '../config';
-import type { RootStackParamList } from '../navigation/routes';
-import { useAppDispatch } from '../state/hooks';
-import { LanguageContext } from '../translation/LanguageContext';
-import { ErrorRetryView } from '../ui/ErrorRetryView';
-import { runLaunchRoutine } from './launchRoutine';
-import { PleaseWaitScreen } from './PleaseWaitScreen';
-import { UpdateDialog } from './UpdateDialog';
+import { config } from '../../core/config';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/state/hooks';
+import { LanguageContext } from '../../core/translation/LanguageContext';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { runLaunchRoutine } from '../launch/launchRoutine';
+import { PleaseWaitScreen } from '../launch/PleaseWaitScreen';
+import { UpdateDialog } from '../launch/UpdateDialog';
 import {
   gateModeFor,
   VersionCheckService,
   type GateMode,
   type VersionRecord,
-} from './versionCheck';
+} from '../launch/versionCheck';
 
 // Loaded on first use: the launch itself needs only the screens above.
 const MainTabNavigator = lazy(() =>
-  import('../navigation/MainTabNavigator').then(module => ({
+  import('./MainTabNavigator').then(module => ({
     default: module.MainTabNavigator,
   })),
 );
 const ShowImageScreen = lazy(() =>
-  import('../ui/ShowImageScreen').then(module => ({
+  import('../../core/screens/ShowImageScreen').then(module => ({
     default: module.ShowImageScreen,
   })),
 );
 const OtherPeopleProfileScreen = lazy(() =>
-  import('../../social/OtherPeopleProfileScreen').then(module => ({
+  import('../../social/screens/OtherPeopleProfileScreen').then(module => ({
     default: module.OtherPeopleProfileScreen,
   })),
 );

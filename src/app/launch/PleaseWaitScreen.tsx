@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { mainColor } from '../theme/colors';
-import { useLanguage } from '../translation/LanguageContext';
+import { mainColor } from '../../core/theme/colors';
+import { useLanguage } from '../../core/translation/LanguageContext';
 
 export function PleaseWaitScreen() {
   const lang = useLanguage();

@@ -81,7 +81,7 @@ function renderStack() {
 }
 
 const documentFile = (name: string) =>
-  readFileSync(join(__dirname, name), 'utf8');
+  readFileSync(join(__dirname, '../legal', name), 'utf8');
 
 afterEach(() => {
   jest.restoreAllMocks();

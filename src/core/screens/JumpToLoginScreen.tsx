@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LoginPrompt, type LoginNavigation } from './LoginPrompt';
+import { LoginPrompt, type LoginNavigation } from '../ui/LoginPrompt';
 
 /** Stands in for an area that is closed to guests (the route "JumpToLogin"). */
 export function JumpToLoginScreen({

@@ -7,8 +7,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { ProgressImage } from '../../chat/components/ProgressImage';
-import { pictureBox, type Size } from './pictureBox';
+import { ProgressImage } from '../ui/ProgressImage';
+import { pictureBox, type Size } from '../ui/pictureBox';
 
 /** Parameters of the route "showImage". */
 export interface ShowImageParams {

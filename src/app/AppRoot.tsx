@@ -6,18 +6,18 @@ import { ThemeProvider } from 'styled-components/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SignalRProvider } from '../chat/SignalRProvider';
+import { SignalRProvider } from '../chat/components/SignalRProvider';
 import { googleSignIn } from '../platform/googleSignIn';
 import { installTextDefaults } from '../platform/textDefaults';
-import { config } from './config';
-import { ErrorBoundary } from './ErrorBoundary';
-import { RootNavigator } from './launch/RootNavigator';
+import { config } from '../core/config';
+import { ErrorBoundary } from '../core/ErrorBoundary';
+import { RootNavigator } from './navigation/RootNavigator';
 import { bootLanguage } from './languageBoot';
 import { StateContainer } from './state/StateContainer';
-import { AppTheme } from './theme/AppTheme';
-import { StyledTheme } from './theme/StyledTheme';
-import { LanguageProvider } from './translation/LanguageContext';
-import { ToastHost } from './ui/toast/ToastHost';
+import { AppTheme } from '../core/theme/AppTheme';
+import { StyledTheme } from '../core/theme/StyledTheme';
+import { LanguageProvider } from '../core/translation/LanguageContext';
+import { ToastHost } from '../core/ui/toast/ToastHost';
 
 installTextDefaults();
 

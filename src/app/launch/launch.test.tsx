@@ -17,18 +17,18 @@ import {
   fakeKeyValueStore,
   fakeSecretStore,
 } from '../../platform/testing/fakeStorage';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
 import { AppRoot } from '../AppRoot';
-import { ApiServices } from '../services/ApiServices';
+import { ApiServices } from '../../core/services/ApiServices';
 import { StateContainer } from '../state/StateContainer';
-import { clearUserData } from '../state/UserDataActions';
+import { clearUserData } from '../../core/state/UserDataActions';
 import { TranslationsFa } from '../../content/translations/fa';
-import { config } from '../config';
-import { currentLang, setCurrentLocale } from '../translation/Localization';
+import { config } from '../../core/config';
+import { currentLang, setCurrentLocale } from '../../core/translation/Localization';
 import {
   formatRelativeTime,
   setRelativeTimeDefaultLocale,
-} from '../translation/relativeTime';
+} from '../../core/translation/relativeTime';
 
 // The whole app against the demo server: fake device storage and identity, real HTTP.
 jest.setTimeout(20_000);

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import { LegalDocumentPage } from './LegalDocumentPage';
-import personalDataNotice from './personal-data-notice.html';
-import userAgreement from './user-agreement.html';
+import { LegalDocumentPage } from '../components/LegalDocumentPage';
+import personalDataNotice from '../legal/personal-data-notice.html';
+import userAgreement from '../legal/user-agreement.html';
 
 /** The documents a new user accepts at sign-up. */
 export const REGISTRATION_LEGAL_PAGE_VARIANTS = {

@@ -1,9 +1,9 @@
 import { legacy_createStore } from 'redux';
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes } from '../../core/state/ActionTypes';
 import { RootReducer, type RootState } from './RootReducer';
-import { RESET_STATE } from './resetState';
+import { RESET_STATE } from '../../core/state/resetState';
 import { createAppStore, StateContainer } from './StateContainer';
-import { clearUserData, updateUserData } from './UserDataActions';
+import { clearUserData, updateUserData } from '../../core/state/UserDataActions';
 
 const initial = createAppStore().getState();
 

@@ -1,1 +1,0 @@
-export { PlaceholderScreen as CommentScreen } from '../core/navigation/PlaceholderScreen';

@@ -1,1 +1,0 @@
-export { PlaceholderScreen as OtherPeopleProfileScreen } from '../core/navigation/PlaceholderScreen';

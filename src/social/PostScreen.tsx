@@ -1,1 +1,0 @@
-export { PlaceholderScreen as PostScreen } from '../core/navigation/PlaceholderScreen';

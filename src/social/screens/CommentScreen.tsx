@@ -1,0 +1,1 @@
+export { PlaceholderScreen as CommentScreen } from '../../core/screens/PlaceholderScreen';

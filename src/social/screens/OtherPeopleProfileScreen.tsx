@@ -1,0 +1,1 @@
+export { PlaceholderScreen as OtherPeopleProfileScreen } from '../../core/screens/PlaceholderScreen';

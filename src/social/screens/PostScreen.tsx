@@ -1,0 +1,1 @@
+export { PlaceholderScreen as PostScreen } from '../../core/screens/PlaceholderScreen';
