@@ -47,3 +47,6 @@ jest.mock('./src/platform/googleSignIn', () => ({
   googleSignIn: jest.requireActual('./src/platform/testing/fakeDevice')
     .fakeGoogleSignIn,
 }));
+
+// What the shell hands the kernel at start: the language tables and the empty-list figure.
+jest.requireActual('./src/app/content').installContent();

@@ -17,9 +17,12 @@ import { StateContainer } from './state/StateContainer';
 import { AppTheme } from '../core/theme/AppTheme';
 import { StyledTheme } from '../core/theme/StyledTheme';
 import { LanguageProvider } from '../core/translation/LanguageContext';
+import { withTextDefaults } from '../core/ui/textDefaults';
 import { ToastHost } from '../core/ui/toast/ToastHost';
+import { installContent } from './content';
 
-installTextDefaults();
+installContent();
+installTextDefaults(withTextDefaults);
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -44,7 +47,7 @@ export interface AppRootProps {
 
 function AppProviders() {
   useEffect(() => {
-    installTextDefaults();
+    installTextDefaults(withTextDefaults);
     bootLanguage();
     configureGoogleSignIn();
   }, []);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { withTextDefaults } from '../core/ui/textDefaults';
+import type { InstallTextDefaults } from './textDefaults.types';
 
 type ComponentModule = {
   default: ComponentType<object> & { textDefaultsInstalled?: boolean };
@@ -15,11 +15,11 @@ const modules: ComponentModule[] = [
   require('react-native/Libraries/Components/TextInput/TextInput'),
 ];
 
-export function installTextDefaults(): void {
+export const installTextDefaults: InstallTextDefaults = wrap => {
   for (const module of modules) {
     if (!module.default.textDefaultsInstalled) {
       const wrapped = Object.assign(
-        withTextDefaults(module.default),
+        wrap(module.default),
         module.default,
         {
           textDefaultsInstalled: true,
@@ -28,4 +28,4 @@ export function installTextDefaults(): void {
       module.default = wrapped;
     }
   }
-}
+};

@@ -8,7 +8,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { setApiUserKeyHeader } from '../../core/api/ApiHeaderSetters';
 import { ApiServices } from '../../core/services/ApiServices';
 import { sessionStorage, type StoredSession } from '../../core/session/sessionStorage';
-import type { AppDispatch } from '../state/StateContainer';
+import type { AppDispatch } from '../../core/state/store';
 import { clearUserData, updateUserData } from '../../core/state/UserDataActions';
 import { detectFirstRun } from './firstRun';
 

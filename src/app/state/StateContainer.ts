@@ -1,21 +1,7 @@
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore,
-  type UnknownAction,
-} from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
-import { RootReducer, type RootState } from './RootReducer';
-
-export type { RootState };
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-/** An asynchronous action: dispatching it runs it at once and returns what it returns. */
-export type AppThunk<R = Promise<void>> = ThunkAction<
-  R,
-  RootState,
-  unknown,
-  UnknownAction
->;
+import { applyMiddleware, compose, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { connectStore, type AppDispatch } from '../../core/state/store';
+import { RootReducer } from './RootReducer';
 
 // A debugger may install this hook; without it the middleware is composed plainly.
 const composeEnhancers =
@@ -33,3 +19,5 @@ export function createAppStore() {
 export const StateContainer: ReturnType<typeof createAppStore> & {
   dispatch: AppDispatch;
 } = createAppStore();
+
+connectStore(StateContainer);

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { payloadOf, RESET_STATE } from '../../core/state/resetState';
-import type { AppThunk } from '../../app/state/StateContainer';
+import type { AppThunk } from '../../core/state/store';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from './giftStorage';
 
 export const INIT_GIFT = 'INIT_GIFT';

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { payloadOf, RESET_STATE } from '../../core/state/resetState';
-import type { AppThunk, RootState } from '../../app/state/StateContainer';
+import type { AppThunk, RootState } from '../../core/state/store';
 import { ORDER_STATE_ASYNC_STORAGE_KEY } from './basketStorage';
 
 export const INIT_ORDERS_V2 = 'INIT_ORDERS_V2';

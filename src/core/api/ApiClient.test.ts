@@ -2,7 +2,7 @@
 import type { AxiosError } from 'axios';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeFiles } from '../../platform/testing/fakeFiles';
-import { StateContainer } from '../../app/state/StateContainer';
+import { StateContainer } from '../../testing/appStore';
 import { updateUserData } from '../state/UserDataActions';
 import { setCurrentLocale } from '../translation/Localization';
 import { ApiClient, type ApiRequestMode } from './ApiClient';

@@ -9,7 +9,7 @@ import { systemAlert } from '../../platform/alert';
 import { formFile } from '../../platform/formFile';
 import type { FileRecord } from '../../platform/formFile.types';
 import { config } from '../config';
-import { StateContainer } from '../../app/state/StateContainer';
+import { connectedStore } from '../state/store';
 import { lang } from '../translation/Localization';
 
 /**
@@ -163,7 +163,7 @@ export class ApiClient {
   static _getHeaders(mode: ApiRequestMode): ApiHeaders {
     const sessionKey = {
       [ApiClient.AUTHORIZATION_HEADER]:
-        StateContainer.getState().userDataV2.userKey,
+        connectedStore().getState().userDataV2.userKey,
     };
     switch (mode.split('-')[0]) {
       case 'json':

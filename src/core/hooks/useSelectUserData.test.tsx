@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../app/state/StateContainer';
+import { createAppStore } from '../../testing/appStore';
 import { updateUserData } from '../state/UserDataActions';
 import { useSelectUserData } from './useSelectUserData';
 

@@ -10,7 +10,7 @@ import {
 import type { RecordedRequest } from '../api/testing/recordingServer';
 import { setUpRecordingServer } from '../api/testing/testServers';
 import { RESET_STATE } from '../state/resetState';
-import { StateContainer } from '../../app/state/StateContainer';
+import { StateContainer } from '../../testing/appStore';
 import { ApiServices } from './ApiServices';
 import {
   getStoreProductsWithPage,

@@ -1,9 +1,9 @@
 import type { FileRecord } from '../../platform/formFile.types';
 import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
-import { SET_PROFILE_ANNOUNCEMENT } from '../../social/state/announcementV2Reducer';
+import { SET_PROFILE_ANNOUNCEMENT } from '../state/ActionTypes';
 import type { AnnouncementRecord, PersonRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
-import { StateContainer } from '../../app/state/StateContainer';
+import { connectedStore } from '../state/store';
 import { answerBody, answered } from './answers';
 
 /** One user's profile as the signed-in user sees it; the screens read the other members. */
@@ -30,7 +30,7 @@ export async function getUserProfile(
       )}&UserKey=${encodeURIComponent(sessionKey)}`,
     ),
   );
-  StateContainer.dispatch({
+  connectedStore().dispatch({
     type: SET_PROFILE_ANNOUNCEMENT,
     payload: response.data.allAnnouncement,
   });

@@ -9,3 +9,6 @@ export const ActionTypes = {
   GET_COMMENT: 'get_comment',
   GET_PEOPLE: 'get_people',
 } as const;
+
+/** Dispatched by the profile service with a profile's announcements; the announcement slice keeps them. */
+export const SET_PROFILE_ANNOUNCEMENT = 'SET_PROFILE_ANNOUNCEMENT';

@@ -1,7 +1,7 @@
 import { ActionTypes } from './ActionTypes';
 import { selectPermission } from './firstGenerationSlices';
 import { RESET_STATE } from './resetState';
-import { createAppStore } from '../../app/state/StateContainer';
+import { createAppStore } from '../../testing/appStore';
 
 const getLocation = (address: string, lat: number, lng: number) => ({
   type: ActionTypes.GET_LOCATION,

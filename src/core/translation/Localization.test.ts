@@ -1,12 +1,24 @@
+import {
+  TranslationsEn,
+  TranslationsFa,
+  TranslationsTr,
+} from '../../testing/content';
+
 // The runtime reads the device language once, when it loads: load a fresh copy per device.
 function loadRuntimeOnDevice(
   language: string,
 ): typeof import('./Localization') {
   let runtime!: typeof import('./Localization');
   jest.isolateModules(() => {
-    require('../../platform/testing/fakeDeviceLocale').fakeDeviceLocale.language =
+    // the device-locale module is the fake (jest.setup.ts)
+    require('../../platform/deviceLocale').fakeDeviceLocale.language =
       language;
     runtime = require('./Localization');
+  });
+  runtime.addTranslations({
+    tr: TranslationsTr,
+    en: TranslationsEn,
+    fa: TranslationsFa,
   });
   return runtime;
 }

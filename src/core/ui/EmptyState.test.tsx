@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import emptyList from '../../content/animations/empty-list.json';
+import { emptyListAnimation as emptyList } from '../../testing/content';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { EmptyState } from './EmptyState';
 

@@ -1,6 +1,12 @@
-import React, { memo } from 'react';
+import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { EmptyListAnimation } from '../../content/animations/EmptyListAnimation';
+
+let EmptyListFigure: ComponentType = () => null;
+
+/** The figure above the sentence; the shell provides it at start. */
+export function provideEmptyListFigure(figure: ComponentType): void {
+  EmptyListFigure = figure;
+}
 
 export interface EmptyStateProps {
   /** The sentence to show, already translated. */
@@ -13,7 +19,7 @@ export const EmptyState = memo(function EmptyStateComponent({
 }: EmptyStateProps) {
   return (
     <View style={styles.container}>
-      <EmptyListAnimation />
+      <EmptyListFigure />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
-import { TranslationsTr } from '../../content/translations/tr';
+import { TranslationsTr } from '../../testing/content';
 import { renderInStack } from '../../testing/renderInStack';
 import {
   LanguageContext,

@@ -6,7 +6,7 @@ import type { StoreRecord } from '../../browsing/types';
 import { renderInStack } from '../../testing/renderInStack';
 import { ActionTypes } from '../state/ActionTypes';
 import { RESET_STATE } from '../state/resetState';
-import { createAppStore } from '../../app/state/StateContainer';
+import { createAppStore } from '../../testing/appStore';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const renderHeader = (

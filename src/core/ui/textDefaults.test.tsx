@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { installTextDefaults } from '../../platform/textDefaults';
+import { withTextDefaults } from './textDefaults';
 
 beforeAll(() => {
-  installTextDefaults();
-  installTextDefaults(); // a second install is the same rule, not a second layer
+  installTextDefaults(withTextDefaults);
+  installTextDefaults(withTextDefaults); // a second install is the same rule, not a second layer
 });
 
 const styleOf = (element: { props: { style?: unknown } }) =>

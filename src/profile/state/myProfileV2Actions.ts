@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/state/StateContainer';
+import type { AppThunk } from '../../core/state/store';
 import { ProfileService } from '../../core/services/profileService';
 import { UPDATE_MY_PROFILE_V2 } from './myProfileV2Reducer';
 

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import type { AppThunk } from '../../app/state/StateContainer';
+import type { AppThunk } from '../../core/state/store';
 import { GET_ALL_NOTIFICATION_UNSEEN } from './notifySeenReducer';
 
 /** Loads the ids of the user's unseen notifications (the user is known by the `userkey` header). */

@@ -1,8 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { SET_PROFILE_ANNOUNCEMENT } from '../../core/state/ActionTypes';
 import { payloadOf, RESET_STATE } from '../../core/state/resetState';
 import type { AnnouncementRecord } from '../types';
-
-export const SET_PROFILE_ANNOUNCEMENT = 'SET_PROFILE_ANNOUNCEMENT';
 
 export interface AnnouncementV2State {
   announcement: AnnouncementRecord[];

@@ -1,5 +1,5 @@
 import { startDemoServer } from '../../../../demo-server/src/server';
-import { StateContainer } from '../../../app/state/StateContainer';
+import { StateContainer } from '../../../testing/appStore';
 import { clearUserData } from '../../state/UserDataActions';
 import { setCurrentLocale } from '../../translation/Localization';
 import { ApiClient } from '../ApiClient';
