@@ -48,5 +48,7 @@ jest.mock('./src/platform/googleSignIn', () => ({
     .fakeGoogleSignIn,
 }));
 
-// What the shell hands the kernel at start: the language tables and the empty-list figure.
+// What the shell hands the kernel at start: the language tables, the empty-list figure and the
+// screens of the shared routes.
 jest.requireActual('./src/app/content').installContent();
+jest.requireActual('./src/app/navigation/sharedScreens').installSharedScreens();

@@ -2,8 +2,14 @@
 // gallery.html?view=NAME renders the default export of gallery/NAME.tsx.
 import React, { type ComponentType } from 'react';
 import { AppRegistry, Text } from 'react-native';
+import { installContent } from '../src/app/content';
+import { installSharedScreens } from '../src/app/navigation/sharedScreens';
 import './fonts.css';
 import './iconFonts';
+
+// What the app's root component hands the kernel at start.
+installContent();
+installSharedScreens();
 
 const views = import.meta.glob<{ default: ComponentType }>('./gallery/*.tsx', {
   eager: true,

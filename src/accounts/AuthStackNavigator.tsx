@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RegistrationLegalPageScreen } from '../content/screens/RegistrationLegalPageScreen';
+import { sharedScreens } from '../core/navigation/sharedScreens';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { AuthStackParamList } from '../core/navigation/routes';
+import type { AuthStackParamList } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -18,10 +18,7 @@ export function AuthStackNavigator() {
       <Stack.Screen name="Login" component={PlaceholderScreen} />
       <Stack.Screen name="MobileEntry" component={PlaceholderScreen} />
       <Stack.Screen name="MobileVerification" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="RegistrationLegalPage"
-        component={RegistrationLegalPageScreen}
-      />
+      {sharedScreens(Stack, ['RegistrationLegalPage'])}
       <Stack.Screen name="ForgetPassword" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

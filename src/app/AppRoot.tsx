@@ -20,8 +20,10 @@ import { LanguageProvider } from '../core/translation/LanguageContext';
 import { withTextDefaults } from '../core/ui/textDefaults';
 import { ToastHost } from '../core/ui/toast/ToastHost';
 import { installContent } from './content';
+import { installSharedScreens } from './navigation/sharedScreens';
 
 installContent();
+installSharedScreens();
 installTextDefaults(withTextDefaults);
 
 const navigationTheme = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LegalPageScreen } from '../content/screens/LegalPageScreen';
+import { sharedScreens } from '../core/navigation/sharedScreens';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { BasketStackParamList } from '../core/navigation/routes';
+import type { BasketStackParamList } from './basketRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 
@@ -19,7 +19,7 @@ export function BasketStackNavigator() {
         <>
           <Stack.Screen name="Basket" component={PlaceholderScreen} />
           <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-          <Stack.Screen name="LegalPage" component={LegalPageScreen} />
+          {sharedScreens(Stack, ['LegalPage'])}
         </>
       ) : (
         <Stack.Screen name="JumpToLogin" component={JumpToLoginScreen} />

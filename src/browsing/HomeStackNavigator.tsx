@@ -1,7 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { sharedScreens } from '../core/navigation/sharedScreens';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { HomeStackParamList } from '../core/navigation/routes';
+import type { HomeStackParamList } from './homeRoutes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -13,8 +14,7 @@ export function HomeStackNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="HomePage" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
-      <Stack.Screen name="TrendDetail" component={PlaceholderScreen} />
+      {sharedScreens(Stack, ['SearchResult', 'TrendDetail'])}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { ChatStackParamList } from '../core/navigation/routes';
+import type { ChatStackParamList } from './chatRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 

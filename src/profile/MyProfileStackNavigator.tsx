@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RegistrationLegalPageScreen } from '../content/screens/RegistrationLegalPageScreen';
+import { sharedScreens } from '../core/navigation/sharedScreens';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { MyProfileStackParamList } from '../core/navigation/routes';
+import type { MyProfileStackParamList } from './myProfileRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 
@@ -19,12 +19,11 @@ export function MyProfileStackNavigator() {
         <>
           <Stack.Screen name="MyProfileMain" component={PlaceholderScreen} />
           <Stack.Screen name="MyAnnouncements" component={PlaceholderScreen} />
-          <Stack.Screen name="TrendDetail" component={PlaceholderScreen} />
-          <Stack.Screen name="SearchResult" component={PlaceholderScreen} />
-          <Stack.Screen
-            name="RegistrationLegalPage"
-            component={RegistrationLegalPageScreen}
-          />
+          {sharedScreens(Stack, [
+            'TrendDetail',
+            'SearchResult',
+            'RegistrationLegalPage',
+          ])}
         </>
       ) : (
         <Stack.Screen name="JumpToLogin" component={JumpToLoginScreen} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { AnnounceStackParamList } from '../core/navigation/routes';
+import type { AnnounceStackParamList } from './announceRoutes';
 
 const Stack = createNativeStackNavigator<AnnounceStackParamList>();
 

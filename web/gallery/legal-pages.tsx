@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   LEGAL_PAGE_VARIANTS,
   LegalPageScreen,
-  type LegalPageRoutes,
   type LegalPageVariant,
 } from '../../src/content/screens/LegalPageScreen';
 import {
   RegistrationLegalPageScreen,
-  type RegistrationLegalPageRoutes,
   type RegistrationLegalPageVariant,
 } from '../../src/content/screens/RegistrationLegalPageScreen';
+import type { SharedParamList } from '../../src/core/navigation/sharedRoutes';
 
-const Stack = createNativeStackNavigator<
-  RegistrationLegalPageRoutes & LegalPageRoutes
->();
+const Stack =
+  createNativeStackNavigator<
+    Pick<SharedParamList, 'RegistrationLegalPage' | 'LegalPage'>
+  >();
 
 const variant =
   new URLSearchParams(window.location.search).get('variant') ??

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { RootScreenProps } from '../../app/navigation/routes';
 import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { splashScreen } from '../../platform/splashScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
+type Props = RootScreenProps<'Intro'>;
 
 /** The first-run screen; the intro slides and first permission requests come with the accounts screens. */
 export function IntroScreen({ navigation }: Props) {

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootReducer, type RootState } from '../state/RootReducer';
 import { createAppStore } from '../state/StateContainer';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { RootStackParamList } from './routes';
 
 const initial = createAppStore().getState();
 const Root = createNativeStackNavigator<RootStackParamList>();

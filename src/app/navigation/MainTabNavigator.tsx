@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -19,25 +19,20 @@ import type {
   PartialState,
   Route,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { bottomTabIcons, type BottomTabIconName } from '../../assets/images';
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
 import { BasketStackNavigator } from '../../basket/BasketStackNavigator';
 import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { ChatStackNavigator } from '../../chat/ChatStackNavigator';
-import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { MyProfileStackNavigator } from '../../profile/MyProfileStackNavigator';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
-import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
 import { AnnounceStackNavigator } from '../../social/AnnounceStackNavigator';
-import { setGiftsInitialStateFromPersistentStorage } from '../../basket/state/giftProductListReducer';
-import { setOrdersInitialStateFromPersistentStorage } from '../../basket/state/orderV2Reducer';
 import { splashScreen } from '../../platform/splashScreen';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '../../core/state/hooks';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
-import type { MainTabParamList, RootStackParamList } from '../../core/navigation/routes';
+import type { MainTabParamList, RootScreenProps } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const ignore = () => {};
@@ -89,16 +84,14 @@ const tabIcon = (icon: BottomTabIconName, badge = 0) => ({
   ),
 });
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
+type Props = RootScreenProps<'Main'>;
 
-/** The floating five-tab bar; starts the work of a signed-in session. */
+/** The floating five-tab bar with its badges. */
 export function MainTabNavigator({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const { userKey, userId } = useAppSelector(state => state.userDataV2);
+  const userKey = useAppSelector(state => state.userDataV2.userKey);
   const basketCount = useAppSelector(selectOrderCount);
   const chatCount = useAppSelector(state => chatSeenSelector(state.chatV2));
   const notificationCount = useAppSelector(state => state.notifySeen.length);
-  const { setInitialLoad } = useContext(SignalRContext);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [tabBarGap] = useState(() => (insets.bottom > 0 ? insets.bottom : 10));
@@ -110,17 +103,6 @@ export function MainTabNavigator({ navigation, route }: Props) {
   useEffect(() => {
     splashScreen.hideWithFade().catch(ignore);
   }, []);
-
-  useEffect(() => {
-    if (!userKey) {
-      return;
-    }
-    // Started one after the other, none waited for; each drops its own failure.
-    dispatch(getMyProfileV2(userKey, userId)).catch(ignore);
-    dispatch(setOrdersInitialStateFromPersistentStorage()).catch(ignore);
-    dispatch(setGiftsInitialStateFromPersistentStorage()).catch(ignore);
-    setInitialLoad(true);
-  }, [dispatch, setInitialLoad, userKey, userId]);
 
   useEffect(() => {
     setFocusedRouteName(deepestFocusedRouteName(route));

@@ -12,10 +12,12 @@ import { IntroScreen } from '../../accounts/screens/IntroScreen';
 import { AuthStackNavigator } from '../../accounts/AuthStackNavigator';
 import { CommentScreen } from '../../social/screens/CommentScreen';
 import { PostScreen } from '../../social/screens/PostScreen';
+import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { splashScreen } from '../../platform/splashScreen';
 import { config } from '../../core/config';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch } from '../../core/state/hooks';
+import type { RootStackParamList } from './routes';
+import { useAppDispatch, useAppStore } from '../../core/state/hooks';
+import { signedInSession } from '../session/signedInSession';
 import { LanguageContext } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { runLaunchRoutine } from '../launch/launchRoutine';
@@ -75,6 +77,17 @@ export function RootNavigator() {
   const [updateVisible, setUpdateVisible] = useState(false);
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
   const [hasNetworkError, setHasNetworkError] = useState(false);
+
+  const store = useAppStore();
+  const { setInitialLoad } = useContext(SignalRContext);
+  const isOpen = !isLoading && gateMode === 'nothing';
+  useEffect(() => {
+    if (!isOpen) {
+      return;
+    }
+    signedInSession.start(store, () => setInitialLoad(true));
+    return signedInSession.stop;
+  }, [isOpen, store, setInitialLoad]);
 
   const launch = useCallback(() => {
     runLaunchRoutine(dispatch, {

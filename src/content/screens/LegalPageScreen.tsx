@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RouteProp } from '@react-navigation/native';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import distanceSalesContract from '../legal/distance-sales-contract.html';
 import { LegalDocumentPage } from '../components/LegalDocumentPage';
 import rightOfWithdrawal from '../legal/right-of-withdrawal.html';
@@ -27,14 +27,7 @@ export interface LegalPageParams {
   variant: LegalPageVariant;
 }
 
-/** The route for the parameter map of the basket stack. */
-export type LegalPageRoutes = { LegalPage: LegalPageParams };
-
-export function LegalPageScreen({
-  route,
-}: {
-  route: RouteProp<LegalPageRoutes, 'LegalPage'>;
-}) {
+export function LegalPageScreen({ route }: SharedScreenProps<'LegalPage'>) {
   // An unknown variant shows an empty page.
   return (
     <LegalDocumentPage html={LEGAL_DOCUMENTS[route.params.variant] ?? ''} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RouteProp } from '@react-navigation/native';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { LegalDocumentPage } from '../components/LegalDocumentPage';
 import personalDataNotice from '../legal/personal-data-notice.html';
 import userAgreement from '../legal/user-agreement.html';
@@ -25,16 +25,9 @@ export interface RegistrationLegalPageParams {
   variant: RegistrationLegalPageVariant;
 }
 
-/** The route for the parameter maps of the stacks that register this page. */
-export type RegistrationLegalPageRoutes = {
-  RegistrationLegalPage: RegistrationLegalPageParams;
-};
-
 export function RegistrationLegalPageScreen({
   route,
-}: {
-  route: RouteProp<RegistrationLegalPageRoutes, 'RegistrationLegalPage'>;
-}) {
+}: SharedScreenProps<'RegistrationLegalPage'>) {
   // An unknown variant shows an empty page.
   return (
     <LegalDocumentPage

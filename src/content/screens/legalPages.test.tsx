@@ -12,19 +12,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setCurrentLocale } from '../../core/translation/Localization';
 import { fakeWindowInsets } from '../../platform/testing/fakeWindowInsets';
-import {
-  LEGAL_PAGE_VARIANTS,
-  LegalPageScreen,
-  type LegalPageRoutes,
-} from './LegalPageScreen';
+import type { SharedParamList } from '../../core/navigation/sharedRoutes';
+import { LEGAL_PAGE_VARIANTS, LegalPageScreen } from './LegalPageScreen';
 import {
   REGISTRATION_LEGAL_PAGE_VARIANTS,
   RegistrationLegalPageScreen,
-  type RegistrationLegalPageRoutes,
 } from './RegistrationLegalPageScreen';
 
-type Routes = { Form: undefined } & RegistrationLegalPageRoutes &
-  LegalPageRoutes;
+type Routes = { Form: undefined } & Pick<
+  SharedParamList,
+  'RegistrationLegalPage' | 'LegalPage'
+>;
 
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();

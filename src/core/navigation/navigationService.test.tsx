@@ -7,6 +7,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationContainerRef,
+  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,15 +15,15 @@ import {
   BACK_BEHAVIOR,
   navigate,
   navigateToSpecificChatRoom,
-  type AppNavigation,
 } from './navigationService';
 
-// A small copy of the app's layout: root stack over a tab bar with stacks inside.
-type Action = (navigation: AppNavigation) => void;
+// A small copy of the app's layout: root stack over a tab bar with stacks inside; its screens
+// also open routes that the app's stacks do not hold yet.
+type Action = (navigation: NavigationProp<ParamListBase>) => void;
 let actions: Record<string, Action> = {};
 
 function Screen() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   return (
     <>

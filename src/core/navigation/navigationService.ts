@@ -2,20 +2,27 @@ import {
   CommonActions,
   StackActions,
   type NavigationProp,
-  type ParamListBase,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 import type {
-  ChatRoomParams,
   MobileEntryParams,
   MobileVerificationParams,
-  TrendDetailParams,
-} from './routes';
+} from '../../accounts/authRoutes';
+import type {
+  MainTabParamList,
+  RootStackParamList,
+} from '../../app/navigation/routes';
+import type { TrendDetailParams } from '../../browsing/homeRoutes';
+import type { ChatRoomParams } from '../../chat/chatRoutes';
+import type { SharedParamList } from './sharedRoutes';
 
 /** The navigation object a screen was given (or looked up); the service keeps none of its own. */
 export type AppNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<RootStackParamList>,
   'navigate' | 'dispatch'
 >;
+/** A screen's navigation within its own tab stack, which holds the shared routes it opens. */
+type StackNavigation = Pick<NavigationProp<SharedParamList>, 'navigate'>;
 
 export const BACK_BEHAVIOR = {
   DEFAULT: 'default',
@@ -29,15 +36,9 @@ export type BackBehavior = (typeof BACK_BEHAVIOR)[keyof typeof BACK_BEHAVIOR];
  */
 function navigateInTab(
   navigation: AppNavigation,
-  tab: string,
-  screen: string,
-  params?: object,
+  tab: NavigatorScreenParams<MainTabParamList>,
 ) {
-  navigation.navigate(
-    'Main',
-    { screen: tab, params: { screen, params, initial: false } },
-    { pop: true },
-  );
+  navigation.navigate('Main', tab, { pop: true });
 }
 
 export function navigateToOtherUsersProfileScreen(
@@ -56,7 +57,10 @@ export function navigateToMyProfile(navigation: AppNavigation) {
 }
 
 export function navigateToMyAnnouncements(navigation: AppNavigation) {
-  navigateInTab(navigation, 'MyProfile', 'MyAnnouncements');
+  navigateInTab(navigation, {
+    screen: 'MyProfile',
+    params: { screen: 'MyAnnouncements', initial: false },
+  });
 }
 
 export function showImage(navigation: AppNavigation, url: string) {
@@ -75,12 +79,15 @@ export function navigateToSpecificChatRoom(
     roomId,
     numberOfGoBack: backBehavior === BACK_BEHAVIOR.ORIGINAL_PAGE ? 2 : 1,
   };
-  navigateInTab(navigation, 'ChatStack', 'ChatRoom', params);
+  navigateInTab(navigation, {
+    screen: 'ChatStack',
+    params: { screen: 'ChatRoom', params, initial: false },
+  });
 }
 
 /** Opens the trend in the caller's own stack (home or profile), which both hold `TrendDetail`. */
 export function navigateToTrendDetails(
-  navigation: AppNavigation,
+  navigation: StackNavigation,
   item: TrendDetailParams['item'],
 ) {
   navigation.navigate('TrendDetail', { item });
@@ -118,7 +125,7 @@ export const navigate = {
     navigation.dispatch(StackActions.popToTop());
     navigation.dispatch(CommonActions.navigate('OrderDetails'));
   },
-  toStoreList(navigation: AppNavigation, categoryId = 0) {
+  toStoreList(navigation: StackNavigation, categoryId = 0) {
     navigation.navigate('SearchResult', { categoryId });
   },
 };

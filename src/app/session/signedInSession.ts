@@ -1,0 +1,43 @@
+import { setGiftsInitialStateFromPersistentStorage } from '../../basket/state/giftProductListReducer';
+import { setOrdersInitialStateFromPersistentStorage } from '../../basket/state/orderV2Reducer';
+import type { AppStore } from '../../core/state/hooks';
+import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
+
+const ignore = () => {};
+let stopFollowing: (() => void) | undefined;
+
+/**
+ * The work of a signed-in session. From `start` until `stop`, whenever the session key or the
+ * user id changes and a key is set: load the user's profile, restore the offline basket and the
+ * gift selection from the device, and ask the chat provider to connect.
+ */
+export const signedInSession = {
+  start(store: AppStore, connectChat: () => void): void {
+    signedInSession.stop();
+    let seen: { userKey: string; userId: string } | undefined;
+    const follow = () => {
+      const { userKey, userId } = store.getState().userDataV2;
+      if (seen?.userKey === userKey && seen.userId === userId) {
+        return;
+      }
+      seen = { userKey, userId };
+      if (!userKey) {
+        return;
+      }
+      // Started one after the other, none waited for; each drops its own failure.
+      store.dispatch(getMyProfileV2(userKey, userId)).catch(ignore);
+      store
+        .dispatch(setOrdersInitialStateFromPersistentStorage())
+        .catch(ignore);
+      store.dispatch(setGiftsInitialStateFromPersistentStorage()).catch(ignore);
+      connectChat();
+    };
+    follow();
+    stopFollowing = store.subscribe(follow);
+  },
+
+  stop(): void {
+    stopFollowing?.();
+    stopFollowing = undefined;
+  },
+};

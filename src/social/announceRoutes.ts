@@ -1,0 +1,26 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainTabScreenProps } from '../app/navigation/routes';
+
+/** Parameters of the social screens that the root stack holds. */
+export interface PostParams {
+  itemId: number;
+  onRefreshing?: () => void;
+}
+export interface CommentParams {
+  id: number;
+}
+export interface OtherPeopleProfileParams {
+  id: number | string;
+}
+
+export type AnnounceStackParamList = {
+  Tab: undefined;
+  create: undefined;
+};
+
+export type AnnounceScreenProps<R extends keyof AnnounceStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<AnnounceStackParamList, R>,
+    MainTabScreenProps<'Announce'>
+  >;
