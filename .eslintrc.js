@@ -22,6 +22,26 @@ module.exports = {
       },
     },
     {
+      // Colours and font families are named in src/core/theme. The platform layer keeps the
+      // platforms' own defaults, and tests check the drawn values.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/core/theme/**', 'src/platform/**', '*.test.*', '**/testing/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|white|black|gr[ae]y)$/i]',
+            message: 'Use a colour of src/core/theme.',
+          },
+          {
+            selector: 'Literal[value=/^BalooPaaji2-/]',
+            message: 'Use a font of src/core/theme/fonts.',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

@@ -21,6 +21,7 @@ import { withTextDefaults } from '../core/ui/textDefaults';
 import { ToastHost } from '../core/ui/toast/ToastHost';
 import { installContent } from './content';
 import { installSharedScreens } from './navigation/sharedScreens';
+import { palette } from '../core/theme/colors';
 
 installContent();
 installSharedScreens();
@@ -28,7 +29,7 @@ installTextDefaults(withTextDefaults);
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'white' },
+  colors: { ...DefaultTheme.colors, background: palette.white },
 };
 
 function configureGoogleSignIn() {

@@ -5,6 +5,8 @@ import type { RootScreenProps } from '../../app/navigation/routes';
 import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { splashScreen } from '../../platform/splashScreen';
+import { palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
 
 type Props = RootScreenProps<'Intro'>;
 
@@ -38,12 +40,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
   title: {
     fontSize: 22,
-    fontFamily: 'BalooPaaji2-Bold',
-    color: 'black',
+    fontFamily: fonts.bold,
+    color: palette.black,
     textAlign: 'center',
   },
   button: {
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: mainColor,
   },
-  buttonLabel: { color: 'white', fontSize: 16, fontFamily: 'BalooPaaji2-Bold' },
+  buttonLabel: { color: palette.white, fontSize: 16, fontFamily: fonts.bold },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
 
 export function PleaseWaitScreen() {
   const lang = useLanguage();
@@ -18,8 +20,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  text: { color: 'black', fontSize: 17, fontFamily: 'BalooPaaji2-Medium' },
+  text: { color: palette.black, fontSize: 17, fontFamily: fonts.medium },
   spinner: { marginTop: 20 },
 });

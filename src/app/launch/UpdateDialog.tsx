@@ -15,6 +15,8 @@ import type { TranslationKey } from '../../core/translation/Localization';
 import { mainBorderColor, mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { VersionRecord } from './versionCheck';
+import { palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
 
 interface DialogButton {
   label: TranslationKey;
@@ -113,11 +115,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.backdrop,
   },
   box: {
     maxHeight: '100%',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 20,
     borderWidth: 7,
     borderColor: mainBorderColor,
@@ -128,14 +130,14 @@ const styles = StyleSheet.create({
   flash: { width: 83, height: 82 },
   title: {
     marginTop: 12,
-    color: 'black',
+    color: palette.black,
     fontSize: 17,
-    fontFamily: 'BalooPaaji2-Medium',
+    fontFamily: fonts.medium,
   },
   line: {
     alignSelf: 'stretch',
     marginTop: 4,
-    color: '#47525E',
+    color: palette.slate,
     fontSize: 13.33,
   },
   buttons: {
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: mainColor,
-    fontFamily: 'BalooPaaji2-Medium',
+    fontFamily: fonts.medium,
     fontSize: 15,
   },
 });

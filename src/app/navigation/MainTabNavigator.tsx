@@ -33,6 +33,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { MainTabParamList, RootScreenProps } from './routes';
+import { palette } from '../../core/theme/colors';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const ignore = () => {};
@@ -66,7 +67,7 @@ function TabIcon({
         local
         source={focused ? fill : out}
         style={styles.icon}
-        tintColor="#fff"
+        tintColor={palette.white}
       />
       {badge > 0 ? (
         <Badge size={16} style={styles.badge}>
@@ -133,7 +134,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
         <StatusBar
-          backgroundColor="transparent"
+          backgroundColor={palette.transparent}
           barStyle="dark-content"
           hidden={false}
           translucent
@@ -190,23 +191,23 @@ export function MainTabNavigator({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  safeArea: { flex: 1, backgroundColor: 'white' },
+  safeArea: { flex: 1, backgroundColor: palette.white },
   icon: { width: 30, height: 30 },
   badge: {
     position: 'absolute',
     top: -5,
     right: -5,
-    color: 'white',
+    color: palette.white,
     fontWeight: 'bold',
   },
-  tabItem: { backgroundColor: '#000', height: 65 },
+  tabItem: { backgroundColor: palette.black, height: 65 },
   tabIconArea: { flex: 1 },
   tabBar: {
     position: 'absolute',
     height: 65,
     borderRadius: 25,
     overflow: 'hidden',
-    backgroundColor: '#121212',
+    backgroundColor: palette.charcoal,
     borderTopWidth: 0,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginPrompt, type LoginNavigation } from '../ui/LoginPrompt';
+import { palette } from '../theme/colors';
 
 /** Stands in for an area that is closed to guests (the route "JumpToLogin"). */
 export function JumpToLoginScreen({
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
 });

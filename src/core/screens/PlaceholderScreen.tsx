@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useLanguage } from '../translation/LanguageContext';
+import { palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 /** Stands in for a screen whose subsystem is not built yet: its route name and "coming soon". */
 export function PlaceholderScreen() {
@@ -22,8 +24,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  title: { fontSize: 20, fontFamily: 'BalooPaaji2-Medium', color: 'black' },
-  text: { marginTop: 8, fontSize: 15, color: '#47525E' },
+  title: { fontSize: 20, fontFamily: fonts.medium, color: palette.black },
+  text: { marginTop: 8, fontSize: 15, color: palette.slate },
 });

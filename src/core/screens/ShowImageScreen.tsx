@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ProgressImage } from '../ui/ProgressImage';
 import { pictureBox, type Size } from '../ui/pictureBox';
+import { palette } from '../theme/colors';
 
 /** Parameters of the route "showImage". */
 export interface ShowImageParams {
@@ -51,7 +52,7 @@ export function ShowImageScreen({ route, navigation }: ShowImageScreenProps) {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <Feather name="x" size={20} color="black" />
+          <Feather name="x" size={20} color={palette.black} />
         </TouchableOpacity>
       </View>
       <View
@@ -71,8 +72,8 @@ export function ShowImageScreen({ route, navigation }: ShowImageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  topBar: { alignItems: 'flex-end', backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
+  topBar: { alignItems: 'flex-end', backgroundColor: palette.black },
   close: {
     marginTop: 30,
     marginRight: 10,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

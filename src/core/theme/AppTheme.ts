@@ -1,5 +1,6 @@
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 import { mainColor } from './colors';
+import { fonts } from './fonts';
 
 /** The component kit's light theme in the brand colour and font; everything else is the kit's own. */
 export const AppTheme: MD2Theme = {
@@ -11,9 +12,9 @@ export const AppTheme: MD2Theme = {
   },
   fonts: {
     ...MD2LightTheme.fonts,
-    regular: { fontFamily: 'BalooPaaji2-Regular' },
-    medium: { fontFamily: 'BalooPaaji2-Medium' },
-    light: { fontFamily: 'BalooPaaji2-Medium', fontWeight: '300' },
-    thin: { fontFamily: 'BalooPaaji2-Medium', fontWeight: '100' },
+    regular: { fontFamily: fonts.regular },
+    medium: { fontFamily: fonts.medium },
+    light: { fontFamily: fonts.medium, fontWeight: '300' },
+    thin: { fontFamily: fonts.medium, fontWeight: '100' },
   },
 };

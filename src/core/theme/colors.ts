@@ -1,3 +1,24 @@
 export const mainColor = '#00C3FF';
 export const mainBorderColor = '#EDF1F2';
 export const mainBorderWidth = 3.33;
+
+/** The other colours the screens draw with, by name. */
+export const palette = {
+  white: 'white',
+  black: 'black',
+  transparent: 'transparent',
+  /** The floating tab bar. */
+  charcoal: '#121212',
+  /** Toast texts. */
+  darkGrey: '#4A4A4A',
+  /** Secondary texts. */
+  slate: '#47525E',
+  /** Behind the log-in pop-up. */
+  backdropDark: 'rgba(0, 0, 0, 0.7)',
+  /** Behind the update dialog. */
+  backdrop: 'rgba(0,0,0,0.4)',
+  /** The store box of the shop pages' header. */
+  lightGreyVeil: 'rgba(211, 211, 211, 0.8)',
+  /** The retry button of the error view. */
+  greyVeil: 'rgba(200, 200, 200, 0.3)',
+} as const;

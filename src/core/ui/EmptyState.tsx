@@ -1,5 +1,7 @@
 import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 let EmptyListFigure: ComponentType = () => null;
 
@@ -31,8 +33,8 @@ const styles = StyleSheet.create({
     marginTop: 120,
     fontSize: 15,
     lineHeight: 23,
-    color: 'black',
+    color: palette.black,
     textAlign: 'center',
-    fontFamily: 'BalooPaaji2-Regular',
+    fontFamily: fonts.regular,
   },
 });

@@ -13,6 +13,8 @@ import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
 import { mainColor } from '../theme/colors';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
+import { palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 export type ErrorRetryMode = 'column' | 'row' | 'row-small' | 'more';
 
@@ -77,10 +79,10 @@ export const ErrorRetryView = memo(function ErrorRetryViewComponent({
 });
 
 const styles = StyleSheet.create({
-  font: { fontFamily: 'BalooPaaji2-Regular', color: 'black' },
+  font: { fontFamily: fonts.regular, color: palette.black },
   button: {
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: mainColor,
     borderRadius: W / 45,
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(200, 200, 200, 0.3)',
+    backgroundColor: palette.greyVeil,
   },
   moreIcon: { marginHorizontal: 10 },
 });

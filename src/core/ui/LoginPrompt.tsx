@@ -11,6 +11,8 @@ import {
 import { shield } from '../../assets/images';
 import { useLanguage } from '../translation/LanguageContext';
 import { mainColor } from '../theme/colors';
+import { palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 /** What a guest is shown where an account is needed: the shield, the reason and the way to log in. */
 export function LoginPrompt({
@@ -55,9 +57,9 @@ export interface LoginNavigation {
 const styles = StyleSheet.create({
   text: {
     marginVertical: 16,
-    fontFamily: 'BalooPaaji2-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
-    color: 'black',
+    color: palette.black,
     textAlign: 'center',
   },
   button: {
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: mainColor,
   },
-  label: { fontFamily: 'BalooPaaji2-Bold', fontSize: 15, color: 'white' },
+  label: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { mainBorderColor, mainBorderWidth } from '../theme/colors';
 import { LoginPrompt, type LoginNavigation } from './LoginPrompt';
+import { palette } from '../theme/colors';
 
 export interface LoginRequiredModalProps {
   isVisible?: boolean;
@@ -56,7 +57,7 @@ export const LoginRequiredModal = memo(function LoginRequiredModalComponent({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { backgroundColor: palette.backdropDark },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fullWidth: { alignSelf: 'stretch' },
   card: {
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: mainBorderWidth * 2,
     borderColor: mainBorderColor,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
 });

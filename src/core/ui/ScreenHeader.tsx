@@ -16,6 +16,8 @@ import { useAppSelector } from '../state/hooks';
 import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
+import { palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 export type ScreenHeaderType = 'normal' | 'transparent' | 'vitrin';
 
@@ -56,7 +58,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
           >
             <Image
               source={back}
-              tintColor="black"
+              tintColor={palette.black}
               resizeMode="contain"
               style={styles.backIcon}
             />
@@ -74,7 +76,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
               <Text style={styles.visitLabel}>{lang('visitstore')}</Text>
               <Image
                 source={forwardBold}
-                tintColor="white"
+                tintColor={palette.white}
                 resizeMode="contain"
                 style={styles.visitIcon}
               />
@@ -131,7 +133,7 @@ function StoreStrip({ store }: { store: Partial<StoreRecord> }) {
 const rows: Record<ScreenHeaderType, ViewStyle> = {
   normal: { paddingVertical: W / 17.14, paddingHorizontal: W / 11.61 },
   transparent: {
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
     paddingVertical: 21,
     paddingHorizontal: 31,
   },
@@ -155,13 +157,13 @@ const styles = StyleSheet.create({
     marginRight: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(211, 211, 211, 0.8)',
+    backgroundColor: palette.lightGreyVeil,
   },
   backIcon: { width: W / 17.14, height: W / 16.36 },
   title: {
-    fontFamily: 'BalooPaaji2-Medium',
+    fontFamily: fonts.medium,
     fontSize: windowFontSize(2.58),
-    color: 'black',
+    color: palette.black,
     textAlign: 'left',
   },
   visit: {
@@ -170,13 +172,13 @@ const styles = StyleSheet.create({
     height: W / 10.58,
     borderRadius: W / 36,
     paddingHorizontal: W / 36,
-    backgroundColor: 'black',
+    backgroundColor: palette.black,
   },
   visitLabel: {
     minWidth: W / 3.42,
-    fontFamily: 'BalooPaaji2-Bold',
+    fontFamily: fonts.bold,
     fontSize: windowFontSize(2),
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
   },
   visitIcon: { width: W / 17.14, height: W / 17.14 },
@@ -194,9 +196,9 @@ const styles = StyleSheet.create({
   fact: {
     flexShrink: 1,
     marginLeft: 4,
-    fontFamily: 'BalooPaaji2-Regular',
+    fontFamily: fonts.regular,
     fontSize: windowFontSize(1.6),
-    color: 'black',
+    color: palette.black,
   },
   amount: { width: W / 7, flexShrink: 0 },
   time: { width: W / 9, flexShrink: 0, textAlign: 'center' },

@@ -1,8 +1,9 @@
 import React, { type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { fonts } from '../theme/fonts';
 
 // A plain style record: this module is also loaded while the web build maps react-native.
-const defaultTextStyle: TextStyle = { fontFamily: 'BalooPaaji2-Regular' };
+const defaultTextStyle: TextStyle = { fontFamily: fonts.regular };
 
 type TextLikeProps = {
   style?: StyleProp<TextStyle>;

@@ -9,6 +9,8 @@ import {
   windowWidthPercent as wp,
 } from '../responsiveSize';
 import type { ShownToast } from './ToastOptions';
+import { palette } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 
 export const TOAST_ENTRY_MS = 300;
 export const TOAST_SHOWN_MS = 3000;
@@ -125,8 +127,8 @@ const WarningBox = styled.View({ paddingLeft: 23, paddingRight: 24 });
 
 const Message = styled.Text({
   flex: 1,
-  fontFamily: 'BalooPaaji2-Bold',
+  fontFamily: fonts.bold,
   fontSize: screenFontSize(1.47),
-  color: '#4A4A4A',
+  color: palette.darkGrey,
   textAlign: 'left',
 });
