@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** Pages that fail the test on any uncaught page error, opened on the demo server. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -16,3 +17,27 @@ export { expect };
 /** Screenshots go to a git-ignored folder for people to look at. */
 export const screenshotPath = (name: string) =>
   `test-results/screenshots/${name}.png`;
+
+// The rules that find a control, field or picture a screen reader cannot name.
+const namingRules = [
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'button-name',
+  'image-alt',
+  'input-button-name',
+  'label',
+  'link-name',
+  'role-img-alt',
+  'select-name',
+];
+
+/** Each unnamed control on the page, as "rule: selector"; empty when every one has a name. */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(namingRules)
+    .analyze();
+  return violations.flatMap(violation =>
+    violation.nodes.map(node => `${violation.id}: ${node.target.join(' ')}`),
+  );
+}
