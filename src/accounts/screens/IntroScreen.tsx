@@ -2,10 +2,9 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../core/navigation/navigationService';
 import type { RootScreenProps } from '../../app/navigation/routes';
-import { mainColor } from '../../core/theme/colors';
+import { mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { splashScreen } from '../../platform/splashScreen';
-import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 
 type Props = RootScreenProps<'Intro'>;

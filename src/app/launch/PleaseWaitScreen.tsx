@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { mainColor } from '../../core/theme/colors';
+import { mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 
 export function PleaseWaitScreen() {

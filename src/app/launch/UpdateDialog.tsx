@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 import { flash } from '../../assets/images';
 import type { TranslationKey } from '../../core/translation/Localization';
-import { mainBorderColor, mainColor } from '../../core/theme/colors';
+import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { VersionRecord } from './versionCheck';
-import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 
 interface DialogButton {

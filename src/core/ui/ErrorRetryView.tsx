@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
-import { mainColor } from '../theme/colors';
+import { mainColor, palette } from '../theme/colors';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
-import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 export type ErrorRetryMode = 'column' | 'row' | 'row-small' | 'more';

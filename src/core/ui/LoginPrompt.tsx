@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { shield } from '../../assets/images';
 import { useLanguage } from '../translation/LanguageContext';
-import { mainColor } from '../theme/colors';
-import { palette } from '../theme/colors';
+import { mainColor, palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 /** What a guest is shown where an account is needed: the shield, the reason and the way to log in. */

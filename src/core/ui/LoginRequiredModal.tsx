@@ -6,9 +6,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { mainBorderColor, mainBorderWidth } from '../theme/colors';
+import { mainBorderColor, mainBorderWidth, palette } from '../theme/colors';
 import { LoginPrompt, type LoginNavigation } from './LoginPrompt';
-import { palette } from '../theme/colors';
 
 export interface LoginRequiredModalProps {
   isVisible?: boolean;
