@@ -14,7 +14,7 @@ import { flash } from '../../assets/images';
 import type { TranslationKey } from '../translation/Localization';
 import { mainBorderColor, mainColor } from '../theme/colors';
 import { useLanguage } from '../translation/LanguageContext';
-import type { VersionRecord } from './versionCheck';
+import { updateDialogContent, type VersionRecord } from './versionCheck';
 
 interface DialogButton {
   label: TranslationKey;
@@ -39,7 +39,7 @@ export function UpdateDialog({
   const lang = useLanguage();
   const { width } = useWindowDimensions();
   const [pictureLoading, setPictureLoading] = useState(true);
-  const lines = (record?.description ?? []).filter(item => item.content);
+  const { img, title, lines } = updateDialogContent(record);
 
   return (
     <Modal
@@ -51,7 +51,7 @@ export function UpdateDialog({
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: width * 0.88 }]}>
           <ScrollView contentContainerStyle={styles.content}>
-            {record?.img ? (
+            {img ? (
               <View style={styles.pictureArea}>
                 {pictureLoading && (
                   <ActivityIndicator
@@ -62,7 +62,7 @@ export function UpdateDialog({
                 )}
                 <Image
                   accessibilityIgnoresInvertColors
-                  source={{ uri: record.img }}
+                  source={{ uri: img }}
                   resizeMode="cover"
                   style={styles.picture}
                   onLoadEnd={() => setPictureLoading(false)}
@@ -71,9 +71,9 @@ export function UpdateDialog({
             ) : (
               <Image source={flash} resizeMode="contain" style={styles.flash} />
             )}
-            {record?.title ? (
+            {title ? (
               <Text numberOfLines={1} style={styles.title}>
-                {record.title}
+                {title}
               </Text>
             ) : null}
             {lines.map((item, index) => (

@@ -249,6 +249,43 @@ describe('the version gate', () => {
   });
 
   test.each([
+    ['a description that is a text', { description: 'Skipped' }, []],
+    [
+      'a description that is a record',
+      { description: { number: 1, content: 'Skipped' } },
+      [],
+    ],
+    [
+      'a line that is null',
+      { description: [null, { number: 2, content: 'New look' }] },
+      ['2 -  New look'],
+    ],
+    [
+      'a line whose number is null',
+      { description: [{ number: null, content: 'Faster basket' }] },
+      [' Faster basket'],
+    ],
+    [
+      'a title that is a record',
+      { title: { text: 'Skipped' }, description: [{ content: 'New look' }] },
+      [' New look'],
+    ],
+  ])(
+    'an update answer with %s shows the dialog with what can be shown',
+    async (_case, shape, lines) => {
+      await answerVersionWith({ updateStatus: 'update', ...shape });
+      render(<AppRoot />);
+      expect(
+        await screen.findByText('Update Now', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      for (const line of lines) {
+        expect(screen.getByText(line)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(/null|object|Skipped/)).toBeNull();
+    },
+  );
+
+  test.each([
     [
       'its "Go To app" button',
       () => fireEvent.press(screen.getByText('Go To app')),
