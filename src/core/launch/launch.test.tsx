@@ -20,6 +20,7 @@ import {
 import { ApiClient } from '../api/ApiClient';
 import { AppRoot } from '../AppRoot';
 import { ApiServices } from '../services/ApiServices';
+import type { StatusAnswer } from '../services/authService';
 import { StateContainer } from '../state/StateContainer';
 import { clearUserData } from '../state/UserDataActions';
 import { TranslationsFa } from '../../content/translations/fa';
@@ -154,23 +155,37 @@ test('unreadable device storage opens the app as a guest instead of waiting fore
   expect(session().isLoggedIn).toBe(false);
 });
 
-test('a key check failing before the version answer shows the network error until the answer opens the app', async () => {
-  laterRun();
-  storeSession(await signedInKey());
-  await stageFault('error=500', '/auth/chk1');
-  await stageFault('delay=1500', '/auth/CheckVersion');
-  render(<AppRoot />);
+const answerKeyCheckWith = (answer: unknown) =>
+  jest
+    .spyOn(ApiServices.auth, 'checkToken')
+    .mockResolvedValue(answer as StatusAnswer);
 
-  expect(
-    await screen.findByText(
-      'Network error please try again',
-      {},
-      { timeout: 5000 },
-    ),
-  ).toBeOnTheScreen();
-  expect(await tabBar()).toHaveLength(5);
-  expect(session().isLoggedIn).toBe(true);
-});
+test.each([
+  ['failing', () => stageFault('error=500', '/auth/chk1')],
+  ['answered with a text', () => answerKeyCheckWith('<html>Down</html>')],
+  ['answered with a number', () => answerKeyCheckWith(1)],
+  ['answered with a list', () => answerKeyCheckWith([{ status: true }])],
+])(
+  'a key check %s before the version answer shows the network error until the answer opens the app, signed in',
+  async (_case, failCheck) => {
+    laterRun();
+    const key = await signedInKey();
+    storeSession(key);
+    await failCheck();
+    await stageFault('delay=1500', '/auth/CheckVersion');
+    render(<AppRoot />);
+
+    expect(
+      await screen.findByText(
+        'Network error please try again',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(await tabBar()).toHaveLength(5);
+    expect(session()).toEqual({ userId: '1', userKey: key, isLoggedIn: true });
+  },
+);
 
 test('a key check failing after the version answer leaves the app open', async () => {
   laterRun();
