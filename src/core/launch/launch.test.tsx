@@ -88,6 +88,8 @@ const tabBar = () => screen.findAllByTestId(/^tab-/, {}, { timeout: 5000 });
 
 test('a first run clears what was stored, checks no key and shows the intro', async () => {
   storeSession('old-key');
+  // Where earlier versions of the app kept the key.
+  fakeKeyValueStore.entries.set('@key', 'older-key');
   fakeKeyValueStore.entries.set('ORDER_STATE_ASYNC_STORAGE_KEY', '{}');
   fakeKeyValueStore.entries.set('GIFT_STATE_ASYNC_STORAGE_KEY', '[]');
   render(<AppRoot />);
