@@ -22,8 +22,9 @@ test('a render failure below replaces everything with the error screen and its d
   expect(screen.queryByText('app content')).toBeNull();
   expect(screen.getByText('Oops :(')).toBeOnTheScreen();
   expect(screen.getByText('Please Restart the app.')).toBeOnTheScreen();
+  expect(screen.getByText(/"message": "boom"/)).toBeOnTheScreen();
   expect(screen.getByText(/"code": "E_BROKEN"/)).toBeOnTheScreen();
-  expect(screen.getByText(/Failing/)).toBeOnTheScreen();
+  expect(screen.getByText(/^\s*(at|in) Failing/)).toBeOnTheScreen();
 });
 
 test.each([
@@ -50,3 +51,24 @@ test.each([
     expect(describeError(make())).toBe(text);
   },
 );
+
+describe('the error text of an Error', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const developmentBuild = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = developmentBuild;
+  });
+
+  test.each([
+    [true, 'shows its message and its stack'],
+    [false, 'shows its message but not its stack'],
+  ])('in a build with __DEV__ %p %s', (dev, _outcome) => {
+    globals.__DEV__ = dev;
+    const error = new TypeError('x is not a function');
+
+    const text = JSON.parse(describeError(error));
+
+    expect(text.message).toBe('x is not a function');
+    expect(text.stack).toBe(dev ? error.stack : undefined);
+  });
+});

@@ -7,7 +7,10 @@ interface State {
   errorInfo?: ErrorInfo;
 }
 
-/** JSON text of a value, with "[cyclic]" wherever an object is met a second time. */
+/**
+ * JSON text of a value, with "[cyclic]" wherever an object is met a second time. An Error also
+ * shows its message, and in development builds its stack, which JSON alone leaves out.
+ */
 export function describeError(error: unknown): string {
   const seen = new WeakSet<object>();
   return JSON.stringify(
@@ -18,6 +21,10 @@ export function describeError(error: unknown): string {
           return '[cyclic]';
         }
         seen.add(value);
+        if (value instanceof Error) {
+          const { message, stack, ...fields } = value;
+          return { message, ...(__DEV__ ? { stack } : {}), ...fields };
+        }
       }
       return value;
     },

@@ -14,7 +14,7 @@ import { flash } from '../../assets/images';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import type { VersionRecord } from './versionCheck';
+import { updateDialogContent, type VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
 
 interface DialogButton {
@@ -40,7 +40,7 @@ export function UpdateDialog({
   const lang = useLanguage();
   const { width } = useWindowDimensions();
   const [pictureLoading, setPictureLoading] = useState(true);
-  const lines = (record?.description ?? []).filter(item => item.content);
+  const { img, title, lines } = updateDialogContent(record);
 
   return (
     <Modal
@@ -52,7 +52,7 @@ export function UpdateDialog({
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: width * 0.88 }]}>
           <ScrollView contentContainerStyle={styles.content}>
-            {record?.img ? (
+            {img ? (
               <View style={styles.pictureArea}>
                 {pictureLoading && (
                   <ActivityIndicator
@@ -63,7 +63,7 @@ export function UpdateDialog({
                 )}
                 <Image
                   accessibilityIgnoresInvertColors
-                  source={{ uri: record.img }}
+                  source={{ uri: img }}
                   resizeMode="cover"
                   style={styles.picture}
                   onLoadEnd={() => setPictureLoading(false)}
@@ -72,9 +72,9 @@ export function UpdateDialog({
             ) : (
               <Image source={flash} resizeMode="contain" style={styles.flash} />
             )}
-            {record?.title ? (
+            {title ? (
               <Text numberOfLines={1} style={styles.title}>
-                {record.title}
+                {title}
               </Text>
             ) : null}
             {lines.map((item, index) => (

@@ -20,6 +20,7 @@ import {
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppRoot } from '../AppRoot';
 import { ApiServices } from '../../core/services/ApiServices';
+import type { StatusAnswer } from '../../core/services/authService';
 import { StateContainer } from '../state/StateContainer';
 import { clearUserData } from '../../core/state/UserDataActions';
 import { TranslationsFa } from '../../content/translations/fa';
@@ -87,6 +88,8 @@ const tabBar = () => screen.findAllByTestId(/^tab-/, {}, { timeout: 5000 });
 
 test('a first run clears what was stored, checks no key and shows the intro', async () => {
   storeSession('old-key');
+  // Where earlier versions of the app kept the key.
+  fakeKeyValueStore.entries.set('@key', 'older-key');
   fakeKeyValueStore.entries.set('ORDER_STATE_ASYNC_STORAGE_KEY', '{}');
   fakeKeyValueStore.entries.set('GIFT_STATE_ASYNC_STORAGE_KEY', '[]');
   render(<AppRoot />);
@@ -154,23 +157,37 @@ test('unreadable device storage opens the app as a guest instead of waiting fore
   expect(session().isLoggedIn).toBe(false);
 });
 
-test('a key check failing before the version answer shows the network error until the answer opens the app', async () => {
-  laterRun();
-  storeSession(await signedInKey());
-  await stageFault('error=500', '/auth/chk1');
-  await stageFault('delay=1500', '/auth/CheckVersion');
-  render(<AppRoot />);
+const answerKeyCheckWith = (answer: unknown) =>
+  jest
+    .spyOn(ApiServices.auth, 'checkToken')
+    .mockResolvedValue(answer as StatusAnswer);
 
-  expect(
-    await screen.findByText(
-      'Network error please try again',
-      {},
-      { timeout: 5000 },
-    ),
-  ).toBeOnTheScreen();
-  expect(await tabBar()).toHaveLength(5);
-  expect(session().isLoggedIn).toBe(true);
-});
+test.each([
+  ['failing', () => stageFault('error=500', '/auth/chk1')],
+  ['answered with a text', () => answerKeyCheckWith('<html>Down</html>')],
+  ['answered with a number', () => answerKeyCheckWith(1)],
+  ['answered with a list', () => answerKeyCheckWith([{ status: true }])],
+])(
+  'a key check %s before the version answer shows the network error until the answer opens the app, signed in',
+  async (_case, failCheck) => {
+    laterRun();
+    const key = await signedInKey();
+    storeSession(key);
+    await failCheck();
+    await stageFault('delay=1500', '/auth/CheckVersion');
+    render(<AppRoot />);
+
+    expect(
+      await screen.findByText(
+        'Network error please try again',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(await tabBar()).toHaveLength(5);
+    expect(session()).toEqual({ userId: '1', userKey: key, isLoggedIn: true });
+  },
+);
 
 test('a key check failing after the version answer leaves the app open', async () => {
   laterRun();
@@ -247,6 +264,43 @@ describe('the version gate', () => {
     expect(screen.getByText(' New look')).toBeOnTheScreen();
     expect(screen.queryByText(/^3 - /)).toBeNull();
   });
+
+  test.each([
+    ['a description that is a text', { description: 'Skipped' }, []],
+    [
+      'a description that is a record',
+      { description: { number: 1, content: 'Skipped' } },
+      [],
+    ],
+    [
+      'a line that is null',
+      { description: [null, { number: 2, content: 'New look' }] },
+      ['2 -  New look'],
+    ],
+    [
+      'a line whose number is null',
+      { description: [{ number: null, content: 'Faster basket' }] },
+      [' Faster basket'],
+    ],
+    [
+      'a title that is a record',
+      { title: { text: 'Skipped' }, description: [{ content: 'New look' }] },
+      [' New look'],
+    ],
+  ])(
+    'an update answer with %s shows the dialog with what can be shown',
+    async (_case, shape, lines) => {
+      await answerVersionWith({ updateStatus: 'update', ...shape });
+      render(<AppRoot />);
+      expect(
+        await screen.findByText('Update Now', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      for (const line of lines) {
+        expect(screen.getByText(line)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(/null|object|Skipped/)).toBeNull();
+    },
+  );
 
   test.each([
     [

@@ -6,6 +6,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { splashScreen } from '../../platform/splashScreen';
 import { ApiClient } from '../../core/api/ApiClient';
 import { setApiUserKeyHeader } from '../../core/api/ApiHeaderSetters';
+import { isRecord } from '../../core/services/answers';
 import { ApiServices } from '../../core/services/ApiServices';
 import { sessionStorage, type StoredSession } from '../../core/session/sessionStorage';
 import type { AppDispatch } from '../../core/state/store';
@@ -71,8 +72,9 @@ export async function runLaunchRoutine(
   listener.loadingDone();
 
   try {
-    const answer = await ApiServices.auth.checkToken(key);
-    if (!answer) {
+    const answer: unknown = await ApiServices.auth.checkToken(key);
+    // Only a record can refuse the key; anything else is no answer to go by.
+    if (!isRecord(answer)) {
       throw new Error('No answer to the key check');
     }
     if (answer.status !== true) {

@@ -1,14 +1,29 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ApiClient } from '../../core/api/ApiClient';
+import { isRecord } from '../../core/services/answers';
 
 export type GateMode = '' | 'nothing' | 'update' | 'forceUpdate';
 
 export interface VersionRecord {
   updateStatus: string;
+  // Not checked on arrival: the dialogs read them through updateDialogContent.
+  img?: unknown;
+  title?: unknown;
+  description?: unknown;
+}
+
+/** A line of the update dialogs: the content, after its number when it has one. */
+export interface UpdateDialogLine {
+  number?: number | string;
+  content: string;
+}
+
+/** What the update dialogs show of an answer. */
+export interface UpdateDialogContent {
   img?: string;
   title?: string;
-  description?: Array<{ number?: number | string; content?: string }>;
+  lines: UpdateDialogLine[];
 }
 
 /** Asks the server whether this build may run; rejects without an answer. */
@@ -38,4 +53,38 @@ export function gateModeFor(record: unknown): Exclude<GateMode, ''> | null {
     default:
       return 'nothing';
   }
+}
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function lineOf(item: unknown): UpdateDialogLine[] {
+  if (!isRecord(item)) {
+    return [];
+  }
+  const content = nonEmptyText(item.content);
+  if (content === undefined) {
+    return [];
+  }
+  const { number } = item;
+  return typeof number === 'string' || typeof number === 'number'
+    ? [{ number, content }]
+    : [{ content }];
+}
+
+/**
+ * The parts of an answer that have the shape the dialogs expect; anything else (a description
+ * that is not a list, a line without a text, a number that is null) is left out.
+ */
+export function updateDialogContent(
+  record: VersionRecord | undefined,
+): UpdateDialogContent {
+  const description = Array.isArray(record?.description)
+    ? record.description
+    : [];
+  return {
+    img: nonEmptyText(record?.img),
+    title: nonEmptyText(record?.title),
+    lines: description.flatMap(lineOf),
+  };
 }

@@ -2,6 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RootReducer, type RootState } from '../state/RootReducer';
@@ -12,16 +14,23 @@ import type { RootStackParamList } from './routes';
 const initial = createAppStore().getState();
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-function renderTabs(state: Partial<RootState>) {
+function renderTabs(state: Partial<RootState>, bottomInset = 0) {
   const store = legacy_createStore(RootReducer, { ...initial, ...state });
   render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={MainTabNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={MainTabNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
   );
 }
 
@@ -75,3 +84,32 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
   expect(badgeOf('profile')).toBe(12);
   expect(badgeOf('home')).toBeUndefined();
 });
+
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  return parent;
+}
+
+/** The floating bar: the view around the row of tabs. */
+const floatingBar = () =>
+  hostParent(
+    screen.root.find(
+      node => typeof node.type === 'string' && node.props.role === 'tablist',
+    ),
+  );
+
+test.each`
+  inset | bottom
+  ${34} | ${34}
+  ${0}  | ${10}
+`(
+  'with a bottom inset of $inset the bar keeps all its 65 points for the tabs and floats $bottom above the edge',
+  async ({ inset, bottom }) => {
+    renderTabs({}, inset);
+    await screen.findAllByTestId(/^tab-/);
+    expect(floatingBar()).toHaveStyle({ height: 65, paddingBottom: 0, bottom });
+  },
+);

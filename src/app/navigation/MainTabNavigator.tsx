@@ -142,6 +142,8 @@ export function MainTabNavigator({ navigation, route }: Props) {
         <Tab.Navigator
           initialRouteName="Home"
           backBehavior="history"
+          // The bar floats above the bottom inset instead of padding itself with it.
+          safeAreaInsets={{ bottom: 0 }}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,

@@ -325,25 +325,49 @@ describe('sends that get no answer', () => {
     ]);
   });
 
-  test('a "once" request whose connection could not be made is sent again', async () => {
+  test.each<[ApiRequestMode, number]>([
+    ['json-once', 1],
+    ['form-once', 1],
+    ['json', 3],
+  ])(
+    'in mode "%s" a connection cut after the request went out gives %i send(s), then the network alert',
+    async (mode, sends) => {
+      server.reply = () => 'drop';
+
+      const outcome = track(ApiClient.post('/Order/SetOrder', { a: 1 }, mode));
+      await advanceUntil(() => outcome.settled);
+      await advanceFor(30_000);
+
+      expect(server.requests).toHaveLength(sends);
+      expect(outcome.error).toMatchObject({ isAxiosError: true });
+      expect(fakeAlerts.shown).toEqual([
+        { title: '', message: 'Check your network connection' },
+      ]);
+    },
+  );
+
+  // On a phone a connection cut before the request went out looks the same as one cut after.
+  test('a "once" request whose connection was cut before it went out is not sent again either', async () => {
     // A server of its own, so the client has no open connection to it yet.
     const fresh = new RecordingServer();
     await fresh.start();
     jest.replaceProperty(ApiClient, 'BASE_URL', `${fresh.url}/api`);
     fresh.cutNextConnections(1);
-    fresh.reply = () => ({ body: { status: true } });
 
     const outcome = track(ApiClient.post('/reg/SignUp', { a: 1 }, 'json-once'));
     try {
       await advanceUntil(() => outcome.settled);
+      await advanceFor(30_000);
     } finally {
       await fresh.close();
     }
 
     expect(fresh.cutConnections).toBe(1);
-    expect(fresh.requests).toHaveLength(1);
-    expect(outcome.value?.data).toEqual({ status: true });
-    expect(fakeAlerts.shown).toEqual([]);
+    expect(fresh.requests).toEqual([]);
+    expect(outcome.error).toMatchObject({ isAxiosError: true });
+    expect(fakeAlerts.shown).toEqual([
+      { title: '', message: 'Check your network connection' },
+    ]);
   });
 });
 

@@ -15,9 +15,9 @@ import { lang } from '../translation/Localization';
 /**
  * How a call sends its data: parts joined by "-". The first part picks the content headers
  * ("json" or "form"); "param" sends the data as query parameters; "none" sends no headers at all
- * (for outside services). "once" marks a request that creates something or sends a code: after a
- * send that timed out the server may already have acted on it, so such a request is sent again
- * only when its connection could not be made.
+ * (for outside services). "once" marks a request that creates something or sends a code: after
+ * any send without an answer the server may already have acted on it, so such a request is sent
+ * only once.
  */
 export type ApiRequestMode =
   | 'json'
@@ -100,8 +100,9 @@ export class ApiClient {
 
   /**
    * One send. No answer: sent again after RETRY_DELAY, up to RETRY_NO sends, then the network
-   * alert (a "once" request that timed out gets the alert at once). An error answer: the alert of its body's `status` and a failure with that body, or,
-   * for a body of no known class, completion without a value. An answer is never sent again.
+   * alert (a "once" request gets the alert at once). An error answer: the alert of its body's
+   * `status` and a failure with that body, or, for a body of no known class, completion without a
+   * value. An answer is never sent again.
    */
   static async _sendJsonRequest<T>(
     path: string,
@@ -142,7 +143,7 @@ export class ApiClient {
       if (error.response) {
         return failWithErrorAnswer(error.response);
       }
-      if (attempt < ApiClient.RETRY_NO && mayResend(error, mode)) {
+      if (attempt < ApiClient.RETRY_NO && !mode.includes('once')) {
         await wait(ApiClient.RETRY_DELAY);
         return ApiClient._sendJsonRequest<T>(
           path,
@@ -295,14 +296,6 @@ function parseBody(body: unknown, headers: AxiosResponseHeaders): unknown {
   } catch {
     return body;
   }
-}
-
-/**
- * Only a send that could not connect certainly never reached the server; a request marked "once"
- * is not repeated after any other failure (a time-out, an aborted send).
- */
-function mayResend(error: AxiosError, mode: ApiRequestMode): boolean {
-  return !mode.includes('once') || error.code === AxiosError.ERR_NETWORK;
 }
 
 function failWithErrorAnswer(response: AxiosResponse): undefined {

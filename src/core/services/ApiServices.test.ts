@@ -415,14 +415,21 @@ describe('profile announcements', () => {
     expect(pool()).toEqual([{ id: 1 }, { id: 2 }, { id: 1 }, { id: 2 }]);
   });
 
-  test('an empty list adds nothing and still returns the answer', async () => {
-    server.reply = () => ({ body: { allAnnouncement: [] } });
+  test.each([
+    ['an empty list', { allAnnouncement: [] }],
+    ['a null list', { fullName: 'Ece', allAnnouncement: null }],
+    ['no list', { fullName: 'Ece' }],
+  ])(
+    'a profile with %s adds nothing and still returns the answer',
+    async (_situation, record) => {
+      server.reply = () => ({ body: record });
 
-    await expect(getUserProfile(4, KEY)).resolves.toMatchObject({
-      data: { allAnnouncement: [] },
-    });
-    expect(pool()).toEqual([]);
-  });
+      await expect(getUserProfile(4, KEY)).resolves.toMatchObject({
+        data: record,
+      });
+      expect(pool()).toEqual([]);
+    },
+  );
 
   test.each([
     ['an error answer', { status: 404, body: { status: 404 } }],

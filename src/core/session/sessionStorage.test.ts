@@ -20,3 +20,35 @@ test('after removal nothing is stored, and a guest reads as no key at all', asyn
   await sessionStorage.remove();
   expect(await sessionStorage.read()).toEqual({ key: null, userId: null });
 });
+
+describe('a key that an earlier version kept in plain device storage', () => {
+  beforeEach(() => {
+    fakeKeyValueStore.entries.set('@key', 'plain-key');
+    fakeKeyValueStore.entries.set('@userId', '42');
+  });
+
+  test.each([
+    ['read', async () => (await sessionStorage.read()).key],
+    ['readKey', () => sessionStorage.readKey()],
+  ])(
+    'is moved into the secure store by the first %s, which answers with it',
+    async (_read, readKey) => {
+      expect(await readKey()).toBe('plain-key');
+      expect(fakeSecretStore.entries.get('@key')).toBe('plain-key');
+      expect(fakeKeyValueStore.entries.has('@key')).toBe(false);
+      expect(await sessionStorage.read()).toEqual({
+        key: 'plain-key',
+        userId: '42',
+      });
+    },
+  );
+
+  test('gives way to a key in the secure store, and removal clears both', async () => {
+    fakeSecretStore.entries.set('@key', 'secure-key');
+    expect(await sessionStorage.readKey()).toBe('secure-key');
+
+    await sessionStorage.remove();
+    expect([...fakeSecretStore.entries]).toEqual([]);
+    expect([...fakeKeyValueStore.entries]).toEqual([]);
+  });
+});

@@ -11,11 +11,28 @@ export interface StoredSession {
   userId: string | null;
 }
 
+/**
+ * The stored key. Earlier versions of the app kept it in plain device storage: such a key is
+ * moved into the secure store at its first read.
+ */
+async function readKey(): Promise<string | null> {
+  const key = await secureStore.getSecret(KEY);
+  if (key !== null) {
+    return key;
+  }
+  const plainKey = await keyValueStorage.getItem(KEY);
+  if (plainKey !== null) {
+    await secureStore.setSecret(KEY, plainKey);
+    await keyValueStorage.removeItem(KEY);
+  }
+  return plainKey;
+}
+
 /** The one place that reads, writes and removes the stored session pair. */
 export const sessionStorage = {
   async read(): Promise<StoredSession> {
     const [key, userId] = await Promise.all([
-      secureStore.getSecret(KEY),
+      readKey(),
       keyValueStorage.getItem(USER_ID),
     ]);
     return { key, userId };
@@ -27,13 +44,15 @@ export const sessionStorage = {
     await keyValueStorage.setItem(USER_ID, userId);
   },
 
+  /** Also a plain copy of the key that an earlier version left. */
   async remove(): Promise<void> {
     await Promise.all([
       secureStore.removeSecret(KEY),
+      keyValueStorage.removeItem(KEY),
       keyValueStorage.removeItem(USER_ID),
     ]);
   },
 
   /** The stored key alone, for services that send it in a request field. */
-  readKey: (): Promise<string | null> => secureStore.getSecret(KEY),
+  readKey,
 };

@@ -20,8 +20,12 @@ export const AnnouncementV2Reducer: Reducer<
   UnknownAction
 > = (state = initialAnnouncements, action) => {
   if (action.type === SET_PROFILE_ANNOUNCEMENT) {
-    // Appended as they come: the same announcement may stand in the list more than once.
-    const added = payloadOf<AnnouncementRecord[]>(action);
+    // Appended as they come: the same announcement may stand in the list more than once. A
+    // profile answered without a list (null) adds nothing.
+    const added = payloadOf<AnnouncementRecord[] | null>(action);
+    if (!Array.isArray(added)) {
+      return state;
+    }
     return {
       ...state,
       profileAnnouncement: [...state.profileAnnouncement, ...added],

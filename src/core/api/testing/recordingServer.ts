@@ -28,10 +28,11 @@ export interface RecordedRequest {
   parts: RecordedPart[] | null;
 }
 
-/** An answer (200 with an empty JSON record by default), or no answer at all. */
+/** An answer (200 with an empty JSON record by default), no answer at all, or a cut connection. */
 export type Reply =
   | { status?: number; body?: unknown; contentType?: string }
-  | 'hang';
+  | 'hang'
+  | 'drop';
 
 /** An HTTPS server on localhost that records every request and answers as the test says. */
 export class RecordingServer {
@@ -130,6 +131,10 @@ export class RecordingServer {
 
 function answer(response: ServerResponse, reply: Reply): void {
   if (reply === 'hang') {
+    return;
+  }
+  if (reply === 'drop') {
+    response.socket?.destroy();
     return;
   }
   const { status = 200, body = {}, contentType } = reply;
