@@ -47,3 +47,11 @@ jest.mock('./src/platform/googleSignIn', () => ({
   googleSignIn: jest.requireActual('./src/platform/testing/fakeDevice')
     .fakeGoogleSignIn,
 }));
+jest.mock('./src/platform/devicePosition', () => ({
+  devicePosition: jest.requireActual('./src/platform/testing/fakeLocation')
+    .fakeDevicePosition,
+}));
+jest.mock('./src/platform/reverseGeocoder', () => ({
+  reverseGeocoder: jest.requireActual('./src/platform/testing/fakeLocation')
+    .fakeReverseGeocoder,
+}));

@@ -32,6 +32,8 @@ export const config = {
     process.env.VELMORA_GOOGLE_DIRECTIONS_KEY,
     'demo-directions-key',
   ),
+  /** The web build's reverse geocoder, which stands in for the phone's. */
+  reverseGeocoderOrigin: origin(process.env.VELMORA_REVERSE_GEOCODER_ORIGIN),
   ipGeolocationOrigin: origin(process.env.VELMORA_IP_GEOLOCATION_ORIGIN),
   ipGeolocationKey: setting(
     process.env.VELMORA_IP_GEOLOCATION_KEY,
