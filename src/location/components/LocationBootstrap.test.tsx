@@ -30,6 +30,9 @@ beforeEach(() => {
   ];
 });
 
+// A run takes a few local HTTPS requests, which a busy machine may make slow.
+const untilDone = { timeout: 10_000 };
+
 const mount = () =>
   render(
     <Provider store={StateContainer}>
@@ -50,8 +53,9 @@ test('draws nothing, and writes the named position when it mounts', async () => 
   mount();
 
   expect(screen.toJSON()).toBeNull();
-  await waitFor(() =>
-    expect(StateContainer.getState().offers.data).toBeDefined(),
+  await waitFor(
+    () => expect(StateContainer.getState().offers.data).toBeDefined(),
+    untilDone,
   );
   expect(StateContainer.getState().location.data).toEqual({
     address: 'Rumeli Caddesi İstanbul',
@@ -62,13 +66,13 @@ test('draws nothing, and writes the named position when it mounts', async () => 
 
 test('runs again at each change of the session key, reporting with the new key', async () => {
   mount();
-  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(server.requests).toHaveLength(1), untilDone);
 
   act(() => {
     fakeSecretStore.entries.set('@key', 'key-1');
     StateContainer.dispatch(updateUserData('1', 'key-1'));
   });
-  await waitFor(() => expect(server.requests).toHaveLength(3));
+  await waitFor(() => expect(server.requests).toHaveLength(3), untilDone);
   act(() => {
     StateContainer.dispatch(updateUserData('1', 'key-1')); // the same key: no run
   });
@@ -76,7 +80,7 @@ test('runs again at each change of the session key, reporting with the new key',
     fakeSecretStore.entries.delete('@key');
     StateContainer.dispatch(clearUserData());
   });
-  await waitFor(() => expect(server.requests).toHaveLength(4));
+  await waitFor(() => expect(server.requests).toHaveLength(4), untilDone);
 
   expect(requests()).toEqual([
     ['GET', '/api/offer', 'null'],
