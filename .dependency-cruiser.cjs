@@ -29,7 +29,7 @@ module.exports = {
       name: 'platform-stands-alone',
       comment: 'src/platform implements phone capabilities and imports nothing of the app.',
       severity: 'error',
-      from: { path: '^src/platform/' },
+      from: { path: '^src/platform/', pathNot: tests },
       to: { path: '^src/(?!platform/)' },
     },
     {

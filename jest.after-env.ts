@@ -1,6 +1,7 @@
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
+import { fakeLocation } from './src/platform/testing/fakeLocation';
 import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import {
   fakeKeyValueStore,
@@ -16,4 +17,5 @@ beforeEach(() => {
   fakeWindowInsets.startupBottom = 0;
   fakePermissionsPlatform.reset();
   fakeDevice.reset();
+  fakeLocation.reset();
 });

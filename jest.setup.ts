@@ -47,6 +47,14 @@ jest.mock('./src/platform/googleSignIn', () => ({
   googleSignIn: jest.requireActual('./src/platform/testing/fakeDevice')
     .fakeGoogleSignIn,
 }));
+jest.mock('./src/platform/devicePosition', () => ({
+  devicePosition: jest.requireActual('./src/platform/testing/fakeLocation')
+    .fakeDevicePosition,
+}));
+jest.mock('./src/platform/reverseGeocoder', () => ({
+  reverseGeocoder: jest.requireActual('./src/platform/testing/fakeLocation')
+    .fakeReverseGeocoder,
+}));
 
 // What the shell hands the kernel at start: the language tables, the empty-list figure and the
 // screens of the shared routes.

@@ -6,16 +6,20 @@ import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { launchRoutes } from './routes/launch';
+import { locationRoutes } from './routes/location';
 import { offerRoutes } from './routes/offer';
+import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { storeRoutes } from './routes/store';
+import { trendRoutes } from './routes/trend';
 
 /**
- * The stand-in for the app's HTTP services, mounted under /api, with fresh seeded data.
- * Each area of the API adds its routes to this router.
+ * The stand-ins for the app's HTTP services over one set of fresh seeded data and staged faults:
+ * `api`, mounted under /api, where each area of the API adds its routes, and `outside`, the
+ * outside services at their own paths.
  */
-export function createApiRouter(): Router {
+export function createServiceRouters(): { api: Router; outside: Router } {
   const api = express.Router();
   api.use(express.json({ limit: '5mb' }));
   api.use(express.urlencoded({ extended: true }));
@@ -34,6 +38,8 @@ export function createApiRouter(): Router {
     announceRoutes,
     paymentRoutes,
     categoryRoutes,
+    trendRoutes,
+    locationRoutes,
     launchRoutes,
   ]) {
     api.use(routes(data));
@@ -45,7 +51,7 @@ export function createApiRouter(): Router {
       message: `No such endpoint: ${request.method} ${request.path}`,
     });
   });
-  return api;
+  return { api, outside: outsideServiceRoutes(data, faults.stage) };
 }
 
 /** Malformed requests answer 400 (or the status the parser chose); nothing brings the server down. */

@@ -71,6 +71,23 @@ export interface DemoPicture {
   bytes: Buffer;
 }
 
+/** The seeded pictures, drawn in demo-server/pictures and served from /pictures/NAME.png. */
+export type DemoPictureName =
+  | 'apple'
+  | 'basket'
+  | 'book'
+  | 'bottle'
+  | 'bread'
+  | 'cake'
+  | 'cup'
+  | 'fish'
+  | 'simit'
+  | 'offer-baklava'
+  | 'offer-simit'
+  | 'trend-harvest'
+  | 'trend-morning'
+  | 'trend-sweet';
+
 export type DemoData = ReturnType<typeof createDemoData>;
 
 const seedUsers = (): DemoUser[] =>
@@ -122,14 +139,54 @@ const seedUsers = (): DemoUser[] =>
     key: randomUUID(),
   }));
 
-/** Stores within a kilometre of 41.05874, 28.9839 (Şişli, Istanbul). */
+/** Stores within a kilometre of 41.05874, 28.9839 (Şişli, Istanbul), each with its kind's picture. */
 const seedStores = () => [
-  store(101, 'Kaya Fırını', 'Bread, simit and pastries', 41.0601, 28.9852, 0.3),
-  store(102, 'Demir Market', 'Groceries and drinks', 41.0573, 28.9811, 0.3),
-  store(103, 'Yeşil Manav', 'Fruit and vegetables', 41.0612, 28.9878, 0.4),
-  store(104, 'Boğaz Balıkçısı', 'Fish of the day', 41.0562, 28.9866, 0.4),
-  store(105, 'Tatlı Köşe', 'Baklava and cakes', 41.0594, 28.9801, 0.4),
-  store(106, 'Kitap Durağı', 'Books and stationery', 41.0549, 28.9842, 0.4),
+  store(
+    101,
+    'Kaya Fırını',
+    'Bread, simit and pastries',
+    41.0601,
+    28.9852,
+    0.3,
+    'bread',
+  ),
+  store(
+    102,
+    'Demir Market',
+    'Groceries and drinks',
+    41.0573,
+    28.9811,
+    0.3,
+    'basket',
+  ),
+  store(
+    103,
+    'Yeşil Manav',
+    'Fruit and vegetables',
+    41.0612,
+    28.9878,
+    0.4,
+    'apple',
+  ),
+  store(
+    104,
+    'Boğaz Balıkçısı',
+    'Fish of the day',
+    41.0562,
+    28.9866,
+    0.4,
+    'fish',
+  ),
+  store(105, 'Tatlı Köşe', 'Baklava and cakes', 41.0594, 28.9801, 0.4, 'cake'),
+  store(
+    106,
+    'Kitap Durağı',
+    'Books and stationery',
+    41.0549,
+    28.9842,
+    0.4,
+    'book',
+  ),
 ];
 
 function store(
@@ -139,12 +196,13 @@ function store(
   lat: number,
   lon: number,
   distance: number,
+  picture: DemoPictureName,
 ) {
   return {
     id,
     title,
     storeName: title,
-    img: '',
+    img: picture,
     distance,
     availableForOrder: true,
     storeGroupModel: 1,
@@ -162,36 +220,47 @@ function store(
   };
 }
 
-const seedCategories = () => [
-  { id: 1, name: 'Bakery', img: '' },
-  { id: 2, name: 'Market', img: '' },
-  { id: 3, name: 'Greengrocer', img: '' },
-  { id: 4, name: 'Fishmonger', img: '' },
-  { id: 5, name: 'Sweets', img: '' },
-  { id: 6, name: 'Books', img: '' },
+const seedCategories = (): Array<{
+  id: number;
+  name: string;
+  appIcon: DemoPictureName;
+}> => [
+  { id: 1, name: 'Bakery', appIcon: 'bread' },
+  { id: 2, name: 'Market', appIcon: 'basket' },
+  { id: 3, name: 'Greengrocer', appIcon: 'apple' },
+  { id: 4, name: 'Fishmonger', appIcon: 'fish' },
+  { id: 5, name: 'Sweets', appIcon: 'cake' },
+  { id: 6, name: 'Books', appIcon: 'book' },
 ];
+
+const subCategory = (
+  id: number,
+  categoryID: number,
+  catName: string,
+  catIcon: DemoPictureName,
+) => ({ id, categoryID, catName, catIcon });
 
 const seedSubCategories = () =>
   new Map([
     [
       1,
       [
-        { id: 11, categoryID: 1, name: 'Bread' },
-        { id: 12, categoryID: 1, name: 'Simit' },
-        { id: 13, categoryID: 1, name: 'Pastries' },
+        subCategory(11, 1, 'Bread', 'bread'),
+        subCategory(12, 1, 'Simit', 'simit'),
+        subCategory(13, 1, 'Pastries', 'cake'),
       ],
     ],
     [
       2,
       [
-        { id: 21, categoryID: 2, name: 'Drinks' },
-        { id: 22, categoryID: 2, name: 'Breakfast' },
+        subCategory(21, 2, 'Drinks', 'bottle'),
+        subCategory(22, 2, 'Breakfast', 'cup'),
       ],
     ],
-    [3, [{ id: 31, categoryID: 3, name: 'Seasonal fruit' }]],
-    [4, [{ id: 41, categoryID: 4, name: 'Fresh fish' }]],
-    [5, [{ id: 51, categoryID: 5, name: 'Baklava' }]],
-    [6, [{ id: 61, categoryID: 6, name: 'Novels' }]],
+    [3, [subCategory(31, 3, 'Seasonal fruit', 'apple')]],
+    [4, [subCategory(41, 4, 'Fresh fish', 'fish')]],
+    [5, [subCategory(51, 5, 'Baklava', 'cake')]],
+    [6, [subCategory(61, 6, 'Novels', 'book')]],
   ]);
 
 const seedProductGroups = (): DemoProductGroup[] => [
@@ -284,22 +353,114 @@ const seedComments = (): DemoStoreComment[] => [
 ];
 
 const seedOffers = () => [
+  offer(
+    1,
+    'Two simit for one',
+    'Every morning until 10:00 at Kaya Fırını.',
+    'offer-simit',
+    101,
+    'bread',
+  ),
+  offer(
+    2,
+    '10 % off baklava',
+    'On orders over 200 TL at Tatlı Köşe.',
+    'offer-baklava',
+    105,
+    'cake',
+  ),
+];
+
+function offer(
+  id: number,
+  title: string,
+  explanation: string,
+  image: DemoPictureName,
+  storeID: number,
+  storeImage: DemoPictureName,
+) {
+  return { id, title, explanation, image, store: { id: storeID }, storeImage };
+}
+
+const seedTrends = () => [
+  trend(
+    1,
+    'morning',
+    'Warm simit at dawn',
+    'Kaya Fırını bakes from 6:00; the first tray sells out by 8.',
+    'trend-morning',
+    101,
+  ),
+  trend(
+    2,
+    'harvest',
+    'The first apples of the year',
+    'Yeşil Manav has apples, pears and quinces from Amasya.',
+    'trend-harvest',
+    103,
+  ),
+  trend(
+    3,
+    'sweet',
+    'Baklava for the holiday',
+    'Tatlı Köşe takes orders for trays of baklava and kadayıf.',
+    'trend-sweet',
+    105,
+  ),
+];
+
+function trend(
+  id: number,
+  name: string,
+  title: string,
+  content: string,
+  picture: DemoPictureName,
+  storeID: number,
+) {
+  return {
+    id,
+    name,
+    detail: title,
+    image: picture,
+    title,
+    content,
+    bigSizeImage: picture,
+    storeID,
+  };
+}
+
+/** The places the geocoder stand-in knows, around the stores; `feature` is a place's own name. */
+export interface DemoPlace {
+  lat: number;
+  lng: number;
+  feature?: string;
+  street: string;
+  district: string;
+}
+
+const seedPlaces = (): DemoPlace[] => [
   {
-    id: 1,
-    storeID: 101,
-    title: 'Two simit for one',
-    description: 'Every morning until 10:00.',
-    discount: 50,
-    expiresAt: '2027-01-31',
+    lat: 41.0631,
+    lng: 28.9922,
+    feature: 'Cevahir',
+    street: 'Büyükdere Caddesi',
+    district: 'Şişli',
   },
   {
-    id: 2,
-    storeID: 105,
-    title: '10 % off baklava',
-    description: 'On orders over 200 TL.',
-    discount: 10,
-    expiresAt: '2027-02-14',
+    lat: 41.0603,
+    lng: 28.987,
+    feature: 'Şişli Camii',
+    street: 'Halaskargazi Caddesi',
+    district: 'Şişli',
   },
+  {
+    lat: 41.0575,
+    lng: 28.9815,
+    street: 'Abide-i Hürriyet Caddesi',
+    district: 'Şişli',
+  },
+  { lat: 41.053, lng: 28.9844, street: 'Ergenekon Caddesi', district: 'Şişli' },
+  { lat: 41.051, lng: 28.993, street: 'Rumeli Caddesi', district: 'Şişli' },
 ];
 
 const seedCards = () =>
@@ -324,6 +485,10 @@ export function createDemoData() {
     announcements: seedAnnouncements(),
     comments: seedComments(),
     offers: seedOffers(),
+    trends: seedTrends(),
+    places: seedPlaces(),
+    /** The position each user last reported, by user id. */
+    reportedPositions: new Map<number, { lat: number; lon: number }>(),
     cards: seedCards(),
     /** Codes sent for a password reset, by phone number. */
     resetCodes: new Map<string, string>(),

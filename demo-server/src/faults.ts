@@ -14,7 +14,8 @@ import { httpError, text, wholeNumber } from './requests';
  * - "html=<status>": HTTP <status> with an HTML page, an error of no class the client knows.
  * One request asks for one with the header X-Demo-Fault. POST /api/demo/faults with
  * {fault, path?, times?} stages one for the next `times` (1) requests to `path` (any path when
- * absent; paths as under /api, such as "/offer"); GET lists what is staged, DELETE clears it.
+ * absent; paths as under /api, such as "/offer", or an outside service's own path, such as
+ * "/ipgeo"); GET lists what is staged, DELETE clears it.
  */
 type Fault =
   | { kind: 'delay'; ms: number }

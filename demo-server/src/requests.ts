@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import type { DemoData, DemoUser } from './data';
+import type { DemoData, DemoPictureName, DemoUser } from './data';
 
 /** An error that the error handler answers with its status and message. */
 export function httpError(status: number, message: string): Error {
@@ -75,4 +75,18 @@ export function userOfKey(data: DemoData, key: string | undefined): DemoUser {
     throw httpError(401, 'Not signed in');
   }
   return user;
+}
+
+/** The records with their named picture members made addresses on the server asked. */
+export function withPictureAddresses<
+  K extends string,
+  T extends Record<K, DemoPictureName>,
+>(request: Request, records: readonly T[], ...members: K[]) {
+  const origin = `${request.protocol}://${request.get('host')}`;
+  return records.map(record => ({
+    ...record,
+    ...Object.fromEntries(
+      members.map(name => [name, `${origin}/pictures/${record[name]}.png`]),
+    ),
+  }));
 }

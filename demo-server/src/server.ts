@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import express from 'express';
-import { createApiRouter, jsonErrors } from './api';
+import { createServiceRouters, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
 
@@ -26,7 +27,10 @@ export async function startDemoServer({
 }: DemoServerOptions): Promise<DemoServer> {
   const app = express();
   app.disable('x-powered-by');
-  app.use('/api', createApiRouter());
+  const { api, outside } = createServiceRouters();
+  app.use('/api', api);
+  app.use(outside);
+  app.use('/pictures', express.static(join(__dirname, '../pictures')));
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));
   }

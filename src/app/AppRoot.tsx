@@ -8,6 +8,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignalRProvider } from '../chat/components/SignalRProvider';
 import { googleSignIn } from '../platform/googleSignIn';
+import { reverseGeocoder } from '../platform/reverseGeocoder';
 import { installTextDefaults } from '../platform/textDefaults';
 import { config } from '../core/config';
 import { ErrorBoundary } from '../core/ErrorBoundary';
@@ -25,6 +26,10 @@ import { palette } from '../core/theme/colors';
 
 installContent();
 installSharedScreens();
+reverseGeocoder.configure({
+  origin: config.reverseGeocoderOrigin,
+  key: config.googleWebServicesKey,
+});
 installTextDefaults(withTextDefaults);
 
 const navigationTheme = {

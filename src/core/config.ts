@@ -32,6 +32,11 @@ export const config = {
     process.env.VELMORA_GOOGLE_DIRECTIONS_KEY,
     'demo-directions-key',
   ),
+  /** The reverse geocoder: Google's web services unless a stand-in is named. */
+  reverseGeocoderOrigin: origin(
+    process.env.VELMORA_REVERSE_GEOCODER_ORIGIN ||
+      process.env.VELMORA_GOOGLE_WEB_SERVICES_ORIGIN,
+  ),
   ipGeolocationOrigin: origin(process.env.VELMORA_IP_GEOLOCATION_ORIGIN),
   ipGeolocationKey: setting(
     process.env.VELMORA_IP_GEOLOCATION_KEY,

@@ -1,6 +1,10 @@
+/**
+ * Degrees: numbers for a position from the device, the IP service or the map's pin; the decimal
+ * texts of a registered address (empty texts when it has no position) as they are.
+ */
 export interface Coordination {
-  lat: number;
-  lng: number;
+  lat: number | string;
+  lng: number | string;
 }
 
 /** A position and its address as the location routine found them (empty address while looking it up). */

@@ -140,8 +140,60 @@ test('the categories are kept on the device after the first load', async () => {
     expect.objectContaining({ name: 'Bakery' }),
   );
   expect(subCategories.data).toContainEqual(
-    expect.objectContaining({ name: 'Simit' }),
+    expect.objectContaining({ catName: 'Simit' }),
   );
+});
+
+/** Whether an address serves a PNG picture. */
+async function isPicture(address: unknown): Promise<boolean> {
+  const answer = await fetch(String(address));
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  return answer.ok && bytes[1] === 0x50 && bytes[2] === 0x4e; // "\x89PNG"
+}
+
+test('categories, subcategories, offers and trends come with pictures the server serves', async () => {
+  const categories = await ApiClient.get<Array<Record<string, unknown>>>(
+    '/cat',
+  );
+  const subCategories = await ApiClient.get<Array<Record<string, unknown>>>(
+    '/subcat/2',
+  );
+  const offers = await ApiClient.get<Array<Record<string, unknown>>>(
+    '/offer?UserID=null',
+  );
+  const trends = await ApiClient.get<Array<Record<string, unknown>>>('/trend');
+
+  expect(subCategories?.data[0]).toEqual({
+    id: 21,
+    categoryID: 2,
+    catName: 'Drinks',
+    catIcon: expect.stringMatching(/^https:.*\/pictures\/bottle\.png$/),
+  });
+  expect(offers?.data[0]).toEqual({
+    id: 1,
+    title: 'Two simit for one',
+    explanation: expect.any(String),
+    image: expect.any(String),
+    store: { id: 101 },
+    storeImage: expect.any(String),
+  });
+  expect(trends?.data[0]).toEqual({
+    id: 1,
+    name: 'morning',
+    detail: expect.any(String),
+    image: expect.any(String),
+    title: 'Warm simit at dawn',
+    content: expect.any(String),
+    bigSizeImage: expect.any(String),
+    storeID: 101,
+  });
+  const pictures = [
+    ...(categories?.data ?? []).map(category => category.appIcon),
+    ...(subCategories?.data ?? []).map(subCategory => subCategory.catIcon),
+    ...(offers?.data ?? []).flatMap(offer => [offer.image, offer.storeImage]),
+    ...(trends?.data ?? []).flatMap(trend => [trend.image, trend.bigSizeImage]),
+  ];
+  expect(await Promise.all(pictures.map(isPicture))).not.toContain(false);
 });
 
 describe('failures the demo server stages', () => {

@@ -1,0 +1,27 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { answerBody } from '../../core/services/answers';
+import { sessionStorage } from '../../core/session/sessionStorage';
+import { ActionTypes } from '../../core/state/ActionTypes';
+import type { AppThunk } from '../../core/state/store';
+import type { OfferRecord } from '../../browsing/types';
+import { always, type StillCurrent } from './LocationActions';
+
+/**
+ * Loads the offers for the key stored on the device (the text "null" for a guest, which the
+ * server relies on) into the `offers` slice. Fails when the request does.
+ */
+export function UserOffersActions(isCurrent: StillCurrent = always): AppThunk {
+  return async dispatch => {
+    const storedKey = await sessionStorage.readKey();
+    const offers = await answerBody(
+      ApiClient.get<OfferRecord[]>(
+        '/offer',
+        { UserID: storedKey ?? 'null' },
+        'param',
+      ),
+    );
+    if (isCurrent()) {
+      dispatch({ type: ActionTypes.GET_OFFER, payload: offers });
+    }
+  };
+}
