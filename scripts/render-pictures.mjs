@@ -1,9 +1,12 @@
 // Renders every SVG under src/assets into the PNGs that sit next to it: name.png, name@2x.png and
 // name@3x.png, as React Native picks them by screen density. An SVG's width and height are the
 // picture's size in points. The demo server's pictures (demo-server/pictures) are served as they
-// are, so each of them gets a single name.png at twice its size. The PNGs are committed; rerun
-// this (npm run pictures) after editing an SVG.
+// are, so each of them gets a single name.png at twice its size. The home page's cards
+// (src/assets/customCard) are photographs in the app's other builds, so they come as one JPEG at
+// three times their size. The outputs are committed; rerun this (npm run pictures) after editing
+// an SVG.
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -28,7 +31,27 @@ function render(file, scales) {
   console.log(relative(root, base));
 }
 
+function renderJpeg(file) {
+  const picture = new Resvg(readFileSync(file), {
+    fitTo: { mode: 'zoom', value: 3 },
+    font: { loadSystemFonts: false },
+  }).render();
+  const { data } = jpeg.encode(
+    { data: picture.pixels, width: picture.width, height: picture.height },
+    88,
+  );
+  writeFileSync(`${file.slice(0, -'.svg'.length)}.jpg`, data);
+  console.log(relative(root, file));
+}
+
+const cards = join(root, 'src/assets/customCard');
+for (const file of svgFilesUnder(cards)) {
+  renderJpeg(file);
+}
 for (const file of svgFilesUnder(join(root, 'src/assets'))) {
+  if (file.startsWith(cards)) {
+    continue;
+  }
   render(file, [
     [1, ''],
     [2, '@2x'],

@@ -7,6 +7,10 @@ import { provideEmptyListFigure } from '../core/ui/EmptyState';
 
 /** Hands the kernel what it shows of the content: the language tables and the empty-list figure. */
 export function installContent(): void {
-  addTranslations({ tr: TranslationsTr, en: TranslationsEn, fa: TranslationsFa });
+  addTranslations({
+    tr: TranslationsTr,
+    en: TranslationsEn,
+    fa: TranslationsFa,
+  });
   provideEmptyListFigure(EmptyListAnimation);
 }

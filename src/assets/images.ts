@@ -1,6 +1,9 @@
 // The app's own pictures, named as their files. Each file comes at 1x, 2x and 3x; the bundler picks
 // the one for the screen's density.
 import type { ImageSourcePropType } from 'react-native';
+import campaigns from './customCard/kampanayalar.jpg';
+import gifts from './customCard/hediyelerin.jpg';
+import newStores from './customCard/yeni-magazlar.jpg';
 import chatFill from './custom_icons/bottom_tab_icons/chat-fill.png';
 import chatOut from './custom_icons/bottom_tab_icons/chat-out.png';
 import homeFill from './custom_icons/bottom_tab_icons/home-fill.png';
@@ -42,3 +45,6 @@ export const bottomTabIcons: Record<
   chat: { fill: chatFill, out: chatOut },
   profile: { fill: profileFill, out: profileOut },
 };
+
+/** The three cards of the home page's specials carousel. */
+export const specialsCards = { campaigns, gifts, newStores };

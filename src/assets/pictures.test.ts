@@ -2,10 +2,17 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Each picture is drawn as an SVG whose width and height are its size in points, and rendered by
-// scripts/render-pictures.mjs into the three densities the phones pick from.
-const svgFiles = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
+// scripts/render-pictures.mjs into the three densities the phones pick from; the home page's cards
+// come as one JPEG at three times their size.
+const allSvgFiles = readdirSync(__dirname, {
+  recursive: true,
+  encoding: 'utf8',
+})
   .filter(file => file.endsWith('.svg'))
   .sort();
+const isCard = (file: string) => file.startsWith('customCard');
+const svgFiles = allSvgFiles.filter(file => !isCard(file));
+const cardFiles = allSvgFiles.filter(isCard);
 
 const pointSize = (svg: string) => {
   const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
@@ -19,6 +26,27 @@ const pixelSize = (png: Buffer) => ({
   width: png.readUInt32BE(16),
   height: png.readUInt32BE(20),
 });
+
+// a baseline JPEG's frame header (marker FFC0) holds its height and width
+const jpegSize = (jpeg: Buffer) => {
+  const frame = jpeg.indexOf(Buffer.from([0xff, 0xc0]));
+  return {
+    width: jpeg.readUInt16BE(frame + 7),
+    height: jpeg.readUInt16BE(frame + 5),
+  };
+};
+
+test.each(cardFiles)(
+  '%s is rendered as a JPEG at 3x its size in points',
+  file => {
+    const base = join(__dirname, file.slice(0, -'.svg'.length));
+    const points = pointSize(readFileSync(`${base}.svg`, 'utf8'));
+    expect(jpegSize(readFileSync(`${base}.jpg`))).toEqual({
+      width: points.width * 3,
+      height: points.height * 3,
+    });
+  },
+);
 
 test.each(svgFiles)(
   '%s is rendered at 1x, 2x and 3x its size in points',

@@ -2,17 +2,45 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
+import type { TrendRecord } from './types';
 
 export interface SearchResultParams {
   categoryId: number;
 }
-export interface TrendDetailParams {
-  item: Record<string, unknown>;
-}
+
+/** The trend's own members, and the whole record as `item`. */
+export type TrendDetailParams = Pick<
+  TrendRecord,
+  'id' | 'name' | 'detail' | 'image'
+> & { item: TrendRecord };
+
+/** The home stack's routes after its own home page, in their order. */
+export const HOME_STACK_SHARED_ROUTES = [
+  'SearchResult',
+  'Store',
+  'Offerlist',
+  'Offerpage',
+  'TagsPage',
+  'TrendDetail',
+  'CommentStore',
+  'ShopPageV1',
+  'ShopPageV2',
+  'ShopPageV3',
+  'ShopPageSelectCat',
+  'ProductDetailV1',
+  'ProductDetailGiftV1',
+  'ProductDetailGiftV2',
+  'ProductDetailV2',
+  'Gifts',
+  'GoToGifts',
+  'AddAddress',
+  'SearchMap',
+  'NewStore',
+] as const;
 
 export type HomeStackParamList = {
   HomePage: undefined;
-} & Pick<SharedParamList, 'SearchResult' | 'TrendDetail'>;
+} & Pick<SharedParamList, (typeof HOME_STACK_SHARED_ROUTES)[number]>;
 
 export type HomeScreenProps<R extends keyof HomeStackParamList> =
   CompositeScreenProps<

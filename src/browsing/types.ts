@@ -22,4 +22,31 @@ export interface StoreRecord {
 
 /** Records the server sends that no screen of this build reads field by field yet. */
 export type OfferRecord = Record<string, unknown>;
-export type CategoryRecord = Record<string, unknown>;
+
+/** A marketplace category of the `/cat` answer. */
+export interface CategoryRecord {
+  id: number;
+  /** Address of the category's picture. */
+  appIcon: string;
+  /** The category's name, when the server sends one; it names the tile for screen readers. */
+  name?: string;
+}
+
+/** A subcategory of the `/subcat/{id}` answer. */
+export interface SubCategoryRecord {
+  id: number;
+  catIcon: string;
+  catName: string;
+}
+
+/** A trend of the `/trend` answer. */
+export interface TrendRecord {
+  id: number;
+  name: string;
+  detail: string;
+  image: string;
+  title: string;
+  content: string;
+  bigSizeImage: string;
+  storeID: number;
+}

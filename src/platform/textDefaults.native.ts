@@ -18,13 +18,9 @@ const modules: ComponentModule[] = [
 export const installTextDefaults: InstallTextDefaults = wrap => {
   for (const module of modules) {
     if (!module.default.textDefaultsInstalled) {
-      const wrapped = Object.assign(
-        wrap(module.default),
-        module.default,
-        {
-          textDefaultsInstalled: true,
-        },
-      );
+      const wrapped = Object.assign(wrap(module.default), module.default, {
+        textDefaultsInstalled: true,
+      });
       module.default = wrapped;
     }
   }

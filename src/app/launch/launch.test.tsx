@@ -25,7 +25,10 @@ import { StateContainer } from '../state/StateContainer';
 import { clearUserData } from '../../core/state/UserDataActions';
 import { TranslationsFa } from '../../content/translations/fa';
 import { config } from '../../core/config';
-import { currentLang, setCurrentLocale } from '../../core/translation/Localization';
+import {
+  currentLang,
+  setCurrentLocale,
+} from '../../core/translation/Localization';
 import {
   formatRelativeTime,
   setRelativeTimeDefaultLocale,
@@ -358,7 +361,7 @@ describe('the language boot', () => {
     await tabBar();
     expect(ApiClient.headers.language).toBe('fa');
     expect(
-      (await screen.findAllByText(TranslationsFa.comingsoon)).length,
+      (await screen.findAllByText(TranslationsFa.changeaddress)).length,
     ).toBeGreaterThan(0);
     expect(formatRelativeTime(Date.now() - 3 * 60_000)).toBe(
       formatRelativeTime(Date.now() - 3 * 60_000, 'fa'),

@@ -8,9 +8,15 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { setApiUserKeyHeader } from '../../core/api/ApiHeaderSetters';
 import { isRecord } from '../../core/services/answers';
 import { ApiServices } from '../../core/services/ApiServices';
-import { sessionStorage, type StoredSession } from '../../core/session/sessionStorage';
+import {
+  sessionStorage,
+  type StoredSession,
+} from '../../core/session/sessionStorage';
 import type { AppDispatch } from '../../core/state/store';
-import { clearUserData, updateUserData } from '../../core/state/UserDataActions';
+import {
+  clearUserData,
+  updateUserData,
+} from '../../core/state/UserDataActions';
 import { detectFirstRun } from './firstRun';
 
 /** What the launch routine tells the root navigator as it goes. */

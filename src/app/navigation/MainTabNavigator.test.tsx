@@ -1,21 +1,20 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RootReducer, type RootState } from '../state/RootReducer';
+import type { RootState } from '../state/RootReducer';
+import { setCurrentLocale } from '../../core/translation/Localization';
 import { createAppStore } from '../state/StateContainer';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
-const initial = createAppStore().getState();
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 function renderTabs(state: Partial<RootState>, bottomInset = 0) {
-  const store = legacy_createStore(RootReducer, { ...initial, ...state });
+  const store = createAppStore(state);
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -41,6 +40,16 @@ const badgeOf = (tab: string) => {
   );
   return texts.length ? texts[0].props.children : undefined;
 };
+
+test('the five tab buttons are named in the current language', async () => {
+  setCurrentLocale('tr');
+  renderTabs({});
+  const names = (await screen.findAllByTestId(/^tab-/)).map(
+    tab => tab.props.accessibilityLabel,
+  );
+  setCurrentLocale('en');
+  expect(names).toEqual(['Ana Sayfa', 'Sepet', 'Duyur', 'Sohbet', 'Profil']);
+});
 
 test('a guest with nothing stored sees the five tabs without badges', async () => {
   renderTabs({});

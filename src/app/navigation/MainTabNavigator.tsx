@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StatusBar,
@@ -29,7 +28,9 @@ import { MyProfileStackNavigator } from '../../profile/MyProfileStackNavigator';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { AnnounceStackNavigator } from '../../social/AnnounceStackNavigator';
 import { splashScreen } from '../../platform/splashScreen';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
+import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { MainTabParamList, RootScreenProps } from './routes';
@@ -78,8 +79,9 @@ function TabIcon({
   );
 }
 
-const tabIcon = (icon: BottomTabIconName, badge = 0) => ({
+const tabIcon = (icon: BottomTabIconName, label: string, badge = 0) => ({
   tabBarButtonTestID: `tab-${icon}`,
+  tabBarAccessibilityLabel: label,
   tabBarIcon: ({ focused }: { focused: boolean }) => (
     <TabIcon focused={focused} icon={icon} badge={badge} />
   ),
@@ -89,6 +91,7 @@ type Props = RootScreenProps<'Main'>;
 
 /** The floating five-tab bar with its badges. */
 export function MainTabNavigator({ navigation, route }: Props) {
+  const lang = useLanguage();
   const userKey = useAppSelector(state => state.userDataV2.userKey);
   const basketCount = useAppSelector(selectOrderCount);
   const chatCount = useAppSelector(state => chatSeenSelector(state.chatV2));
@@ -96,7 +99,10 @@ export function MainTabNavigator({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [tabBarGap] = useState(() => (insets.bottom > 0 ? insets.bottom : 10));
-  const [tabBarBottom, setTabBarBottom] = useState(tabBarGap);
+  // On Android the bar goes below the edge while the keyboard is up.
+  const keyboardShown = useKeyboardShown();
+  const tabBarBottom =
+    Platform.OS === 'android' && keyboardShown ? -tabBarGap : tabBarGap;
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
   PushNotificationHook(userKey, navigation);
@@ -108,22 +114,6 @@ export function MainTabNavigator({ navigation, route }: Props) {
   useEffect(() => {
     setFocusedRouteName(deepestFocusedRouteName(route));
   }, [route]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'android') {
-      return;
-    }
-    const shown = Keyboard.addListener('keyboardDidShow', () =>
-      setTabBarBottom(-tabBarGap),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () =>
-      setTabBarBottom(tabBarGap),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [tabBarGap]);
 
   return (
     <KeyboardAvoidingView
@@ -163,27 +153,27 @@ export function MainTabNavigator({ navigation, route }: Props) {
           <Tab.Screen
             name="Home"
             component={HomeStackNavigator}
-            options={tabIcon('home')}
+            options={tabIcon('home', lang('home'))}
           />
           <Tab.Screen
             name="Cart"
             component={BasketStackNavigator}
-            options={tabIcon('shop', basketCount)}
+            options={tabIcon('shop', lang('basket'), basketCount)}
           />
           <Tab.Screen
             name="Announce"
             component={AnnounceStackNavigator}
-            options={tabIcon('podcast')}
+            options={tabIcon('podcast', lang('Announce'))}
           />
           <Tab.Screen
             name="ChatStack"
             component={ChatStackNavigator}
-            options={tabIcon('chat', chatCount)}
+            options={tabIcon('chat', lang('chat'), chatCount)}
           />
           <Tab.Screen
             name="MyProfile"
             component={MyProfileStackNavigator}
-            options={tabIcon('profile', notificationCount)}
+            options={tabIcon('profile', lang('profile'), notificationCount)}
           />
         </Tab.Navigator>
       </SafeAreaView>

@@ -1,13 +1,34 @@
+import * as basket from '../../basket/screens/comingScreens';
+import * as browsing from '../../browsing/screens/comingScreens';
+import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
 import { LegalPageScreen } from '../../content/screens/LegalPageScreen';
 import { RegistrationLegalPageScreen } from '../../content/screens/RegistrationLegalPageScreen';
-import { PlaceholderScreen } from '../../core/screens/PlaceholderScreen';
 import { provideSharedScreens } from '../../core/navigation/sharedScreens';
+import * as location from '../../location/screens/comingScreens';
 
 /** The screens behind the routes that several tab stacks register. */
 export function installSharedScreens(): void {
   provideSharedScreens({
-    SearchResult: PlaceholderScreen,
-    TrendDetail: PlaceholderScreen,
+    SearchResult: browsing.SearchResultScreen,
+    Store: browsing.StoreScreen,
+    Offerlist: browsing.OfferlistScreen,
+    Offerpage: browsing.OfferpageScreen,
+    TagsPage: TagsPageScreen,
+    TrendDetail: browsing.TrendDetailScreen,
+    CommentStore: browsing.CommentStoreScreen,
+    ShopPageV1: browsing.ShopPageV1Screen,
+    ShopPageV2: browsing.ShopPageV2Screen,
+    ShopPageV3: browsing.ShopPageV3Screen,
+    ShopPageSelectCat: browsing.ShopPageSelectCatScreen,
+    ProductDetailV1: browsing.ProductDetailV1Screen,
+    ProductDetailGiftV1: basket.ProductDetailGiftV1Screen,
+    ProductDetailGiftV2: basket.ProductDetailGiftV2Screen,
+    ProductDetailV2: browsing.ProductDetailV2Screen,
+    Gifts: basket.GiftsScreen,
+    GoToGifts: basket.GoToGiftsScreen,
+    AddAddress: location.AddAddressScreen,
+    SearchMap: location.SearchMapScreen,
+    NewStore: browsing.NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,
   });

@@ -3,7 +3,10 @@ import { ActionTypes } from '../../core/state/ActionTypes';
 import { RootReducer, type RootState } from './RootReducer';
 import { RESET_STATE } from '../../core/state/resetState';
 import { createAppStore, StateContainer } from './StateContainer';
-import { clearUserData, updateUserData } from '../../core/state/UserDataActions';
+import {
+  clearUserData,
+  updateUserData,
+} from '../../core/state/UserDataActions';
 
 const initial = createAppStore().getState();
 

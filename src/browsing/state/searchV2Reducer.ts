@@ -15,3 +15,10 @@ export const SearchV2Reducer: Reducer<SearchV2State, UnknownAction> = (
   action.type === CHANGE_SEARCH_PHRASE
     ? { ...state, searchPhrase: payloadOf<{ text: string }>(action).text }
     : state;
+
+export function changeSearchPhrase(text: string) {
+  return { type: CHANGE_SEARCH_PHRASE, payload: { text } };
+}
+
+export const selectSearchPhrase = (state: { searchV2: SearchV2State }) =>
+  state.searchV2.searchPhrase;

@@ -12,7 +12,7 @@ import type {
   MainTabParamList,
   RootStackParamList,
 } from '../../app/navigation/routes';
-import type { TrendDetailParams } from '../../browsing/homeRoutes';
+import type { TrendRecord } from '../../browsing/types';
 import type { ChatRoomParams } from '../../chat/chatRoutes';
 import type { SharedParamList } from './sharedRoutes';
 
@@ -88,9 +88,10 @@ export function navigateToSpecificChatRoom(
 /** Opens the trend in the caller's own stack (home or profile), which both hold `TrendDetail`. */
 export function navigateToTrendDetails(
   navigation: StackNavigation,
-  item: TrendDetailParams['item'],
+  trend: TrendRecord,
 ) {
-  navigation.navigate('TrendDetail', { item });
+  const { id, name, detail, image } = trend;
+  navigation.navigate('TrendDetail', { id, name, detail, image, item: trend });
 }
 
 export const navigate = {

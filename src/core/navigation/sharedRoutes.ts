@@ -1,12 +1,36 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SearchResultParams, TrendDetailParams } from '../../browsing/homeRoutes';
+import type {
+  SearchResultParams,
+  TrendDetailParams,
+} from '../../browsing/homeRoutes';
 import type { LegalPageParams } from '../../content/screens/LegalPageScreen';
 import type { RegistrationLegalPageParams } from '../../content/screens/RegistrationLegalPageScreen';
+
+/** Parameters of a route whose screen is not built yet; its screen will give their type. */
+type ComingParams = object | undefined;
 
 /** Routes that several tab stacks register, each with the same screen and parameters. */
 export type SharedParamList = {
   SearchResult: SearchResultParams;
+  Store: ComingParams;
+  Offerlist: undefined;
+  Offerpage: ComingParams;
+  TagsPage: undefined;
   TrendDetail: TrendDetailParams;
+  CommentStore: ComingParams;
+  ShopPageV1: ComingParams;
+  ShopPageV2: ComingParams;
+  ShopPageV3: ComingParams;
+  ShopPageSelectCat: ComingParams;
+  ProductDetailV1: ComingParams;
+  ProductDetailGiftV1: ComingParams;
+  ProductDetailGiftV2: ComingParams;
+  ProductDetailV2: ComingParams;
+  Gifts: undefined;
+  GoToGifts: ComingParams;
+  AddAddress: ComingParams;
+  SearchMap: ComingParams;
+  NewStore: undefined;
   LegalPage: LegalPageParams;
   RegistrationLegalPage: RegistrationLegalPageParams;
 };

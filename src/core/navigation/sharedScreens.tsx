@@ -1,8 +1,5 @@
 import React, { type ComponentType } from 'react';
-import type {
-  SharedRouteName,
-  SharedScreenProps,
-} from './sharedRoutes';
+import type { SharedRouteName, SharedScreenProps } from './sharedRoutes';
 
 export type SharedScreenTable = {
   [R in SharedRouteName]: ComponentType<SharedScreenProps<R>>;

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../browsing/types';
+import type { CategoryRecord, SubCategoryRecord } from '../../browsing/types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ApiClient } from '../api/ApiClient';
 import { answerBody } from './answers';
@@ -38,7 +38,7 @@ export const HomePageService = {
     cachedGetCategories: () =>
       cachedGet<CategoryRecord[]>(TAGS_CACHE_KEY, '/cat'),
     cachedGetSubCategories: (categoryId: number) =>
-      cachedGet<CategoryRecord[]>(
+      cachedGet<SubCategoryRecord[]>(
         SUB_CAT_CACHE_KEY_PREFIX + categoryId,
         `/subcat/${categoryId}`,
       ),

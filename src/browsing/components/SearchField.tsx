@@ -1,0 +1,59 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { mainBorderColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+
+export const searchIcon = {
+  name: 'search',
+  size: 20,
+  color: palette.slate,
+} as const;
+
+type SearchFieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onSubmitEditing'
+> & {
+  /** The search picture at the start of the box. */
+  icon: ReactNode;
+};
+
+/** A rounded box with a search picture and a one-line field asking for "something to search". */
+export function SearchField({ icon, ...field }: SearchFieldProps) {
+  const lang = useLanguage();
+  return (
+    <View style={styles.box}>
+      {icon}
+      <TextInput
+        {...field}
+        accessibilityLabel={lang('searchSomething')}
+        placeholder={lang('searchSomething')}
+        placeholderTextColor={palette.slate}
+        returnKeyType="search"
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: mainBorderColor,
+    backgroundColor: palette.white,
+  },
+  field: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: palette.black,
+  },
+});

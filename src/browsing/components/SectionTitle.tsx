@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+
+/** The heading of a home page section. */
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontFamily: fonts.bold,
+    color: palette.black,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+});

@@ -1,0 +1,139 @@
+import Feather from '@react-native-vector-icons/feather';
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { FetchHook } from '../../core/hooks/FetchHook';
+import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
+import { ApiServices } from '../../core/services/ApiServices';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { StyledTheme } from '../../core/theme/StyledTheme';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { FallbackImage } from '../../core/ui/FallbackImage';
+import type { SubCategoryRecord } from '../types';
+
+/** The chosen subcategories, by id. */
+export type ChosenSubCategories = Record<number, boolean>;
+
+interface SubCategoryStripProps {
+  categoryId: number;
+  chosen: ChosenSubCategories;
+  onToggle(subCategoryId: number): void;
+}
+
+/** The subcategories of the category the store list shows, as chips that toggle a choice. */
+export function SubCategoryStrip({
+  categoryId,
+  chosen,
+  onToggle,
+}: SubCategoryStripProps) {
+  const window = useWindowDimensions();
+  const { loading, data, error, fetchFunc } = FetchHook(
+    ApiServices.homePage.cacheService.cachedGetSubCategories,
+    [categoryId],
+  );
+  useReloadOnFocus(fetchFunc);
+
+  if (loading) {
+    return (
+      <View style={[styles.band, { height: window.height / 7 }]}>
+        <ActivityIndicator size="large" color={mainColor} />
+      </View>
+    );
+  }
+  if (error) {
+    return <ErrorRetryView mode="row" onPress={fetchFunc} />;
+  }
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={subCategory => String(subCategory.id)}
+      contentContainerStyle={[styles.strip, { gap: window.height / 38 }]}
+      renderItem={({ item }) => (
+        <SubCategoryChip
+          subCategory={item}
+          isChosen={Boolean(chosen[item.id])}
+          onToggle={onToggle}
+        />
+      )}
+    />
+  );
+}
+
+interface SubCategoryChipProps {
+  subCategory: SubCategoryRecord;
+  isChosen: boolean;
+  onToggle(subCategoryId: number): void;
+}
+
+export function SubCategoryChip({
+  subCategory,
+  isChosen,
+  onToggle,
+}: SubCategoryChipProps) {
+  const window = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={subCategory.catName}
+      accessibilityState={{ checked: isChosen }}
+      onPress={() => onToggle(subCategory.id)}
+      style={[
+        styles.chip,
+        { width: window.width / 6, height: window.height / 8.5 },
+      ]}
+    >
+      <FallbackImage
+        source={{ uri: subCategory.catIcon }}
+        resizeMode="contain"
+        style={styles.icon}
+      />
+      <Text numberOfLines={2} style={styles.label}>
+        {subCategory.catName}
+      </Text>
+      {isChosen ? (
+        <Feather
+          name="check-circle"
+          size={14}
+          color={StyledTheme.colors.success}
+          style={styles.tick}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { justifyContent: 'center' },
+  strip: { paddingHorizontal: 16, paddingVertical: 8 },
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  icon: { width: 31, height: 31 },
+  label: {
+    fontSize: 11,
+    fontFamily: fonts.bold,
+    color: palette.black,
+    textAlign: 'center',
+  },
+  tick: { position: 'absolute', top: 4, right: 4 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { forwardBold } from '../../assets/images';
+import {
+  mainBorderColor,
+  mainBorderWidth,
+  palette,
+} from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { FallbackImage } from '../../core/ui/FallbackImage';
+import type { TrendRecord } from '../types';
+
+interface TrendCardProps {
+  trend: TrendRecord;
+  onPress(trend: TrendRecord): void;
+}
+
+const HEIGHT = 140;
+
+/** One trend: its picture on the left, its title and text on the right. */
+export function TrendCard({ trend, onPress }: TrendCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={trend.title}
+      activeOpacity={0.8}
+      onPress={() => onPress(trend)}
+      style={styles.card}
+    >
+      <FallbackImage
+        source={{ uri: trend.image }}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.title}>
+          {trend.title}
+        </Text>
+        <Text numberOfLines={3} style={styles.content}>
+          {trend.content}
+        </Text>
+      </View>
+      <Image source={forwardBold} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: HEIGHT,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 16,
+    borderWidth: mainBorderWidth,
+    borderColor: mainBorderColor,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  picture: { width: HEIGHT, height: HEIGHT },
+  texts: { flex: 1, padding: 12 },
+  title: { fontSize: 16, fontFamily: fonts.bold, color: palette.black },
+  content: {
+    marginTop: 4,
+    fontSize: 13,
+    lineHeight: 19,
+    fontFamily: fonts.regular,
+    color: palette.slate,
+  },
+  arrow: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 14,
+    height: 14,
+  },
+});

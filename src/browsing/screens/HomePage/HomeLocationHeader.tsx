@@ -1,0 +1,70 @@
+import Feather from '@react-native-vector-icons/feather';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { forwardBold } from '../../../assets/images';
+import {
+  mainBorderColor,
+  mainColor,
+  palette,
+} from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+
+interface HomeLocationHeaderProps {
+  navigation: { navigate(route: 'SearchMap'): void };
+  address: string;
+}
+
+/** The address row at the top of the home page; a press opens the choice of the current place. */
+export function HomeLocationHeader({
+  navigation,
+  address,
+}: HomeLocationHeaderProps) {
+  const lang = useLanguage();
+  const shown = address || lang('CurrentLocation');
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${shown}, ${lang('changeaddress')}`}
+        activeOpacity={0.7}
+        onPress={() => navigation.navigate('SearchMap')}
+        style={styles.row}
+      >
+        <Feather name="map-pin" size={20} color={mainColor} />
+        <Text numberOfLines={1} style={styles.address}>
+          {shown}
+        </Text>
+        <Text numberOfLines={1} style={styles.change}>
+          {lang('changeaddress')}
+        </Text>
+        <Image source={forwardBold} style={styles.arrow} />
+      </TouchableOpacity>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  address: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: fonts.medium,
+    color: palette.black,
+  },
+  change: {
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: palette.slate,
+    textAlign: 'right',
+  },
+  arrow: { width: 12, height: 12 },
+  divider: { height: 1, backgroundColor: mainBorderColor },
+});

@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { initOrderList } from '../../basket/state/stateOrderReducer';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { palette } from '../../core/theme/colors';
+import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LocationBootstrap } from '../../location/components/LocationBootstrap';
+import { HomeSearchBar } from '../components/HomeSearchBar';
+import { PopularCategories } from '../components/PopularCategories';
+import { SpecialsCarousel } from '../components/SpecialsCarousel';
+import { TrendsSection } from '../components/TrendsSection';
+import type { HomeScreenProps } from '../homeRoutes';
+import { HomeLocationHeader } from './HomePage/HomeLocationHeader';
+import { HomeSpacer } from './HomePage/HomeSpacer';
+
+const ignore = () => {};
+
+/** The first screen: where the user is, the categories, the search bar, the specials and the trends. */
+export function HomePageScreen({ navigation }: HomeScreenProps<'HomePage'>) {
+  const dispatch = useAppDispatch();
+  const address = useAppSelector(state => state.location.data?.address ?? '');
+  const keyboardShown = useKeyboardShown();
+
+  useEffect(() => {
+    // The old basket list is for the record only; a failed load changes nothing.
+    dispatch(initOrderList()).catch(ignore);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        backgroundColor={palette.transparent}
+        barStyle="dark-content"
+        hidden={false}
+      />
+      <LocationBootstrap />
+      <HomeLocationHeader navigation={navigation} address={address} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingBottom: paddingBottomScreen(0, keyboardShown),
+        }}
+      >
+        <PopularCategories />
+        <HomeSearchBar />
+        <SpecialsCarousel />
+        <HomeSpacer type="line" />
+        <TrendsSection />
+        <HomeSpacer type="emptySpace" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,16 @@
+// Browsing screens that are not built yet: each shows its route name until it is.
+export {
+  PlaceholderScreen as CommentStoreScreen,
+  PlaceholderScreen as NewStoreScreen,
+  PlaceholderScreen as OfferlistScreen,
+  PlaceholderScreen as OfferpageScreen,
+  PlaceholderScreen as ProductDetailV1Screen,
+  PlaceholderScreen as ProductDetailV2Screen,
+  PlaceholderScreen as SearchResultScreen,
+  PlaceholderScreen as ShopPageSelectCatScreen,
+  PlaceholderScreen as ShopPageV1Screen,
+  PlaceholderScreen as ShopPageV2Screen,
+  PlaceholderScreen as ShopPageV3Screen,
+  PlaceholderScreen as StoreScreen,
+  PlaceholderScreen as TrendDetailScreen,
+} from '../../core/screens/PlaceholderScreen';
