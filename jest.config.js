@@ -2,7 +2,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/demo-server'],
   // Icon fonts that icon libraries require at load.
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/src/testing/fileMock.js' },
   // HTML files (the legal documents) are imported as their text.

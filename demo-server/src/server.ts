@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import express from 'express';
@@ -24,6 +25,14 @@ export async function startDemoServer({
   port,
   webRoot,
 }: DemoServerOptions): Promise<DemoServer> {
+  const server = createServer(await makeLocalhostCertificate());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: actualPort } = server.address() as AddressInfo;
+  const url = `https://localhost:${actualPort}`;
+
   const app = express();
   app.disable('x-powered-by');
   app.use('/api', createApiRouter());
@@ -36,25 +45,18 @@ export async function startDemoServer({
       .json({ status: 404, message: `Not found: ${request.path}` });
   });
   app.use(jsonErrors);
+  server.on('request', app);
 
-  const hub = new ChatHub();
-  const server = createServer(await makeLocalhostCertificate(), app);
+  const hub = new ChatHub(url);
   server.on('upgrade', (request, socket, head) => {
-    if (
-      new URL(request.url ?? '/', 'https://localhost').pathname === '/chatHub'
-    ) {
+    if (pathOf(request) === '/chatHub') {
       hub.handleUpgrade(request, socket, head);
     } else {
       socket.destroy();
     }
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const { port: actualPort } = server.address() as AddressInfo;
   return {
-    url: `https://localhost:${actualPort}`,
+    url,
     hub,
     close: () =>
       new Promise(resolve => {
@@ -63,4 +65,13 @@ export async function startDemoServer({
         server.close(() => resolve());
       }),
   };
+}
+
+/** The request's path, or null when its address does not parse. */
+function pathOf(request: IncomingMessage): string | null {
+  try {
+    return new URL(request.url ?? '/', 'https://localhost').pathname;
+  } catch {
+    return null;
+  }
 }
