@@ -13,9 +13,9 @@ import { storeRoutes } from './routes/store';
 
 /**
  * The stand-in for the app's HTTP services, mounted under /api, with fresh seeded data.
- * Each area of the API adds its routes to this router.
+ * Each area of the API adds its routes to this router; `origin` is the server's own.
  */
-export function createApiRouter(): Router {
+export function createApiRouter(origin: string): Router {
   const api = express.Router();
   api.use(express.json({ limit: '5mb' }));
   api.use(express.urlencoded({ extended: true }));
@@ -36,7 +36,7 @@ export function createApiRouter(): Router {
     categoryRoutes,
     launchRoutes,
   ]) {
-    api.use(routes(data));
+    api.use(routes(data, origin));
   }
 
   api.use((request, response) => {

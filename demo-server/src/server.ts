@@ -35,7 +35,7 @@ export async function startDemoServer({
 
   const app = express();
   app.disable('x-powered-by');
-  app.use('/api', createApiRouter());
+  app.use('/api', createApiRouter(url));
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));
   }
