@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import express from 'express';
+import express, { type RequestHandler } from 'express';
 import { createApiRouter, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
@@ -35,6 +35,7 @@ export async function startDemoServer({
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(securityHeaders);
   app.use('/api', createApiRouter(url));
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));
@@ -66,6 +67,30 @@ export async function startDemoServer({
       }),
   };
 }
+
+// The web app loads from this origin alone. React Native Web writes its styles into style
+// elements; the animation player's WebAssembly glue builds functions from text (eval); small
+// assets may be inlined as data.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const securityHeaders: RequestHandler = (_request, response, next) => {
+  response.set({
+    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  });
+  next();
+};
 
 /** The request's path, or null when its address does not parse. */
 function pathOf(request: IncomingMessage): string | null {
