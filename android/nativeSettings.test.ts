@@ -47,3 +47,22 @@ describe('release builds', () => {
     );
   });
 });
+
+describe('the layout stays left to right, also before any JavaScript runs', () => {
+  test('the manifest does not support right-to-left', () => {
+    expect(read('app/src/main/AndroidManifest.xml')).toMatch(
+      /<application[^>]*android:supportsRtl="false"/,
+    );
+  });
+
+  test('the application disallows right-to-left before React Native loads', () => {
+    const onCreate = blockOf(
+      read('app/src/main/java/com/velmoraredesign/MainApplication.kt'),
+      ['override fun onCreate\\(\\)'],
+    );
+    const disallowed = onCreate.indexOf('I18nUtil.instance.allowRTL(this, false)');
+
+    expect(disallowed).toBeGreaterThan(-1);
+    expect(disallowed).toBeLessThan(onCreate.indexOf('loadReactNative(this)'));
+  });
+});
