@@ -154,13 +154,13 @@ function parseRecord(text: string): HubRecord | null {
     return null;
   }
   const members = record as Record<string, unknown>;
-  const isOptional = (name: string, kind: string) =>
+  const absentOrOfKind = (name: string, kind: string) =>
     members[name] === undefined || typeof members[name] === kind;
   const wellFormed =
-    isOptional('type', 'number') &&
-    isOptional('protocol', 'string') &&
-    isOptional('target', 'string') &&
-    isOptional('invocationId', 'string') &&
+    absentOrOfKind('type', 'number') &&
+    absentOrOfKind('protocol', 'string') &&
+    absentOrOfKind('target', 'string') &&
+    absentOrOfKind('invocationId', 'string') &&
     (members.arguments === undefined || Array.isArray(members.arguments));
   return wellFormed ? (members as HubRecord) : null;
 }
