@@ -6,8 +6,11 @@ module.exports = {
     'web-dist/',
     'build/',
     'test-results/',
-    'android/',
-    'ios/',
+    // the phone projects, but for the tests of their settings
+    'android/*',
+    '!android/*.test.ts',
+    'ios/*',
+    '!ios/*.test.ts',
     'coverage/',
   ],
   overrides: [

@@ -2,7 +2,17 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  roots: ['<rootDir>/src'],
+  // The app, the demo server, and the phone projects' settings (not their build outputs).
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/demo-server',
+    '<rootDir>/android',
+    '<rootDir>/ios',
+  ],
+  modulePathIgnorePatterns: [
+    '<rootDir>/android/.*/build/',
+    '<rootDir>/ios/(Pods|build)/',
+  ],
   // Icon fonts that icon libraries require at load.
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/src/testing/fileMock.js' },
   // HTML files (the legal documents) are imported as their text.

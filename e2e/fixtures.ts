@@ -1,8 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Pages that fail the test on any uncaught page error, opened on the demo server. */
-export const test = base.extend<{ pageErrors: Error[] }>({
+/**
+ * Pages opened on the demo server. Every test fails on anything the server's content security
+ * policy refuses; one that asks for `pageErrors` also fails on any uncaught page error.
+ */
+export const test = base.extend<{
+  pageErrors: Error[];
+  policyViolations: void;
+}>({
   baseURL: async ({}, provide) => provide(process.env.DEMO_SERVER_URL),
   pageErrors: async ({ page }, provide) => {
     const errors: Error[] = [];
@@ -10,6 +16,19 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     await provide(errors);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
+  policyViolations: [
+    async ({ page }, provide) => {
+      const violations: string[] = [];
+      page.on('console', message => {
+        if (message.text().includes('Content Security Policy')) {
+          violations.push(message.text());
+        }
+      });
+      await provide();
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,7 +1,12 @@
-import express, { type ErrorRequestHandler, type Router } from 'express';
+import express, {
+  type ErrorRequestHandler,
+  type RequestHandler,
+  type Router,
+} from 'express';
 import { createDemoData } from './data';
 import { createFaults } from './faults';
 import { multipartBodies } from './multipart';
+import { httpError } from './requests';
 import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
@@ -17,10 +22,14 @@ import { trendRoutes } from './routes/trend';
 /**
  * The stand-ins for the app's HTTP services over one set of fresh seeded data and staged faults:
  * `api`, mounted under /api, where each area of the API adds its routes, and `outside`, the
- * outside services at their own paths.
+ * outside services at their own paths. `origin` is the server's own.
  */
-export function createServiceRouters(): { api: Router; outside: Router } {
+export function createServiceRouters(origin: string): {
+  api: Router;
+  outside: Router;
+} {
   const api = express.Router();
+  api.use('/demo', jsonBodiesOnly);
   api.use(express.json({ limit: '5mb' }));
   api.use(express.urlencoded({ extended: true }));
   api.use(multipartBodies());
@@ -42,7 +51,7 @@ export function createServiceRouters(): { api: Router; outside: Router } {
     locationRoutes,
     launchRoutes,
   ]) {
-    api.use(routes(data));
+    api.use(routes(data, origin));
   }
 
   api.use((request, response) => {
@@ -54,10 +63,27 @@ export function createServiceRouters(): { api: Router; outside: Router } {
   return { api, outside: outsideServiceRoutes(data, faults.stage) };
 }
 
-/** Malformed requests answer 400 (or the status the parser chose); nothing brings the server down. */
+/**
+ * The demo controls take JSON alone: a page of another site can send a form or plain text
+ * here, but not JSON.
+ */
+const jsonBodiesOnly: RequestHandler = (request, _response, next) => {
+  // null: the request has no body
+  const isJson = request.is('application/json');
+  next(
+    isJson === false
+      ? httpError(415, 'The demo controls take application/json bodies')
+      : undefined,
+  );
+};
+
+/**
+ * Malformed requests answer 400 (or the status the parser chose); nothing brings the server down.
+ * A server error is logged with its stack, and answered without it.
+ */
 export const jsonErrors: ErrorRequestHandler = (
   error,
-  _request,
+  request,
   response,
   next,
 ) => {
@@ -71,6 +97,9 @@ export const jsonErrors: ErrorRequestHandler = (
     error.status < 500
       ? error.status
       : 500;
+  if (status === 500) {
+    console.error(`${request.method} ${request.path} failed:`, error);
+  }
   response.status(status).json({
     status,
     message: status === 500 ? 'Internal error' : String(error.message),

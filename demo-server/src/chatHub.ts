@@ -11,13 +11,30 @@ const MessageType = {
   Close: 7,
 } as const;
 
+// Chat records are short texts; a larger frame closes its connection (1009).
+const MAX_FRAME_BYTES = 1024 * 1024;
+
 type HubMethod = (...args: unknown[]) => unknown;
+
+interface HubRecord {
+  type?: number;
+  protocol?: string;
+  target?: string;
+  invocationId?: string;
+  arguments?: unknown[];
+}
 
 /** The stand-in chat hub: SignalR JSON protocol over WebSockets, methods registered by name. */
 export class ChatHub {
-  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
+  });
   private readonly methods = new Map<string, HubMethod>();
   private readonly clients = new Set<WebSocket>();
+
+  /** `origin` is the server's own: browsers on other sites are refused. */
+  constructor(private readonly origin: string) {}
 
   on(method: string, handler: HubMethod): void {
     this.methods.set(method.toLowerCase(), handler);
@@ -31,13 +48,20 @@ export class ChatHub {
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // A browser names the page's origin; phones and other programs send none.
+    const { origin } = request.headers;
+    if (origin !== undefined && origin !== this.origin) {
+      socket.on('error', () => socket.destroy());
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
     this.sockets.handleUpgrade(request, socket, head, client =>
       this.accept(client),
     );
   }
 
   close(): void {
-    for (const client of this.clients) {
+    for (const client of this.sockets.clients) {
       client.terminate();
     }
     this.sockets.close();
@@ -49,22 +73,16 @@ export class ChatHub {
       () => send(client, { type: MessageType.Ping }),
       5000,
     );
+    // ws closes the connection itself on a frame it cannot take (bad UTF-8, too large).
+    client.on('error', () => {});
     client.on('close', () => {
       clearInterval(pings);
       this.clients.delete(client);
     });
     client.on('message', data => {
       for (const text of data.toString().split(RS).filter(Boolean)) {
-        let record: {
-          type?: number;
-          protocol?: string;
-          target?: string;
-          invocationId?: string;
-          arguments?: unknown[];
-        };
-        try {
-          record = JSON.parse(text);
-        } catch {
+        const record = parseRecord(text);
+        if (!record) {
           client.close(1003, 'malformed record');
           return;
         }
@@ -122,6 +140,29 @@ export class ChatHub {
       });
     }
   }
+}
+
+/** The record in `text`, or null when it is no JSON record or a member has the wrong kind. */
+function parseRecord(text: string): HubRecord | null {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return null;
+  }
+  const members = record as Record<string, unknown>;
+  const absentOrOfKind = (name: string, kind: string) =>
+    members[name] === undefined || typeof members[name] === kind;
+  const wellFormed =
+    absentOrOfKind('type', 'number') &&
+    absentOrOfKind('protocol', 'string') &&
+    absentOrOfKind('target', 'string') &&
+    absentOrOfKind('invocationId', 'string') &&
+    (members.arguments === undefined || Array.isArray(members.arguments));
+  return wellFormed ? (members as HubRecord) : null;
 }
 
 function send(client: WebSocket, record: object): void {

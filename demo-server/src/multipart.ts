@@ -1,6 +1,10 @@
 import type { File } from 'node:buffer';
+import { MIMEType } from 'node:util';
 import express, { type RequestHandler } from 'express';
-import type { UploadedFile } from './requests';
+import { httpError, type UploadedFile } from './requests';
+
+/** More parts than any form of the app has; a larger body is refused unread. */
+const MAX_PARTS = 1000;
 
 /**
  * Reads multipart bodies into `request.body`: text parts as texts, file parts as
@@ -17,16 +21,24 @@ export function multipartBodies(): RequestHandler[] {
         next();
         return;
       }
+      const contentType = request.get('content-type') ?? '';
+      const boundary = boundaryOf(contentType);
+      if (boundary === null) {
+        next(malformed());
+        return;
+      }
+      if (partsIn(request.body, boundary) > MAX_PARTS) {
+        next(httpError(413, `A multipart body has at most ${MAX_PARTS} parts`));
+        return;
+      }
       try {
         const form = await new Response(new Uint8Array(request.body), {
-          headers: { 'Content-Type': request.get('content-type') ?? '' },
+          headers: { 'Content-Type': contentType },
         }).formData();
         request.body = await recordOf(form as unknown as Parts);
         next();
       } catch {
-        next(
-          Object.assign(new Error('Malformed multipart body'), { status: 400 }),
-        );
+        next(malformed());
       }
     },
   ];
@@ -46,12 +58,45 @@ async function recordOf(form: Parts): Promise<Record<string, unknown>> {
             type: part.type,
             bytes: Buffer.from(await part.arrayBuffer()),
           } satisfies UploadedFile);
-    if (name.endsWith('[]')) {
-      const listName = name.slice(0, -2);
-      record[listName] = [...((record[listName] as unknown[]) ?? []), value];
-    } else {
+    if (!name.endsWith('[]')) {
       record[name] = value;
+      continue;
+    }
+    const listName = name.slice(0, -2);
+    const list = record[listName];
+    if (Array.isArray(list)) {
+      list.push(value);
+    } else {
+      record[listName] = [value];
     }
   }
   return record;
+}
+
+const malformed = () => httpError(400, 'Malformed multipart body');
+
+function boundaryOf(contentType: string): string | null {
+  try {
+    return new MIMEType(contentType).params.get('boundary') || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * At least the number of parts in the body: each part opens with a delimiter, and the
+ * boundary occurs nowhere else in a well-formed body.
+ */
+function partsIn(body: Buffer, boundary: string): number {
+  const delimiter = `--${boundary}`;
+  let delimiters = 0;
+  for (
+    let at = body.indexOf(delimiter);
+    at >= 0;
+    at = body.indexOf(delimiter, at + delimiter.length)
+  ) {
+    delimiters++;
+  }
+  // the last delimiter closes the body
+  return delimiters - 1;
 }

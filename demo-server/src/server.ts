@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import express from 'express';
+import express, { type RequestHandler } from 'express';
 import { createServiceRouters, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
@@ -25,9 +26,18 @@ export async function startDemoServer({
   port,
   webRoot,
 }: DemoServerOptions): Promise<DemoServer> {
+  const server = createServer(await makeLocalhostCertificate());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: actualPort } = server.address() as AddressInfo;
+  const url = `https://localhost:${actualPort}`;
+
   const app = express();
   app.disable('x-powered-by');
-  const { api, outside } = createServiceRouters();
+  app.use(securityHeaders);
+  const { api, outside } = createServiceRouters(url);
   app.use('/api', api);
   app.use(outside);
   app.use('/pictures', express.static(join(__dirname, '../pictures')));
@@ -40,25 +50,18 @@ export async function startDemoServer({
       .json({ status: 404, message: `Not found: ${request.path}` });
   });
   app.use(jsonErrors);
+  server.on('request', app);
 
-  const hub = new ChatHub();
-  const server = createServer(await makeLocalhostCertificate(), app);
+  const hub = new ChatHub(url);
   server.on('upgrade', (request, socket, head) => {
-    if (
-      new URL(request.url ?? '/', 'https://localhost').pathname === '/chatHub'
-    ) {
+    if (pathOf(request) === '/chatHub') {
       hub.handleUpgrade(request, socket, head);
     } else {
       socket.destroy();
     }
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const { port: actualPort } = server.address() as AddressInfo;
   return {
-    url: `https://localhost:${actualPort}`,
+    url,
     hub,
     close: () =>
       new Promise(resolve => {
@@ -67,4 +70,37 @@ export async function startDemoServer({
         server.close(() => resolve());
       }),
   };
+}
+
+// The web app loads from this origin alone. React Native Web writes its styles into style
+// elements; the animation player's WebAssembly glue builds functions from text (eval); small
+// assets may be inlined as data.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const securityHeaders: RequestHandler = (_request, response, next) => {
+  response.set({
+    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  });
+  next();
+};
+
+/** The request's path, or null when its address does not parse. */
+function pathOf(request: IncomingMessage): string | null {
+  try {
+    return new URL(request.url ?? '/', 'https://localhost').pathname;
+  } catch {
+    return null;
+  }
 }

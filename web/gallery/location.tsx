@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { useAppSelector } from '../../src/core/state/hooks';
-import { StateContainer } from '../../src/core/state/StateContainer';
+import { StateContainer } from '../../src/app/state/StateContainer';
 import { LocationBootstrap } from '../../src/location/components/LocationBootstrap';
 
 function LocationLines() {

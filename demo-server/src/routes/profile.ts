@@ -9,8 +9,11 @@ import {
   wholeNumber,
 } from '../requests';
 
-/** The signed-in user's profile, followers and picture, and any user's public profile. */
-export function profileRoutes(data: DemoData): Router {
+/**
+ * The signed-in user's profile, followers and picture, and any user's public profile.
+ * Picture addresses are on `origin`, the server's own.
+ */
+export function profileRoutes(data: DemoData, origin: string): Router {
   const routes = express.Router();
   const person = ({ id, fullName, userIMG, bio }: DemoUser) => ({
     id,
@@ -81,15 +84,14 @@ export function profileRoutes(data: DemoData): Router {
 
   routes.post('/profile/img', (request, response) => {
     const user = userOfKey(data, text(request, 'UserID'));
-    const picture = file(request, 'files');
-    if (!picture.type.startsWith('image/')) {
-      throw httpError(400, 'files must be a picture');
+    const { bytes } = file(request, 'files');
+    const type = rasterTypeOf(bytes);
+    if (!type) {
+      throw httpError(400, 'files must be a PNG, JPEG, GIF or WebP picture');
     }
     const name = `${user.id}-${data.nextId++}`;
-    data.pictures.set(name, { type: picture.type, bytes: picture.bytes });
-    user.userIMG = `${request.protocol}://${request.get(
-      'host',
-    )}/api/profile/img/${name}`;
+    data.pictures.set(name, { type, bytes });
+    user.userIMG = `${origin}/api/profile/img/${name}`;
     response.json({ status: true, img: user.userIMG });
   });
 
@@ -98,7 +100,14 @@ export function profileRoutes(data: DemoData): Router {
     if (!picture) {
       throw httpError(404, 'No such picture');
     }
-    response.type(picture.type).send(picture.bytes);
+    // Served from the app's own origin: never taken for a page, nor run if opened as one.
+    response
+      .set({
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      })
+      .type(picture.type)
+      .send(picture.bytes);
   });
 
   routes.post('/profile/ChangePassword', (request, response) => {
@@ -120,4 +129,18 @@ function friendship(viewer: DemoUser, user: DemoUser): number {
     return 1;
   }
   return user.following.includes(viewer.id) ? 3 : 0;
+}
+
+// Pictures are known by their first bytes (read as latin1), whatever their name or declared type.
+const RASTER_TYPES: Array<[type: string, start: RegExp]> = [
+  // eslint-disable-next-line no-control-regex -- the PNG signature holds control bytes
+  ['image/png', /^\x89PNG\r\n\x1a\n/],
+  ['image/jpeg', /^\xff\xd8\xff/],
+  ['image/gif', /^GIF8[79]a/],
+  ['image/webp', /^RIFF[^]{4}WEBP/],
+];
+
+function rasterTypeOf(bytes: Buffer): string | null {
+  const start = bytes.subarray(0, 12).toString('latin1');
+  return RASTER_TYPES.find(([, pattern]) => pattern.test(start))?.[0] ?? null;
 }

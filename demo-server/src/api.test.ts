@@ -1,0 +1,72 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { format } from 'node:util';
+import express from 'express';
+import { createServiceRouters, jsonErrors } from './api';
+
+// The API router and its error handler on a plain server, beside a route that fails.
+const failure = new Error('the seed table is gone');
+let server: Server;
+let origin: string;
+beforeAll(async () => {
+  const app = express();
+  app.use('/api', createServiceRouters('https://localhost:8443').api);
+  app.get('/failing', () => {
+    throw failure;
+  });
+  app.use(jsonErrors);
+  server = app.listen(0, '127.0.0.1');
+  await new Promise(resolve => server.once('listening', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise(resolve => server.close(resolve)));
+
+describe('the demo controls take JSON bodies alone, so that no form of another site can stage a fault', () => {
+  const staged = async () => (await fetch(`${origin}/api/demo/faults`)).json();
+
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', 'fault=error%3D500'],
+    ['plain text', 'text/plain', '{"fault": "error=500"}'],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="fault"\r\n\r\nerror=500\r\n--x--\r\n',
+    ],
+  ])('%s is refused', async (_body, type, body) => {
+    const answer = await fetch(`${origin}/api/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
+
+    expect(answer.status).toBe(415);
+    expect(await staged()).toEqual([]);
+  });
+
+  test('JSON stages a fault, and a call without a body clears it', async () => {
+    const answer = await fetch(`${origin}/api/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ fault: 'error=500', path: '/offer' }),
+    });
+    expect(answer.status).toBe(201);
+    expect(await staged()).toHaveLength(1);
+
+    await fetch(`${origin}/api/demo/faults`, { method: 'DELETE' });
+
+    expect(await staged()).toEqual([]);
+  });
+});
+
+test('a server error is logged with its stack and answered without it', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  const answer = await fetch(`${origin}/failing`);
+
+  expect(answer.status).toBe(500);
+  expect(await answer.text()).toBe(
+    JSON.stringify({ status: 500, message: 'Internal error' }),
+  );
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(format(...log.mock.calls[0])).toContain(failure.stack);
+});

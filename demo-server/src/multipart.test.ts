@@ -1,0 +1,84 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import express from 'express';
+import { jsonErrors } from './api';
+import { multipartBodies } from './multipart';
+
+// The reader on its own: a server that answers with the body it read.
+let server: Server;
+let address: string;
+beforeAll(async () => {
+  const app = express();
+  app.use(multipartBodies());
+  app.post('/echo', (request, response) => {
+    response.json(request.body);
+  });
+  app.use(jsonErrors);
+  server = app.listen(0, '127.0.0.1');
+  await new Promise(resolve => server.once('listening', resolve));
+  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/echo`;
+});
+afterAll(() => new Promise(resolve => server.close(resolve)));
+
+function formOf(parts: Array<[string, string | Blob]>): FormData {
+  const form = new FormData();
+  parts.forEach(([name, value]) => form.append(name, value));
+  return form;
+}
+
+const post = (form: FormData) => fetch(address, { method: 'POST', body: form });
+
+test('text parts become texts, file parts files, and parts named with "[]" lists in order', async () => {
+  const answer = await post(
+    formOf([
+      ['UserID', 'k1'],
+      ['tags[]', 'b'],
+      ['files', new Blob(['GIF89a'], { type: 'image/gif' })],
+      ['tags[]', 'a'],
+    ]),
+  );
+
+  expect(await answer.json()).toEqual({
+    UserID: 'k1',
+    tags: ['b', 'a'],
+    files: {
+      fileName: 'blob',
+      type: 'image/gif',
+      bytes: { type: 'Buffer', data: [...Buffer.from('GIF89a')] },
+    },
+  });
+});
+
+test('a thousand parts of one list are all gathered', async () => {
+  const ids = Array.from({ length: 1000 }, (_, index) => String(index));
+
+  const answer = await post(formOf(ids.map(id => ['ids[]', id])));
+
+  expect(answer.status).toBe(200);
+  expect(await answer.json()).toEqual({ ids });
+});
+
+test('a body of more parts than the reader takes is refused before it is gathered', async () => {
+  const parts = Array.from({ length: 100_000 }, (): [string, string] => [
+    '[]',
+    'x',
+  ]);
+
+  const answer = await post(formOf(parts));
+
+  expect(answer.status).toBe(413);
+  expect(await answer.json()).toEqual({
+    status: 413,
+    message: expect.stringContaining('parts'),
+  });
+});
+
+test('a multipart body without a boundary is malformed', async () => {
+  const answer = await fetch(address, {
+    method: 'POST',
+    headers: { 'content-type': 'multipart/form-data' },
+    body: '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n',
+  });
+
+  expect(answer.status).toBe(400);
+});
