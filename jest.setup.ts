@@ -56,7 +56,5 @@ jest.mock('./src/platform/reverseGeocoder', () => ({
     .fakeReverseGeocoder,
 }));
 
-// What the shell hands the kernel at start: the language tables, the empty-list figure and the
-// screens of the shared routes.
-jest.requireActual('./src/app/content').installContent();
-jest.requireActual('./src/app/navigation/sharedScreens').installSharedScreens();
+// What the shell hands the kernel at start.
+jest.requireActual('./src/app/handOver').handOver();

@@ -35,7 +35,9 @@ test('a first run shows the intro, which leads to the tab bar', async ({
 
   await page.getByRole('button', { name: "Sounds great! Let's start" }).click();
   await expect(tabs(page)).toHaveCount(5);
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Popular Categories' }),
+  ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch-tab-bar') });
   expect(pageErrors).toEqual([]);
 });

@@ -2,14 +2,12 @@
 // gallery.html?view=NAME renders the default export of gallery/NAME.tsx.
 import React, { type ComponentType } from 'react';
 import { AppRegistry, Text } from 'react-native';
-import { installContent } from '../src/app/content';
-import { installSharedScreens } from '../src/app/navigation/sharedScreens';
+import { handOver } from '../src/app/handOver';
 import './fonts.css';
 import './iconFonts';
 
 // What the app's root component hands the kernel at start.
-installContent();
-installSharedScreens();
+handOver();
 
 const views = import.meta.glob<{ default: ComponentType }>('./gallery/*.tsx', {
   eager: true,

@@ -8,7 +8,6 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignalRProvider } from '../chat/components/SignalRProvider';
 import { googleSignIn } from '../platform/googleSignIn';
-import { reverseGeocoder } from '../platform/reverseGeocoder';
 import { installTextDefaults } from '../platform/textDefaults';
 import { config } from '../core/config';
 import { ErrorBoundary } from '../core/ErrorBoundary';
@@ -20,16 +19,10 @@ import { StyledTheme } from '../core/theme/StyledTheme';
 import { LanguageProvider } from '../core/translation/LanguageContext';
 import { withTextDefaults } from '../core/ui/textDefaults';
 import { ToastHost } from '../core/ui/toast/ToastHost';
-import { installContent } from './content';
-import { installSharedScreens } from './navigation/sharedScreens';
+import { handOver } from './handOver';
 import { palette } from '../core/theme/colors';
 
-installContent();
-installSharedScreens();
-reverseGeocoder.configure({
-  origin: config.reverseGeocoderOrigin,
-  key: config.googleWebServicesKey,
-});
+handOver();
 installTextDefaults(withTextDefaults);
 
 const navigationTheme = {

@@ -40,7 +40,11 @@ export function TrendCard({ trend, onPress }: TrendCardProps) {
           {trend.content}
         </Text>
       </View>
-      <Image source={forwardBold} style={styles.arrow} />
+      <Image
+        source={forwardBold}
+        tintColor={palette.slate}
+        style={styles.arrow}
+      />
     </TouchableOpacity>
   );
 }

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useLanguage } from '../translation/LanguageContext';
 import { ProgressImage } from '../ui/ProgressImage';
 import { pictureBox, type Size } from '../ui/pictureBox';
 import { palette } from '../theme/colors';
@@ -26,6 +27,7 @@ const unknown: Size = { width: 0, height: 0 };
 
 /** One picture on a black screen of its own, with a close button. */
 export function ShowImageScreen({ route, navigation }: ShowImageScreenProps) {
+  const lang = useLanguage();
   const { url } = route.params;
   const window = useWindowDimensions();
   const [natural, setNatural] = useState(unknown);
@@ -49,6 +51,7 @@ export function ShowImageScreen({ route, navigation }: ShowImageScreenProps) {
       <View style={styles.topBar}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={lang('close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >

@@ -52,6 +52,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
         <View style={styles.part}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={lang('goback')}
             activeOpacity={0.5}
             onPress={() => navigation.goBack()}
             style={styles.back}

@@ -38,7 +38,11 @@ export function HomeLocationHeader({
         <Text numberOfLines={1} style={styles.change}>
           {lang('changeaddress')}
         </Text>
-        <Image source={forwardBold} style={styles.arrow} />
+        <Image
+          source={forwardBold}
+          tintColor={palette.slate}
+          style={styles.arrow}
+        />
       </TouchableOpacity>
       <View style={styles.divider} />
     </View>

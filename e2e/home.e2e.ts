@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshotPath, test, unnamedControls } from './fixtures';
+
+// The home page as a new user first sees it, with the browser's position granted, in each language.
+const languages = [
+  {
+    locale: 'en-US',
+    code: 'en',
+    categories: 'Popular Categories',
+    offers: 'Offers',
+  },
+  {
+    locale: 'tr-TR',
+    code: 'tr',
+    categories: 'Popüler Kategoriler',
+    offers: 'Kampanyalar',
+  },
+  {
+    locale: 'fa-IR',
+    code: 'fa',
+    categories: 'دسته\u200cبندی\u200cهای محبوب',
+    offers: 'پیشنهادها',
+  },
+];
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  // A new browser is a first run: the intro's button leads to the tab bar.
+  await page.getByRole('button').last().click();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+}
+
+for (const { locale, code, categories, offers } of languages) {
+  test.describe(`in ${code}`, () => {
+    test.use({
+      locale,
+      geolocation: { latitude: 41.0632, longitude: 28.9921 },
+      permissions: ['geolocation'],
+    });
+
+    test('the home page names the place and draws every section', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await expect(page.getByText('Cevahir', { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: categories }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bakery' })).toBeVisible();
+      await expect(page.getByRole('button', { name: offers })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Baklava for the holiday' }),
+      ).toBeAttached();
+      await page.waitForFunction(() =>
+        Array.from(document.images).every(image => image.complete),
+      );
+      await page.screenshot({ path: screenshotPath(`home-${code}`) });
+      expect(await unnamedControls(page)).toEqual([]);
+
+      await page
+        .getByRole('button', { name: 'Baklava for the holiday' })
+        .scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath(`home-${code}-trends`) });
+    });
+  });
+}
+
+test('a category tile opens its stores', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Bakery' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'SearchResult' }),
+  ).toBeVisible();
+});
+
+test('showAll opens every category', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('link', { name: 'Show all' }).click();
+  await expect(page.getByText('Categories', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Books' })).toBeVisible();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every(image => image.complete),
+  );
+  await page.screenshot({ path: screenshotPath('all-categories') });
+  expect(await unnamedControls(page)).toEqual([]);
+});
