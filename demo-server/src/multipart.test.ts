@@ -59,12 +59,13 @@ test('a thousand parts of one list are all gathered', async () => {
 });
 
 test('a body of more parts than the reader takes is refused before it is gathered', async () => {
-  const parts = Array.from({ length: 100_000 }, (): [string, string] => [
-    '[]',
-    'x',
-  ]);
-
-  const answer = await post(formOf(parts));
+  // Written out by hand: encoding 100,000 parts as a FormData is slow on a busy machine.
+  const part = '--b\r\nContent-Disposition: form-data; name="[]"\r\n\r\nx\r\n';
+  const answer = await fetch(address, {
+    method: 'POST',
+    headers: { 'content-type': 'multipart/form-data; boundary=b' },
+    body: `${part.repeat(100_000)}--b--\r\n`,
+  });
 
   expect(answer.status).toBe(413);
   expect(await answer.json()).toEqual({

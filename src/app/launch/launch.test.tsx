@@ -34,7 +34,15 @@ import {
   setRelativeTimeDefaultLocale,
 } from '../../core/translation/relativeTime';
 
-// The whole app against the demo server: fake device storage and identity, real HTTP.
+// The whole app against the demo server: fake device storage and identity, real HTTP. The home
+// tab is a stand-in, so that its own loads do not run on after each test.
+jest.mock('../../browsing/HomeStackNavigator', () => ({
+  HomeStackNavigator: function HomeStandIn() {
+    const { Text } = require('react-native');
+    const { useLanguage } = require('../../core/translation/LanguageContext');
+    return <Text>{useLanguage()('comingsoon')}</Text>;
+  },
+}));
 jest.setTimeout(20_000);
 let demo: DemoServer;
 beforeAll(async () => {
@@ -361,7 +369,7 @@ describe('the language boot', () => {
     await tabBar();
     expect(ApiClient.headers.language).toBe('fa');
     expect(
-      (await screen.findAllByText(TranslationsFa.changeaddress)).length,
+      (await screen.findAllByText(TranslationsFa.comingsoon)).length,
     ).toBeGreaterThan(0);
     expect(formatRelativeTime(Date.now() - 3 * 60_000)).toBe(
       formatRelativeTime(Date.now() - 3 * 60_000, 'fa'),

@@ -13,6 +13,11 @@ import type { RootStackParamList } from './routes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+// The tab bar on its own: the home tab's page, with its loads, is a stand-in.
+jest.mock('../../browsing/HomeStackNavigator', () => ({
+  HomeStackNavigator: () => null,
+}));
+
 function renderTabs(state: Partial<RootState>, bottomInset = 0) {
   const store = createAppStore(state);
   render(
