@@ -5,6 +5,7 @@ import express from 'express';
 import { createApiRouter, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
+import { flagRoutes } from './flags';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -27,6 +28,7 @@ export async function startDemoServer({
   const app = express();
   app.disable('x-powered-by');
   app.use('/api', createApiRouter());
+  app.use('/flags', flagRoutes());
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));
   }

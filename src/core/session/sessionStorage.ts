@@ -11,6 +11,15 @@ export interface StoredSession {
   userId: string | null;
 }
 
+const putKey = (key: string | null) =>
+  key === null
+    ? secureStore.removeSecret(KEY)
+    : secureStore.setSecret(KEY, key);
+const putUserId = (userId: string | null) =>
+  userId === null
+    ? keyValueStorage.removeItem(USER_ID)
+    : keyValueStorage.setItem(USER_ID, userId);
+
 /** The one place that reads, writes and removes the stored session pair. */
 export const sessionStorage = {
   async read(): Promise<StoredSession> {
@@ -21,17 +30,27 @@ export const sessionStorage = {
     return { key, userId };
   },
 
-  /** The key first, then the user id, as the sign-in screens store them. */
+  /**
+   * The key first, then the user id. All or nothing: when a write fails the pair stored before is
+   * put back, so that a later launch never finds a new key beside another account's user id.
+   */
   async write(key: string, userId: string): Promise<void> {
-    await secureStore.setSecret(KEY, key);
-    await keyValueStorage.setItem(USER_ID, userId);
+    const previous = await sessionStorage.read();
+    try {
+      await putKey(key);
+      await putUserId(userId);
+    } catch (error) {
+      // Each half on its own: a store that fails to put one back may still take the other.
+      await Promise.allSettled([
+        putKey(previous.key),
+        putUserId(previous.userId),
+      ]);
+      throw error;
+    }
   },
 
   async remove(): Promise<void> {
-    await Promise.all([
-      secureStore.removeSecret(KEY),
-      keyValueStorage.removeItem(USER_ID),
-    ]);
+    await Promise.all([putKey(null), putUserId(null)]);
   },
 
   /** The stored key alone, for services that send it in a request field. */
