@@ -67,7 +67,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
     [run, signInMethod, thirdPartyToken, dispatch, navigation, toast, lang],
   );
 
-  const type = (box: number, text: string) => {
+  const enter = (box: number, text: string) => {
     const change = typeIntoBox(code, box, text);
     setCode(change.code);
     boxes.current[change.focus]?.focus();
@@ -102,7 +102,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
             autoFocus={box === 0}
             editable={!busy}
             value={placeText(code, box)}
-            onChangeText={text => type(box, text)}
+            onChangeText={text => enter(box, text)}
             style={[styles.box, placeText(code, box) !== '' && styles.filled]}
           />
         ))}

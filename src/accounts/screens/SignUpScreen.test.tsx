@@ -97,6 +97,7 @@ test('a field shows its error only once it has lost focus or the form was sent',
 test('the text of a box opens its document and leaves the box as it was; the form is kept', async () => {
   const view = await openSignUp();
   fillIn({ 'Full name': 'Ada' });
+  await settle();
   const gdpr = 'I accept the personal data protection notice (GDPR)';
 
   fireEvent.press(screen.getByRole('link', { name: `${gdpr}*` }));
