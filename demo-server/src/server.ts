@@ -7,6 +7,7 @@ import express, { type RequestHandler } from 'express';
 import { createServiceRouters, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
+import { flagRoutes } from './flags';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -41,6 +42,7 @@ export async function startDemoServer({
   app.use('/api', api);
   app.use(outside);
   app.use('/pictures', express.static(join(__dirname, '../pictures')));
+  app.use('/flags', flagRoutes());
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));
   }

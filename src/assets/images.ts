@@ -15,17 +15,21 @@ import profileOut from './custom_icons/bottom_tab_icons/profile-out.png';
 import shopFill from './custom_icons/bottom_tab_icons/shop-fill.png';
 import shopOut from './custom_icons/bottom_tab_icons/shop-out.png';
 
+export { default as city } from './background_images/city.png';
 export { default as back } from './icons/back.png';
 export { default as bag } from './icons/bag.png';
 export { default as basketIcon } from './icons/basketIcon.png';
 export { default as clockIcon } from './icons/clockIcon.png';
 export { default as closeToast } from './icons/closeToast.png';
+export { default as downArrow } from './icons/down-arrow.png';
 export { default as flash } from './icons/flash.png';
 export { default as forwardBold } from './icons/ForwardBold.png';
+export { default as google } from './icons/google.png';
 export { default as noImage } from './icons/noImage.png';
 export { default as offerTicket } from './icons/offerTicket.png';
 export { default as shield } from './icons/shield.png';
 export { default as warning } from './icons/warning.png';
+export { default as velmoraLogo } from './logo/velmoralogo.png';
 
 export type BottomTabIconName =
   | 'home'

@@ -4,6 +4,7 @@ import type {
   CachedImageComponent,
   CachedImageProps,
   CachedImageSource,
+  PreloadImages,
 } from './cachedImage.types';
 
 // The library draws one picture from its address and headers; its cache modes are its own.
@@ -40,3 +41,6 @@ export const CachedImage: CachedImageComponent = ({
     onLoadEnd={onLoadEnd}
   />
 );
+
+export const preloadImages: PreloadImages = addresses =>
+  FastImage.preload(addresses.map(uri => ({ uri })));

@@ -26,3 +26,6 @@ export interface CachedImageProps {
 
 /** An image view that keeps downloaded pictures in a disk cache. */
 export type CachedImageComponent = ComponentType<CachedImageProps>;
+
+/** Downloads remote pictures into the cache ahead of their first showing; never fails. */
+export type PreloadImages = (addresses: readonly string[]) => void;

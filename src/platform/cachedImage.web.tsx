@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import type {
   CachedImageComponent,
   CachedImageProps,
+  PreloadImages,
 } from './cachedImage.types';
 
 // The browser's own HTTP cache keeps the pictures; it reports no download progress.
@@ -23,3 +24,9 @@ export const CachedImage: CachedImageComponent = ({
     onLoadEnd={onLoadEnd}
   />
 );
+
+export const preloadImages: PreloadImages = addresses => {
+  for (const uri of addresses) {
+    Image.prefetch(uri).catch(() => {});
+  }
+};

@@ -123,7 +123,9 @@ test('a guest opens the tab bar, and the closed tabs ask to log in', async () =>
   fireEvent.press(screen.getByTestId('tab-shop'));
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
   fireEvent.press(screen.getByText("Ok let's login"));
-  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Your district just in your hand'),
+  ).toBeOnTheScreen();
   expect(session().isLoggedIn).toBe(false);
 });
 

@@ -93,7 +93,10 @@ export class ApiClient {
     return firstSend<T>('post', ...call);
   }
 
-  /** Entries are replaced, never removed: the session key is cleared by setting the empty text. */
+  /**
+   * Entries are replaced: the session key is cleared by setting the empty text. Only a failed sign-in
+   * removes the key's entry again (`setApiUserKeyHeaderRevertibly`).
+   */
   static setDefaultApiHeaders(name: string, value: string): void {
     ApiClient.headers[name] = value;
   }

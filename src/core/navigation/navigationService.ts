@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  type NavigationAction,
   type NavigationProp,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
@@ -19,8 +20,11 @@ import type { SharedParamList } from './sharedRoutes';
 /** The navigation object a screen was given (or looked up); the service keeps none of its own. */
 export type AppNavigation = Pick<
   NavigationProp<RootStackParamList>,
-  'navigate' | 'dispatch'
->;
+  'navigate'
+> & {
+  // Actions only, so that the navigation of a screen in any nested stack fits.
+  dispatch(action: NavigationAction): void;
+};
 /** A screen's navigation within its own tab stack, which holds the shared routes it opens. */
 type StackNavigation = Pick<NavigationProp<SharedParamList>, 'navigate'>;
 
@@ -94,32 +98,44 @@ export function navigateToTrendDetails(
   navigation.navigate('TrendDetail', { id, name, detail, image, item: trend });
 }
 
+// The sign-in screens go back to a screen that their stack already holds instead of stacking a
+// second one, so that moving between log-in and sign-up never grows the stack.
 export const navigate = {
   toMain(navigation: AppNavigation) {
     navigation.dispatch(StackActions.replace('Main'));
   },
   toLogin(navigation: AppNavigation) {
-    navigation.navigate('Auth', { screen: 'Login' });
+    navigation.navigate('Auth', { screen: 'Login', pop: true }, { pop: true });
   },
   toSignUp(navigation: AppNavigation) {
-    navigation.navigate('Auth', { screen: 'SignUp' });
+    navigation.navigate('Auth', { screen: 'SignUp', pop: true }, { pop: true });
   },
   toMobileEntry(navigation: AppNavigation, params: MobileEntryParams) {
     const { signInMethod, thirdPartyToken, name, email, password } = params;
-    navigation.navigate('Auth', {
-      screen: 'MobileEntry',
-      params: { signInMethod, thirdPartyToken, name, email, password },
-    });
+    navigation.navigate(
+      'Auth',
+      {
+        screen: 'MobileEntry',
+        params: { signInMethod, thirdPartyToken, name, email, password },
+        pop: true,
+      },
+      { pop: true },
+    );
   },
   toMobileVerification(
     navigation: AppNavigation,
     params: MobileVerificationParams,
   ) {
     const { thirdPartyToken, signInMethod } = params;
-    navigation.navigate('Auth', {
-      screen: 'MobileVerification',
-      params: { thirdPartyToken, signInMethod },
-    });
+    navigation.navigate(
+      'Auth',
+      {
+        screen: 'MobileVerification',
+        params: { thirdPartyToken, signInMethod },
+        pop: true,
+      },
+      { pop: true },
+    );
   },
   /** Back to the first screen of the caller's stack, then the details of the order just placed. */
   toCurrentlyActiveOrderAndRest(navigation: AppNavigation) {

@@ -9,6 +9,11 @@ export const SIGN_IN_METHODS = {
 } as const;
 export type SignInMethod = keyof typeof SIGN_IN_METHODS;
 
+/** Whether a method received from elsewhere (a route parameter) is one that the service knows. */
+export const isSignInMethod = (method: unknown): method is SignInMethod =>
+  typeof method === 'string' &&
+  Object.prototype.hasOwnProperty.call(SIGN_IN_METHODS, method);
+
 export interface StatusAnswer {
   status: boolean;
 }

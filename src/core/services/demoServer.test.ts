@@ -73,6 +73,37 @@ test('a new account is opened with the code sent to the phone, then signs in', a
   });
 });
 
+test('a number that already has an account cannot sign up again', async () => {
+  await expect(
+    auth.signUp.Register({
+      ThirdPartyToken: '905551112233',
+      MobileNumber: '905551112233',
+      Password: 'other',
+    }),
+  ).resolves.toEqual({ status: false });
+});
+
+describe('the flag pictures', () => {
+  const flag = (file: string) =>
+    fetch(`${ApiClient.BASE_URL.replace(/\/api$/, '')}/flags/twemoji/${file}`);
+
+  test('are PNG pictures by lower-case two-letter code', async () => {
+    const answer = await flag('tr.png');
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  test.each(['zz.png', 'TR.png', '..%2F..%2Fpackage.json', 'tr.svg'])(
+    '%s is not found, and no other file is reached',
+    async file => {
+      expect((await flag(file)).status).toBe(404);
+    },
+  );
+});
+
 test('a forgotten password is reset with the code, which gives the session key', async () => {
   await auth.forgetPassword.request('905441112233');
   const key = await auth.forgetPassword.checkCode('905441112233', '1234');

@@ -28,6 +28,15 @@ async function readKey(): Promise<string | null> {
   return plainKey;
 }
 
+const putKey = (key: string | null) =>
+  key === null
+    ? secureStore.removeSecret(KEY)
+    : secureStore.setSecret(KEY, key);
+const putUserId = (userId: string | null) =>
+  userId === null
+    ? keyValueStorage.removeItem(USER_ID)
+    : keyValueStorage.setItem(USER_ID, userId);
+
 /** The one place that reads, writes and removes the stored session pair. */
 export const sessionStorage = {
   async read(): Promise<StoredSession> {
@@ -38,18 +47,31 @@ export const sessionStorage = {
     return { key, userId };
   },
 
-  /** The key first, then the user id, as the sign-in screens store them. */
+  /**
+   * The key first, then the user id. All or nothing: when a write fails the pair stored before is
+   * put back, so that a later launch never finds a new key beside another account's user id.
+   */
   async write(key: string, userId: string): Promise<void> {
-    await secureStore.setSecret(KEY, key);
-    await keyValueStorage.setItem(USER_ID, userId);
+    const previous = await sessionStorage.read();
+    try {
+      await putKey(key);
+      await putUserId(userId);
+    } catch (error) {
+      // Each half on its own: a store that fails to put one back may still take the other.
+      await Promise.allSettled([
+        putKey(previous.key),
+        putUserId(previous.userId),
+      ]);
+      throw error;
+    }
   },
 
   /** Also a plain copy of the key that an earlier version left. */
   async remove(): Promise<void> {
     await Promise.all([
-      secureStore.removeSecret(KEY),
+      putKey(null),
       keyValueStorage.removeItem(KEY),
-      keyValueStorage.removeItem(USER_ID),
+      putUserId(null),
     ]);
   },
 

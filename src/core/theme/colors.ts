@@ -21,4 +21,14 @@ export const palette = {
   lightGreyVeil: 'rgba(211, 211, 211, 0.8)',
   /** The retry button of the error view. */
   greyVeil: 'rgba(200, 200, 200, 0.3)',
+  /** A button in the brand colour while it cannot be pressed. */
+  paleMain: '#9BE6FF',
+  /** Error lines under form fields. */
+  danger: '#E0342B',
+  /** Thin lines, box and field borders. */
+  hairline: '#D6DCE1',
+  /** Behind text fields. */
+  field: '#F4F6F8',
+  /** Placeholders of text fields. */
+  placeholder: '#8C97A3',
 } as const;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -29,6 +29,8 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
   /** The visit-store button's action ("vitrin" only). */
   onclick?: () => void;
+  /** Drawn at the row's end, where "vitrin" has its visit-store button (a link to another form). */
+  right?: ReactNode;
 }
 
 /** The header that screens put at their top: a back button, a title and, on shop pages, the store's facts. */
@@ -37,6 +39,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
   type = 'normal',
   style,
   onclick,
+  right,
 }: ScreenHeaderProps) {
   const lang = useLanguage();
   const navigation = useNavigation();
@@ -52,7 +55,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
         <View style={styles.part}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={lang('goback')}
+            accessibilityLabel={lang('back')}
             activeOpacity={0.5}
             onPress={() => navigation.goBack()}
             style={styles.back}
@@ -66,6 +69,9 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
           </TouchableOpacity>
           {title !== '' && <Text style={styles.title}>{lang(title)}</Text>}
         </View>
+        {type !== 'vitrin' && right !== undefined && (
+          <View style={[styles.part, styles.end]}>{right}</View>
+        )}
         {type === 'vitrin' && (
           <View style={[styles.part, styles.end]}>
             <TouchableOpacity

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import type {
   CachedImageComponent,
   CachedImageProps,
+  PreloadImages,
 } from '../cachedImage.types';
 
 /**
@@ -22,3 +23,10 @@ export const CachedImage: CachedImageComponent = ({
     }
   />
 );
+
+/** Every address handed over for preloading, in order. */
+export const preloadedImages: string[] = [];
+
+export const preloadImages: PreloadImages = addresses => {
+  preloadedImages.push(...addresses);
+};

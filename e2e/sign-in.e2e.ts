@@ -1,0 +1,128 @@
+import type { Browser, Page } from '@playwright/test';
+import {
+  TranslationsEn,
+  type TranslationKey,
+} from '../src/content/translations/en';
+import { TranslationsTr } from '../src/content/translations/tr';
+import { expect, screenshotPath, test, unnamedControls } from './fixtures';
+
+type Translate = (key: TranslationKey) => string;
+
+async function expectEveryControlNamed(page: Page) {
+  expect(await unnamedControls(page)).toEqual([]);
+}
+
+/** A new browser in the language, on the tab bar after the first-run intro. */
+async function openApp(browser: Browser, locale: string, t: Translate) {
+  const context = await browser.newContext({
+    baseURL: process.env.DEMO_SERVER_URL,
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: t("Sounds great! Let's start") })
+    .click();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  return { page, errors, close: () => context.close() };
+}
+
+const languages = [
+  { code: 'en', locale: 'en-US', table: TranslationsEn, phone: '5350000001' },
+  { code: 'tr', locale: 'tr-TR', table: TranslationsTr, phone: '5350000002' },
+];
+
+for (const { code, locale, table, phone } of languages) {
+  const t: Translate = key => table[key] ?? TranslationsEn[key];
+
+  test(`${code}: a guest signs up with a new number and the code, then signs in with it in another browser`, async ({
+    browser,
+  }) => {
+    const first = await openApp(browser, locale, t);
+    const page = first.page;
+    const shot = (name: string) =>
+      page.screenshot({ path: screenshotPath(`sign-up-${name}-${code}`) });
+
+    await page.getByTestId('tab-shop').click();
+    await page.getByRole('button', { name: t('okLetsLogin') }).click();
+    await expect(page.getByText(t('Yourdistrict'))).toBeVisible();
+    await expectEveryControlNamed(page);
+    await shot('welcome');
+
+    await page.getByRole('button', { name: t('email'), exact: true }).click();
+    const signUp = page.getByRole('button', { name: t('signup'), exact: true });
+    await signUp.click();
+    await expect(page.getByText(`*${t('thisFieldIsRequired')}`)).toHaveCount(4);
+    await expectEveryControlNamed(page);
+    await shot('form-errors');
+    await page.getByLabel(t('fullname'), { exact: true }).fill('Ada Yıldız');
+    await page
+      .getByLabel(t('emailaddress'), { exact: true })
+      .fill(`ada.${code}@example.com`);
+    await page.getByLabel(t('password'), { exact: true }).fill('secret1');
+    await page.getByLabel(t('passwordAgain'), { exact: true }).fill('secret1');
+    await signUp.click();
+
+    await expect(
+      page.getByText(t('pleaseenteryourmobilenumber')),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: new RegExp(`^${t('choosecountry')}`) })
+      .click();
+    const search = page.getByLabel(t('search'), { exact: true });
+    await search.fill('tur');
+    const turkey = page.getByRole('button', { name: 'Turkey (+90)' });
+    await expect(turkey).toBeVisible();
+    await expectEveryControlNamed(page);
+    await shot('country-list');
+    await turkey.click();
+    await expect(search).toBeHidden(); // the list has slid away
+    await page.getByLabel(t('phoneNumber'), { exact: true }).fill(phone);
+    await expectEveryControlNamed(page);
+    await shot('mobile-entry');
+    await page.getByRole('button', { name: t('submit') }).click();
+
+    await expect(page.getByText(t('pleaseentercode'))).toBeVisible();
+    await expectEveryControlNamed(page);
+    await shot('code');
+    await page.getByLabel(`${t('PIN')} 1`).click();
+    // each digit moves the focus on by itself; the fourth sends the code
+    await page.keyboard.type('1234');
+
+    await expect(page.getByRole('heading', { name: 'Basket' })).toBeVisible();
+    await shot('signed-in');
+    expect(first.errors).toEqual([]);
+    await first.close();
+
+    // There is no log-out yet: a second browser signs in to the new account.
+    const second = await openApp(browser, locale, t);
+    const other = second.page;
+    await other.getByTestId('tab-profile').click();
+    await other.getByRole('button', { name: t('okLetsLogin') }).click();
+    await other.getByRole('link', { name: t('login') }).click();
+    await expect(other.getByText(t('wellcomeback'))).toBeVisible();
+    await other.getByLabel(t('phoneNumber'), { exact: true }).fill(phone);
+    await other.getByLabel(t('password'), { exact: true }).fill('secret1');
+    await expectEveryControlNamed(other);
+    await other.screenshot({ path: screenshotPath(`login-${code}`) });
+    await other.getByRole('button', { name: t('login'), exact: true }).click();
+
+    await expect(
+      other.getByRole('heading', { name: 'MyProfileMain' }),
+    ).toBeVisible();
+    await other.getByTestId('tab-chat').click();
+    await expect(
+      other.getByRole('heading', { name: 'ChatList' }),
+    ).toBeVisible();
+    await other.screenshot({ path: screenshotPath(`login-signed-in-${code}`) });
+    expect(second.errors).toEqual([]);
+    await second.close();
+  });
+}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+
+/** The look the sign-in screens share: page margins, titles, fields and links. */
+export const authStyles = StyleSheet.create({
+  page: { paddingHorizontal: 28, paddingBottom: 32 },
+  /** The header row inside the page's margins. */
+  header: { paddingHorizontal: 0, paddingVertical: 14 },
+  title: {
+    marginTop: 12,
+    fontFamily: fonts.bold,
+    fontSize: 30,
+    color: palette.black,
+  },
+  subtitle: {
+    marginBottom: 24,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: palette.slate,
+  },
+  field: {
+    height: 52,
+    marginTop: 14,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    backgroundColor: palette.field,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: palette.black,
+  },
+  link: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: mainColor,
+    textDecorationLine: 'underline',
+    textDecorationColor: mainColor,
+  },
+  button: { marginTop: 28 },
+});

@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { navigate } from '../../core/navigation/navigationService';
+import { ApiServices } from '../../core/services/ApiServices';
+import { useAppDispatch } from '../../core/state/hooks';
+import { palette } from '../../core/theme/colors';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
+import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
+import type { AuthScreenProps } from '../authRoutes';
+import { authStyles } from '../components/authStyles';
+import { FormHeader } from '../components/FormHeader';
+import { DEFAULT_COUNTRY, phoneNumberOf } from '../components/countries';
+import { GoogleSignInButton } from '../components/GoogleSignInButton';
+import { KeyboardScrollView } from '../components/KeyboardScrollView';
+import { LoadingButton } from '../components/LoadingButton';
+import { PhoneNumberField } from '../components/PhoneNumberField';
+import { useBusyAction } from '../components/useBusyAction';
+import { completeSignIn } from '../state/completeSignIn';
+
+type Props = AuthScreenProps<'Login'> & { toast: ToastFunction };
+
+const ignore = () => {};
+
+/** A returning user signs in with the phone number and the password. */
+function Login({ navigation, toast }: Props) {
+  const lang = useLanguage();
+  const dispatch = useAppDispatch();
+  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const { busy, run } = useBusyAction();
+
+  const logIn = () => {
+    if (phone === '') {
+      toast({ message: lang('pleasefillphonenumberfield'), type: 'error' });
+      return;
+    }
+    if (password === '') {
+      toast({ message: lang('pleasefillpasswordfield'), type: 'error' });
+      return;
+    }
+    // A failed request or session start has shown the HTTP client's alert, if any: nothing more.
+    run(async () => {
+      const answer = await ApiServices.auth.loginViaPhone(
+        phoneNumberOf(country, phone),
+        password,
+      );
+      if (answer.status !== true) {
+        toast({
+          message: lang('phonenumberorpasswordisincorrect'),
+          type: 'error',
+        });
+        return;
+      }
+      await dispatch(
+        completeSignIn(
+          answer.userKey,
+          { loadUnseenNotifications: true },
+          navigation,
+        ),
+      );
+    }).catch(ignore);
+  };
+
+  return (
+    <KeyboardScrollView contentStyle={authStyles.page}>
+      <FormHeader
+        link={lang('signup')}
+        onLink={() => navigate.toSignUp(navigation)}
+      />
+      <Text accessibilityRole="header" style={authStyles.title}>
+        {lang('signin')}
+      </Text>
+      <Text style={authStyles.subtitle}>{lang('wellcomeback')}</Text>
+      <PhoneNumberField
+        country={country}
+        onChangeCountry={setCountry}
+        phone={phone}
+        onChangePhone={setPhone}
+        placeholder={lang('phoneNumber')}
+      />
+      <TextInput
+        accessibilityLabel={lang('password')}
+        placeholder={lang('password')}
+        placeholderTextColor={palette.placeholder}
+        secureTextEntry
+        autoComplete="current-password"
+        value={password}
+        onChangeText={setPassword}
+        style={authStyles.field}
+      />
+      <LoadingButton
+        label={lang('login')}
+        busy={busy}
+        onPress={logIn}
+        style={authStyles.button}
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgetPassword')}
+        style={[authStyles.link, styles.forgot]}
+      >
+        {lang('forgotPassword')}
+      </Text>
+      <View style={styles.divider} />
+      <GoogleSignInButton />
+    </KeyboardScrollView>
+  );
+}
+
+export const LoginScreen = ToastWrapper(Login);
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'center', marginTop: 18, fontSize: 15 },
+  divider: { height: 1, marginVertical: 24, backgroundColor: palette.hairline },
+});
