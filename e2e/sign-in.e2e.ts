@@ -76,7 +76,10 @@ for (const { code, locale, table, phone } of languages) {
     await page
       .getByRole('button', { name: new RegExp(`^${t('choosecountry')}`) })
       .click();
-    const search = page.getByLabel(t('search'), { exact: true });
+    const search = page.getByRole('textbox', {
+      name: t('search'),
+      exact: true,
+    });
     await search.fill('tur');
     const turkey = page.getByRole('button', { name: 'Turkey (+90)' });
     await expect(turkey).toBeVisible();
