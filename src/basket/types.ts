@@ -24,3 +24,9 @@ export type GiftSelectionEntry = Record<string, unknown> & {
   storeID?: number | string;
   giftPart: GiftPart;
 };
+
+/** An entry of the basket list an older version of the app kept on the device. */
+export type LegacyOrderEntry = Record<string, unknown> & {
+  StoreName?: string;
+  product?: unknown;
+};
