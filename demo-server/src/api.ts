@@ -7,6 +7,7 @@ import { createDemoData } from './data';
 import { createFaults } from './faults';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
+import { addressRoutes } from './routes/address';
 import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
@@ -42,6 +43,7 @@ export function createServiceRouters(origin: string): {
   for (const routes of [
     authRoutes,
     profileRoutes,
+    addressRoutes,
     storeRoutes,
     offerRoutes,
     announceRoutes,

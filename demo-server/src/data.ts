@@ -57,6 +57,17 @@ export interface DemoStoreComment {
   date: string;
 }
 
+/** A delivery address; `lat` and `lon` are decimal texts, or empty texts without a position. */
+export interface DemoAddress {
+  id: number;
+  type: string;
+  addressContent: string;
+  floor: string;
+  addressDirection: string;
+  lat: string;
+  lon: string;
+}
+
 /** A sign-up waiting for the code sent to its phone, by its third-party token. */
 export interface PendingSignUp {
   thirdPartyName: string;
@@ -463,6 +474,34 @@ const seedPlaces = (): DemoPlace[] => [
   { lat: 41.051, lng: 28.993, street: 'Rumeli Caddesi', district: 'Şişli' },
 ];
 
+/** Addresses by user id: the demo account's office first, though home is nearer to 41.05874, 28.9839. */
+const seedAddresses = () =>
+  new Map<number, DemoAddress[]>([
+    [
+      1,
+      [
+        {
+          id: 201,
+          type: 'Office',
+          addressContent: 'Büyükdere Cd. 22, Şişli',
+          floor: '11',
+          addressDirection: '',
+          lat: '41.0712',
+          lon: '28.9967',
+        },
+        {
+          id: 202,
+          type: 'Home',
+          addressContent: 'Halaskargazi Cd. 120, Şişli',
+          floor: '3',
+          addressDirection: 'Blue door next to the pharmacy',
+          lat: '41.0605',
+          lon: '28.9868',
+        },
+      ],
+    ],
+  ]);
+
 const seedCards = () =>
   new Map([
     [
@@ -490,6 +529,7 @@ export function createDemoData() {
     /** The position each user last reported, by user id. */
     reportedPositions: new Map<number, { lat: number; lon: number }>(),
     cards: seedCards(),
+    addresses: seedAddresses(),
     /** Codes sent for a password reset, by phone number. */
     resetCodes: new Map<string, string>(),
     pendingSignUps: new Map<string, PendingSignUp>(),

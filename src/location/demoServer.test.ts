@@ -11,6 +11,7 @@ import { geocodingWebService } from '../platform/geocodingWebService';
 import { fakeAlerts } from '../platform/testing/fakeAlert';
 import { fakeLocation } from '../platform/testing/fakeLocation';
 import { fakeSecretStore } from '../platform/testing/fakeStorage';
+import { AddressService } from './services/AddressService';
 import { sendLocationService } from './services/sendLocationService';
 import { runLocationRoutine } from './state/locationRoutine';
 
@@ -106,4 +107,120 @@ test.each([
       status,
     },
   );
+});
+
+describe("the demo account's delivery addresses", () => {
+  const { get_address, insert_address, update_address, delete_address } =
+    AddressService;
+  const addresses = () => StateContainer.getState().Addressing;
+  const load = (key: string) => StateContainer.dispatch(get_address(key));
+
+  test('two come back at different distances from the default position, the nearer one second', async () => {
+    await load(await signIn());
+
+    const distances = addresses().map(({ lat, lon }) =>
+      Math.hypot(Number(lat) - 41.05874, Number(lon) - 28.9839),
+    );
+    expect(addresses().map(address => address.type)).toEqual([
+      'Office',
+      'Home',
+    ]);
+    expect(distances[1]).toBeLessThan(distances[0]);
+  });
+
+  test('one is added without a position, given one, and deleted again', async () => {
+    const key = await signIn();
+    await load(key);
+    const before = addresses();
+
+    const added = await StateContainer.dispatch(
+      insert_address(
+        key,
+        'Rumeli Cd. 14, Nişantaşı',
+        'Mother',
+        '2',
+        '',
+        '',
+        '',
+      ),
+    );
+    await load(key);
+    const [mother] = addresses().slice(before.length);
+    expect([added?.data, mother]).toEqual([
+      'Ok',
+      {
+        id: expect.any(Number),
+        type: 'Mother',
+        addressContent: 'Rumeli Cd. 14, Nişantaşı',
+        floor: '2',
+        addressDirection: '',
+        lat: '',
+        lon: '',
+      },
+    ]);
+
+    const changed = await StateContainer.dispatch(
+      update_address(
+        key,
+        mother.id,
+        'Rumeli Cd. 16',
+        'Mother',
+        '2',
+        'Ring twice',
+        41.0509,
+        28.9931,
+      ),
+    );
+    await load(key);
+    expect([changed?.data, addresses().slice(before.length)]).toEqual([
+      'Ok',
+      [
+        {
+          ...mother,
+          addressContent: 'Rumeli Cd. 16',
+          addressDirection: 'Ring twice',
+          lat: '41.0509',
+          lon: '28.9931',
+        },
+      ],
+    ]);
+
+    const deleted = await StateContainer.dispatch(
+      delete_address(key, mother.id),
+    );
+    await load(key);
+    expect([deleted?.data, addresses()]).toEqual(['Ok', before]);
+  });
+
+  test.each([
+    [
+      "another account's address changed",
+      (key: string) =>
+        update_address(key, 202, 'Elsewhere', 'Home', '', '', '', ''),
+      404,
+    ],
+    [
+      "another account's address deleted",
+      (key: string) => delete_address(key, 202),
+      404,
+    ],
+    [
+      'a latitude without a longitude',
+      (key: string) =>
+        insert_address(key, 'Somewhere', 'Home', '', '', 41.05, ''),
+      400,
+    ],
+  ])('%s is refused', async (_write, write, status) => {
+    const { userKey } = await ApiServices.auth.loginViaPhone(
+      '905321234567',
+      'demo1234',
+    );
+
+    await expect(StateContainer.dispatch(write(userKey))).rejects.toMatchObject(
+      { status },
+    );
+
+    await load(await signIn());
+    expect(addresses().map(address => address.id)).toEqual([201, 202]);
+  });
 });

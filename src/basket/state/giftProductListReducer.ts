@@ -1,35 +1,243 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { payloadOf, RESET_STATE } from '../../core/state/resetState';
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk, RootState } from '../../core/state/store';
+import type { GiftSelectionEntry, GiftSelectionLine } from '../types';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from './giftStorage';
 
 export const INIT_GIFT = 'INIT_GIFT';
+export const PUSH_GIFT = 'PUSH_GIFT';
+export const INCREASE_ITEM = 'INCREASE_ITEM';
+export const DECREASE_ITEM = 'DECREASE_ITEM';
+export const UNSELECT_GIFT_PRODUCT = 'UNSELECT_GIFT_PRODUCT';
+export const REMOVE_GIFT = 'REMOVE_GIFT';
+export const REMOVE_GIFT_WITH_STORE = 'REMOVE_GIFT_WITH_STORE';
+export const REMOVE_ALL_GIFT = 'REMOVE_ALL_GIFT';
 
 /** The chosen gifts per campaign, in the order they were added. */
-export type GiftProductListState = Array<Record<string, unknown>>;
+export type GiftProductListState = GiftSelectionEntry[];
 const initialGifts: GiftProductListState = [];
+
+/** A gift product as the gift pages pass it; a line made from it starts at its `count`, or 0. */
+export type GiftProduct = Omit<GiftSelectionLine, 'count'> & { count?: number };
+
+type Id = number | string;
+
+interface LinePayload {
+  product: GiftProduct;
+  gift: GiftSelectionEntry;
+  count: number;
+}
+
+/** Ids of gifts and stores are compared as whole numbers: 15 and "15" are the same gift. */
+const wholeNumber = (id: unknown) => parseInt(String(id), 10);
+const sameId = (a: unknown, b: unknown) => wholeNumber(a) === wholeNumber(b);
+
+/** The same product with the same options, compared as JSON text. */
+const sameLine = (line: GiftSelectionLine, product: GiftProduct) =>
+  line.productID === product.productID &&
+  JSON.stringify(line.productItems) === JSON.stringify(product.productItems);
+
+// The selection keeps copies, never the records the pages hold; they are JSON like the copy.
+const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record));
+
+const linesOf = (entry: GiftSelectionEntry) =>
+  entry.giftPart.selectedProducts ?? [];
+
+const withLines = (
+  entry: GiftSelectionEntry,
+  selectedProducts: GiftSelectionLine[],
+): GiftSelectionEntry => ({
+  ...entry,
+  giftPart: { ...entry.giftPart, selectedProducts },
+});
+
+const replaced = <T>(list: T[], index: number, element: T) =>
+  list.map((current, i) => (i === index ? element : current));
+
+const withoutIndex = <T>(list: T[], index: number) =>
+  list.filter((_, i) => i !== index);
+
+/** A known gift takes the record's other members afresh but keeps its own selection and limit. */
+function increased(
+  state: GiftProductListState,
+  { product, gift, count }: LinePayload,
+): GiftProductListState {
+  const index = state.findIndex(entry => sameId(entry.offerID, gift.offerID));
+  const fresh = copyOf(gift);
+  const entry =
+    index < 0
+      ? withLines(fresh, fresh.giftPart?.selectedProducts ?? [])
+      : { ...fresh, giftPart: state[index].giftPart };
+  const lines = linesOf(entry);
+  const at = lines.findIndex(line => sameLine(line, product));
+  const next = withLines(
+    entry,
+    at < 0
+      ? [...lines, { ...copyOf(product), count: (product.count ?? 0) + count }]
+      : replaced(lines, at, { ...lines[at], count: lines[at].count + count }),
+  );
+  return index < 0 ? [...state, next] : replaced(state, index, next);
+}
+
+/** A line falling to 0 goes, and with its last line the gift. */
+function decreased(
+  state: GiftProductListState,
+  { product, gift, count }: LinePayload,
+): GiftProductListState {
+  const index = state.findIndex(entry => sameId(entry.offerID, gift.offerID));
+  if (index < 0) {
+    return state;
+  }
+  const lines = linesOf(state[index]);
+  const at = lines.findIndex(line => sameLine(line, product));
+  if (at < 0) {
+    return state;
+  }
+  const left = lines[at].count - count;
+  const nextLines =
+    left > 0
+      ? replaced(lines, at, { ...lines[at], count: left })
+      : withoutIndex(lines, at);
+  return nextLines.length === 0
+    ? withoutIndex(state, index)
+    : replaced(state, index, withLines(state[index], nextLines));
+}
+
+/** Every line of the product goes, whatever its options; the gift stays, also with none left. */
+function unselected(
+  state: GiftProductListState,
+  { product, gift }: Omit<LinePayload, 'count'>,
+): GiftProductListState {
+  const index = state.findIndex(entry => sameId(entry.offerID, gift.offerID));
+  if (index < 0) {
+    return state;
+  }
+  const entry = state[index];
+  return replaced(
+    state,
+    index,
+    withLines(
+      entry,
+      linesOf(entry).filter(line => !sameId(line.productID, product.productID)),
+    ),
+  );
+}
 
 export const GiftProductListReducer: Reducer<
   GiftProductListState,
   UnknownAction
 > = (state = initialGifts, action) => {
-  if (action.type === INIT_GIFT) {
-    return (
-      payloadOf<{ initialData: GiftProductListState | null }>(action)
-        .initialData ?? []
-    );
+  switch (action.type) {
+    case INIT_GIFT:
+      // Without a stored copy what was chosen meanwhile stays.
+      return (
+        payloadOf<{ initialData: GiftProductListState | null }>(action)
+          .initialData ?? state
+      );
+    case PUSH_GIFT:
+      return [
+        ...state,
+        copyOf(payloadOf<{ gift: GiftSelectionEntry }>(action).gift),
+      ];
+    case INCREASE_ITEM:
+      return increased(state, payloadOf<LinePayload>(action));
+    case DECREASE_ITEM:
+      return decreased(state, payloadOf<LinePayload>(action));
+    case UNSELECT_GIFT_PRODUCT:
+      return unselected(state, payloadOf<LinePayload>(action));
+    case REMOVE_GIFT: {
+      const { giftId } = payloadOf<{ giftId: Id }>(action);
+      return state.filter(entry => !sameId(entry.offerID, giftId));
+    }
+    case REMOVE_GIFT_WITH_STORE: {
+      const { storeId } = payloadOf<{ storeId: Id }>(action);
+      return state.filter(entry => !sameId(entry.storeID, storeId));
+    }
+    case REMOVE_ALL_GIFT:
+    case RESET_STATE:
+      return initialGifts;
+    default:
+      return state;
   }
-  return action.type === RESET_STATE ? initialGifts : state;
 };
 
-/** Reads the gift selection back from device storage. */
+/**
+ * Starts writing the whole selection to the device, without waiting. A failed write is not
+ * reported: the list in memory stays authoritative and the next change writes it again.
+ */
+function writeCopy(state: RootState): void {
+  keyValueStorage
+    .setItem(
+      GIFT_STATE_ASYNC_STORAGE_KEY,
+      JSON.stringify(state.giftProductList),
+    )
+    .catch(() => {});
+}
+
+const changeAndWrite =
+  (action: UnknownAction): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(action);
+    writeCopy(getState());
+  };
+
+/** Takes a gift in as a new entry, also when it is there already. */
+export const pushGift = (gift: GiftSelectionEntry) =>
+  changeAndWrite({ type: PUSH_GIFT, payload: { gift } });
+
+export const increaseGiftProductItem = (
+  product: GiftProduct,
+  gift: GiftSelectionEntry,
+  count: number,
+) => changeAndWrite({ type: INCREASE_ITEM, payload: { product, gift, count } });
+
+export const decreaseGiftProductItem = (
+  product: GiftProduct,
+  gift: GiftSelectionEntry,
+  count: number,
+) => changeAndWrite({ type: DECREASE_ITEM, payload: { product, gift, count } });
+
+export const unselectSpecificProduct = (
+  product: GiftProduct,
+  gift: GiftSelectionEntry,
+) =>
+  changeAndWrite({ type: UNSELECT_GIFT_PRODUCT, payload: { product, gift } });
+
+export const removeSpecificGift = (giftId: Id) =>
+  changeAndWrite({ type: REMOVE_GIFT, payload: { giftId } });
+
+export const removeSpecificGiftWithStore = (storeId: Id) =>
+  changeAndWrite({ type: REMOVE_GIFT_WITH_STORE, payload: { storeId } });
+
+export const removeAllGiftAction = () =>
+  changeAndWrite({ type: REMOVE_ALL_GIFT });
+
+/**
+ * After a basket calculation: keeps the gifts the server still grants, and writes that, so that
+ * a gift it withdrew does not come back with the next restore.
+ */
+export function narrowGiftSelection(grantedGiftIds: readonly Id[]): AppThunk {
+  return async (dispatch, getState) => {
+    const initialData = getState().giftProductList.filter(entry =>
+      grantedGiftIds.some(id => sameId(id, entry.offerID)),
+    );
+    dispatch({ type: INIT_GIFT, payload: { initialData } });
+    writeCopy(getState());
+  };
+}
+
+/**
+ * Reads the gift selection back from device storage and replaces the list with it; without a
+ * copy the list stays. A text that is not a JSON list fails the restore before it dispatches.
+ */
 export function setGiftsInitialStateFromPersistentStorage(): AppThunk {
   return async dispatch => {
     const stored = await keyValueStorage.getItem(GIFT_STATE_ASYNC_STORAGE_KEY);
-    dispatch({
-      type: INIT_GIFT,
-      payload: { initialData: stored === null ? null : JSON.parse(stored) },
-    });
+    const initialData: unknown = stored === null ? null : JSON.parse(stored);
+    if (initialData !== null && !Array.isArray(initialData)) {
+      throw new Error('The stored gift selection is not a list');
+    }
+    dispatch({ type: INIT_GIFT, payload: { initialData } });
   };
 }
