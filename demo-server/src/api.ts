@@ -16,6 +16,7 @@ import { offerRoutes } from './routes/offer';
 import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { shopRoutes } from './routes/shop';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -43,6 +44,7 @@ export function createServiceRouters(origin: string): {
     authRoutes,
     profileRoutes,
     storeRoutes,
+    shopRoutes,
     offerRoutes,
     announceRoutes,
     paymentRoutes,
