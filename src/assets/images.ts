@@ -20,10 +20,14 @@ export { default as bag } from './icons/bag.png';
 export { default as basketIcon } from './icons/basketIcon.png';
 export { default as clockIcon } from './icons/clockIcon.png';
 export { default as closeToast } from './icons/closeToast.png';
+export { default as closedStore } from './icons/closedStore.png';
+export { default as filter } from './icons/filter.png';
 export { default as flash } from './icons/flash.png';
 export { default as forwardBold } from './icons/ForwardBold.png';
 export { default as noImage } from './icons/noImage.png';
 export { default as offerTicket } from './icons/offerTicket.png';
+export { default as openStore } from './icons/openStore.png';
+export { default as pin } from './icons/pin.png';
 export { default as shield } from './icons/shield.png';
 export { default as warning } from './icons/warning.png';
 
