@@ -33,6 +33,13 @@ export const test = base.extend<{
 
 export { expect };
 
+/** Opens the app as a new user: past the intro of the first run, to the tab bar's home page. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button').last().click();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+}
+
 /** Screenshots go to a git-ignored folder for people to look at. */
 export const screenshotPath = (name: string) =>
   `test-results/screenshots/${name}.png`;

@@ -1,5 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, screenshotPath, test, unnamedControls } from './fixtures';
+import {
+  expect,
+  openHome,
+  screenshotPath,
+  test,
+  unnamedControls,
+} from './fixtures';
 
 // The home page as a new user first sees it, with the browser's position granted, in each language.
 const languages = [
@@ -22,13 +27,6 @@ const languages = [
     offers: 'پیشنهادها',
   },
 ];
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  // A new browser is a first run: the intro's button leads to the tab bar.
-  await page.getByRole('button').last().click();
-  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
-}
 
 for (const { locale, code, categories, offers } of languages) {
   test.describe(`in ${code}`, () => {
@@ -68,9 +66,23 @@ for (const { locale, code, categories, offers } of languages) {
 test('a category tile opens its stores', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Bakery' }).click();
+  await expect(page.getByText('Subcategories')).toBeVisible();
   await expect(
-    page.getByRole('heading', { name: 'SearchResult' }),
+    page.getByRole('button', { name: /^Kaya Fırını, Open/ }),
   ).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Simit' })).toBeVisible();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every(image => image.complete),
+  );
+  await page.screenshot({ path: screenshotPath('category-stores') });
+  expect(await unnamedControls(page)).toEqual([]);
+
+  // The closed pastry shop sells no simit.
+  const closedShop = page.getByRole('button', { name: /^Gül Pastanesi/ });
+  await expect(closedShop).toBeAttached();
+  await page.getByRole('checkbox', { name: 'Simit' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Simit' })).toBeChecked();
+  await expect(closedShop).not.toBeAttached();
 });
 
 test('showAll opens every category', async ({ page }) => {

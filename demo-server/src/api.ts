@@ -17,6 +17,7 @@ import { offerRoutes } from './routes/offer';
 import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { shopRoutes } from './routes/shop';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -45,6 +46,7 @@ export function createServiceRouters(origin: string): {
     profileRoutes,
     addressRoutes,
     storeRoutes,
+    shopRoutes,
     offerRoutes,
     announceRoutes,
     paymentRoutes,

@@ -84,6 +84,12 @@ export interface DemoPicture {
 
 /** The seeded pictures, drawn in demo-server/pictures and served from /pictures/NAME.png. */
 export type DemoPictureName =
+  | 'front-bakery'
+  | 'front-books'
+  | 'front-fishmonger'
+  | 'front-greengrocer'
+  | 'front-market'
+  | 'front-sweets'
   | 'apple'
   | 'basket'
   | 'book'
@@ -150,84 +156,244 @@ const seedUsers = (): DemoUser[] =>
     key: randomUUID(),
   }));
 
-/** Stores within a kilometre of 41.05874, 28.9839 (Şişli, Istanbul), each with its kind's picture. */
-const seedStores = () => [
-  store(
-    101,
-    'Kaya Fırını',
-    'Bread, simit and pastries',
-    41.0601,
-    28.9852,
-    0.3,
-    'bread',
-  ),
-  store(
-    102,
-    'Demir Market',
-    'Groceries and drinks',
-    41.0573,
-    28.9811,
-    0.3,
-    'basket',
-  ),
-  store(
-    103,
-    'Yeşil Manav',
-    'Fruit and vegetables',
-    41.0612,
-    28.9878,
-    0.4,
-    'apple',
-  ),
-  store(
-    104,
-    'Boğaz Balıkçısı',
-    'Fish of the day',
-    41.0562,
-    28.9866,
-    0.4,
-    'fish',
-  ),
-  store(105, 'Tatlı Köşe', 'Baklava and cakes', 41.0594, 28.9801, 0.4, 'cake'),
-  store(
-    106,
-    'Kitap Durağı',
-    'Books and stationery',
-    41.0549,
-    28.9842,
-    0.4,
-    'book',
-  ),
-];
+/** A seeded store: its record as the app gets it, and what the search filters and orders by. */
+export interface DemoStore {
+  id: number;
+  title: string;
+  storeName: string;
+  img: DemoPictureName;
+  backgroundImage: DemoPictureName;
+  availableForOrder: boolean;
+  /** 0 profile only, 1 shop page with group tabs, 2 and 3 group chooser with two or three levels. */
+  storeGroupModel: number;
+  /** With group levels: 1 paged showcase, 0 showcase. */
+  storeModel: number;
+  singleStore: boolean;
+  star: number;
+  description: string;
+  openTime: string;
+  closeTime: string;
+  minBasket: number;
+  address: string;
+  tel: string;
+  lat: number;
+  lon: number;
+  categoryID: number;
+  subCategoryIDs: number[];
+  /** When the store joined: the newest come first in the "LastStore" order. */
+  joined: string;
+}
 
-function store(
-  id: number,
-  title: string,
-  description: string,
-  lat: number,
-  lon: number,
-  distance: number,
-  picture: DemoPictureName,
-) {
+type StoreSeed = Pick<
+  DemoStore,
+  | 'id'
+  | 'title'
+  | 'description'
+  | 'categoryID'
+  | 'subCategoryIDs'
+  | 'lat'
+  | 'lon'
+  | 'img'
+  | 'backgroundImage'
+  | 'star'
+  | 'joined'
+> &
+  Partial<DemoStore>;
+
+/**
+ * Stores within about 1.5 km of 41.05874, 28.9839 (Şişli, Istanbul). Every one has a shop page
+ * with group tabs (model 1) but 104, which has its profile only (0), 105, a group chooser of two
+ * levels (2), and 106, one of three levels (3); 108 is closed.
+ */
+const seedStores = (): DemoStore[] =>
+  (
+    [
+      {
+        id: 101,
+        title: 'Kaya Fırını',
+        description: 'Bread, simit and pastries',
+        categoryID: 1,
+        subCategoryIDs: [11, 12, 13],
+        lat: 41.0601,
+        lon: 28.9852,
+        img: 'bread',
+        backgroundImage: 'front-bakery',
+        star: 4.7,
+        joined: '2024-03-01',
+        openTime: '06:00',
+      },
+      {
+        id: 102,
+        title: 'Demir Market',
+        description: 'Groceries and drinks',
+        categoryID: 2,
+        subCategoryIDs: [21, 22],
+        lat: 41.0573,
+        lon: 28.9811,
+        img: 'basket',
+        backgroundImage: 'front-market',
+        star: 4.1,
+        joined: '2023-06-15',
+        closeTime: '23:30',
+        minBasket: 100,
+      },
+      {
+        id: 103,
+        title: 'Yeşil Manav',
+        description: 'Fruit and vegetables',
+        categoryID: 3,
+        subCategoryIDs: [31],
+        lat: 41.0612,
+        lon: 28.9878,
+        img: 'apple',
+        backgroundImage: 'front-greengrocer',
+        star: 4.4,
+        joined: '2025-01-10',
+      },
+      {
+        id: 104,
+        title: 'Boğaz Balıkçısı',
+        description: 'Fish of the day',
+        categoryID: 4,
+        subCategoryIDs: [41],
+        lat: 41.0562,
+        lon: 28.9866,
+        img: 'fish',
+        backgroundImage: 'front-fishmonger',
+        star: 4.8,
+        joined: '2022-09-01',
+        storeGroupModel: 0,
+      },
+      {
+        id: 105,
+        title: 'Tatlı Köşe',
+        description: 'Baklava and cakes',
+        categoryID: 5,
+        subCategoryIDs: [51],
+        lat: 41.0594,
+        lon: 28.9801,
+        img: 'cake',
+        backgroundImage: 'front-sweets',
+        star: 4.6,
+        joined: '2025-05-20',
+        storeGroupModel: 2,
+        storeModel: 0,
+      },
+      {
+        id: 106,
+        title: 'Kitap Durağı',
+        description: 'Books and stationery',
+        categoryID: 6,
+        subCategoryIDs: [61],
+        lat: 41.0549,
+        lon: 28.9842,
+        img: 'book',
+        backgroundImage: 'front-books',
+        star: 4.3,
+        joined: '2024-11-02',
+        storeGroupModel: 3,
+        storeModel: 1,
+      },
+      {
+        id: 107,
+        title: 'Işık Simitçisi',
+        description: 'Simit from the stone oven',
+        categoryID: 1,
+        subCategoryIDs: [12],
+        lat: 41.0628,
+        lon: 28.9893,
+        img: 'simit',
+        backgroundImage: 'front-bakery',
+        star: 4.2,
+        joined: '2026-10-01',
+        openTime: '05:30',
+        closeTime: '14:00',
+        minBasket: 30,
+      },
+      {
+        id: 108,
+        title: 'Gül Pastanesi',
+        description: 'Cakes to order',
+        categoryID: 1,
+        subCategoryIDs: [13],
+        lat: 41.0549,
+        lon: 28.989,
+        img: 'cake',
+        backgroundImage: 'front-sweets',
+        star: 3.9,
+        joined: '2026-02-14',
+        availableForOrder: false,
+        openTime: '10:00',
+        closeTime: '18:00',
+      },
+      {
+        id: 109,
+        title: 'Şişli Şarküteri',
+        description: 'Cheese, olives and cured meat',
+        categoryID: 2,
+        subCategoryIDs: [22],
+        lat: 41.066,
+        lon: 28.985,
+        img: 'cup',
+        backgroundImage: 'front-market',
+        star: 4,
+        joined: '2025-09-09',
+      },
+      {
+        id: 110,
+        title: 'Çınar Kuruyemiş',
+        description: 'Nuts, dried fruit and drinks',
+        categoryID: 2,
+        subCategoryIDs: [21, 22],
+        lat: 41.052,
+        lon: 28.98,
+        img: 'bottle',
+        backgroundImage: 'front-market',
+        star: 3.7,
+        joined: '2026-06-01',
+      },
+      {
+        id: 111,
+        title: 'Sahil Balık Evi',
+        description: 'Fresh fish and meze',
+        categoryID: 4,
+        subCategoryIDs: [41],
+        lat: 41.0505,
+        lon: 28.9905,
+        img: 'fish',
+        backgroundImage: 'front-fishmonger',
+        star: 4.5,
+        joined: '2023-02-02',
+      },
+      {
+        id: 112,
+        title: 'Kırtasiye Dünyası',
+        description: 'Notebooks, pens and novels',
+        categoryID: 6,
+        subCategoryIDs: [61],
+        lat: 41.068,
+        lon: 28.979,
+        img: 'book',
+        backgroundImage: 'front-books',
+        star: 3.5,
+        joined: '2022-01-15',
+      },
+    ] satisfies StoreSeed[]
+  ).map(store);
+
+function store(seed: StoreSeed): DemoStore {
   return {
-    id,
-    title,
-    storeName: title,
-    img: picture,
-    distance,
+    storeName: seed.title,
     availableForOrder: true,
     storeGroupModel: 1,
     storeModel: 1,
     singleStore: true,
-    star: 4.5,
-    description,
     openTime: '08:00',
     closeTime: '22:00',
     minBasket: 50,
     address: 'Şişli, İstanbul',
-    tel: `90212555${id}`,
-    lat,
-    lon,
+    tel: `90212555${seed.id}`,
+    ...seed,
   };
 }
 

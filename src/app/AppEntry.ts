@@ -2,7 +2,11 @@ import { AppRegistry, LogBox } from 'react-native';
 import { name as appName } from '../../app.json';
 import { AppRoot } from './AppRoot';
 
-/** Runs once when the app's code loads: quiet the warning overlay, register the root component. */
+/**
+ * Runs once when the app's code loads: quiet the warning overlay, register the root component.
+ * The query cache has no console to quieten: it writes only development warnings about misuse,
+ * never about a failed load.
+ */
 export function AppEntry(): void {
   if (__DEV__) {
     LogBox.ignoreLogs([

@@ -4,6 +4,7 @@ import { Portal, PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignalRProvider } from '../chat/components/SignalRProvider';
@@ -24,6 +25,9 @@ import { palette } from '../core/theme/colors';
 
 handOver();
 installTextDefaults(withTextDefaults);
+
+// The server-state cache of the paged lists, for the life of the process.
+const queryClient = new QueryClient();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -65,7 +69,9 @@ function AppProviders() {
                     <SafeAreaProvider>
                       <Portal.Host>
                         <ToastHost limit={2} offset={30}>
-                          <RootNavigator />
+                          <QueryClientProvider client={queryClient}>
+                            <RootNavigator />
+                          </QueryClientProvider>
                         </ToastHost>
                       </Portal.Host>
                     </SafeAreaProvider>

@@ -4,8 +4,19 @@ import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
 import type { TrendRecord } from './types';
 
+/** The store list's tabs: near stores, products, best stores. */
+export type SearchTab = 0 | 1 | 2;
+
+/** Every member may be absent. */
 export interface SearchResultParams {
-  categoryId: number;
+  /** The category whose stores are listed; 0 (the default) for all. */
+  categoryId?: number;
+  /** The tab active when the screen opens; 0 by default. */
+  defaultActiveIndex?: SearchTab;
+  /** The subcategories chosen when the screen opens. */
+  defaultSelectedSubCategories?: Record<number, true>;
+  storeId?: number;
+  storeName?: string;
 }
 
 /** The trend's own members, and the whole record as `item`. */

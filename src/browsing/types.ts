@@ -1,13 +1,23 @@
-/** The server's store record, as passed between screens. */
+/** The server's store record, as passed between screens; its fields are shown as sent. */
 export interface StoreRecord {
   id: number;
+  /** The display name. */
   title: string;
+  /** The name as searched. */
   storeName: string;
+  /** Address of the logo. */
   img: string;
-  distance: number;
+  /** Address of the store card's background picture. */
+  backgroundImage: string;
+  /** From the position sent, formatted by the server. */
+  distance: string;
+  /** Whether the store takes orders (counts as open). */
   availableForOrder: boolean;
+  /** Which store page opens: 0 profile, 1 shop page, 2 and 3 the group chooser. */
   storeGroupModel: number;
+  /** For stores with group levels: 1 the paged showcase, else the showcase. */
   storeModel: number;
+  /** Whether offers, trends and gifts open the store itself rather than a search for its name. */
   singleStore: boolean;
   star: number;
   description: string;
@@ -18,6 +28,30 @@ export interface StoreRecord {
   tel: string;
   lat: number;
   lon: number;
+}
+
+/** The position a store search is made from; a member without a value is left out. */
+export interface SearchCoordination {
+  lat?: number | string;
+  lon?: number | string;
+}
+
+/**
+ * The body of POST /shop/GetStores (each sender writes the members in its own order). The store
+ * list sends `storeId` and `storeName` only when it has them; the one-store lookup sends a page
+ * size, `storeName` and `storeID` instead.
+ */
+export interface StoreSearchRequest {
+  page: number;
+  itemPerPage?: number;
+  coordination: SearchCoordination;
+  searchQuery: string;
+  selectedCategory: number;
+  selectedSubCategories: number[];
+  orderBy: string;
+  storeId?: number;
+  storeName?: string;
+  storeID?: number | '';
 }
 
 /** Records the server sends that no screen of this build reads field by field yet. */

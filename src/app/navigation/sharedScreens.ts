@@ -1,5 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
+import { SearchResultScreen } from '../../browsing/screens/SearchResultScreen';
 import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
 import { LegalPageScreen } from '../../content/screens/LegalPageScreen';
 import { RegistrationLegalPageScreen } from '../../content/screens/RegistrationLegalPageScreen';
@@ -9,7 +10,7 @@ import * as location from '../../location/screens/comingScreens';
 /** The screens behind the routes that several tab stacks register. */
 export function installSharedScreens(): void {
   provideSharedScreens({
-    SearchResult: browsing.SearchResultScreen,
+    SearchResult: SearchResultScreen,
     Store: browsing.StoreScreen,
     Offerlist: browsing.OfferlistScreen,
     Offerpage: browsing.OfferpageScreen,

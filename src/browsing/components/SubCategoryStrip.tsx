@@ -57,6 +57,7 @@ export function SubCategoryStrip({
       showsHorizontalScrollIndicator={false}
       data={data}
       keyExtractor={subCategory => String(subCategory.id)}
+      style={styles.list}
       contentContainerStyle={[styles.strip, { gap: window.height / 38 }]}
       renderItem={({ item }) => (
         <SubCategoryChip
@@ -114,6 +115,8 @@ export function SubCategoryChip({
 
 const styles = StyleSheet.create({
   band: { justifyContent: 'center' },
+  // as high as its chips, above a list that takes the rest of the screen
+  list: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 16, paddingVertical: 8 },
   chip: {
     alignItems: 'center',

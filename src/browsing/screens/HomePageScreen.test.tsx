@@ -12,6 +12,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { ActionTypes } from '../../core/state/ActionTypes';
@@ -19,6 +20,7 @@ import { RESET_STATE } from '../../core/state/resetState';
 import { fakePermissionsPlatform } from '../../platform/testing/fakePermissions';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
+import { createTestQueryClient } from '../../testing/queryClient';
 import { HomeStackNavigator } from '../HomeStackNavigator';
 import type { HomeStackParamList } from '../homeRoutes';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
@@ -48,11 +50,13 @@ function renderHome() {
   const navigation = createNavigationContainerRef<HomeStackParamList>();
   render(
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <HomeStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <HomeStackNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   const route = () => navigation.getCurrentRoute();

@@ -6,7 +6,6 @@ export {
   PlaceholderScreen as OfferpageScreen,
   PlaceholderScreen as ProductDetailV1Screen,
   PlaceholderScreen as ProductDetailV2Screen,
-  PlaceholderScreen as SearchResultScreen,
   PlaceholderScreen as ShopPageSelectCatScreen,
   PlaceholderScreen as ShopPageV1Screen,
   PlaceholderScreen as ShopPageV2Screen,

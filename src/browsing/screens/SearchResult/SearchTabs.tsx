@@ -1,0 +1,82 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
+import { filter } from '../../../assets/images';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import type { TranslationKey } from '../../../core/translation/Localization';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import type { SearchTab } from '../../homeRoutes';
+
+const TABS: ReadonlyArray<[SearchTab, TranslationKey]> = [
+  [0, 'nearstores'],
+  [1, 'products'],
+  [2, 'beststores'],
+];
+
+interface SearchTabsProps {
+  active: SearchTab;
+  onChange(tab: SearchTab): void;
+}
+
+/** The row of the three tabs, the active one filled; the filter picture at its end does nothing yet. */
+export function SearchTabs({ active, onChange }: SearchTabsProps) {
+  const lang = useLanguage();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
+      {TABS.map(([tab, label]) => {
+        const isActive = tab === active;
+        return (
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={lang(label)}
+            accessibilityState={{ selected: isActive }}
+            activeOpacity={0.7}
+            onPress={() => onChange(tab)}
+            style={[styles.tab, isActive && styles.activeTab]}
+          >
+            <Text style={[styles.label, isActive && styles.activeLabel]}>
+              {lang(label)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+      <Image source={filter} style={styles.filter} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // as high as its row, not a share of the screen
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: {
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: mainColor,
+    backgroundColor: palette.white,
+  },
+  activeTab: { backgroundColor: mainColor },
+  label: { fontSize: 14, fontFamily: fonts.medium, color: mainColor },
+  activeLabel: { color: palette.white },
+  filter: { width: 24, height: 24, marginLeft: 4 },
+});

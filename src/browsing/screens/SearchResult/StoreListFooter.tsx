@@ -1,0 +1,46 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+
+interface StoreListFooterProps {
+  loadingMore: boolean;
+  hasMore: boolean;
+  onMore(): void;
+}
+
+/** Under the stores: the next page loading, a button that loads it, or the end of the list. */
+export function StoreListFooter({
+  loadingMore,
+  hasMore,
+  onMore,
+}: StoreListFooterProps) {
+  const lang = useLanguage();
+  if (loadingMore) {
+    return <ActivityIndicator color={mainColor} style={styles.footer} />;
+  }
+  if (hasMore) {
+    return (
+      <View style={styles.footer}>
+        <ErrorRetryView mode="more" onPress={onMore} />
+      </View>
+    );
+  }
+  return (
+    <Text style={[styles.footer, styles.end]}>
+      {lang('youVeReachedToTheEndOfTheList')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginVertical: 16 },
+  end: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: fonts.regular,
+    color: palette.slate,
+  },
+});
