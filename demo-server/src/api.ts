@@ -15,6 +15,7 @@ import { locationRoutes } from './routes/location';
 import { offerRoutes } from './routes/offer';
 import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
+import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
@@ -43,6 +44,7 @@ export function createServiceRouters(origin: string): {
     authRoutes,
     profileRoutes,
     storeRoutes,
+    productRoutes,
     offerRoutes,
     announceRoutes,
     paymentRoutes,

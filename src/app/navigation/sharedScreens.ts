@@ -1,5 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
+import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Screen';
 import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
 import { LegalPageScreen } from '../../content/screens/LegalPageScreen';
 import { RegistrationLegalPageScreen } from '../../content/screens/RegistrationLegalPageScreen';
@@ -20,7 +21,7 @@ export function installSharedScreens(): void {
     ShopPageV2: browsing.ShopPageV2Screen,
     ShopPageV3: browsing.ShopPageV3Screen,
     ShopPageSelectCat: browsing.ShopPageSelectCatScreen,
-    ProductDetailV1: browsing.ProductDetailV1Screen,
+    ProductDetailV1: ProductDetailV1Screen,
     ProductDetailGiftV1: basket.ProductDetailGiftV1Screen,
     ProductDetailGiftV2: basket.ProductDetailGiftV2Screen,
     ProductDetailV2: browsing.ProductDetailV2Screen,

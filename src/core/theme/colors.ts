@@ -21,4 +21,10 @@ export const palette = {
   lightGreyVeil: 'rgba(211, 211, 211, 0.8)',
   /** The retry button of the error view. */
   greyVeil: 'rgba(200, 200, 200, 0.3)',
+  /** Offer prices, the line through a list price, the out-of-service notice. */
+  red: '#FF4D4F',
+  /** The out-of-service notice's pill. */
+  paleGrey: '#F1F1F1',
+  /** Where a product has no picture. */
+  lightGrey: '#DDDDDD',
 } as const;
