@@ -4,11 +4,19 @@ import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Scr
 import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
 import { LegalPageScreen } from '../../content/screens/LegalPageScreen';
 import { RegistrationLegalPageScreen } from '../../content/screens/RegistrationLegalPageScreen';
-import { provideSharedScreens } from '../../core/navigation/sharedScreens';
+import {
+  provideSharedScreens,
+  type SharedScreenTable,
+} from '../../core/navigation/sharedScreens';
 import * as location from '../../location/screens/comingScreens';
 
-/** The screens behind the routes that several tab stacks register. */
-export function installSharedScreens(): void {
+/**
+ * The screens behind the routes that several tab stacks register. A view that shows the shell
+ * in a browser check may put screens of its own in the place of some.
+ */
+export function installSharedScreens(
+  replacements: Partial<SharedScreenTable> = {},
+): void {
   provideSharedScreens({
     SearchResult: browsing.SearchResultScreen,
     Store: browsing.StoreScreen,
@@ -32,5 +40,6 @@ export function installSharedScreens(): void {
     NewStore: browsing.NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,
+    ...replacements,
   });
 }

@@ -11,22 +11,21 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import React, { Profiler, useCallback } from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { noImage } from '../../assets/images';
 import {
-  decreaseOrderItemV2Action,
   increaseOrderItemV2Action,
   selectOrderCount,
   selectPlainLineCount,
 } from '../../basket/state/orderV2Reducer';
-import { useAppDispatch } from '../../core/state/hooks';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import type { ProductRecord, StoreRecord } from '../types';
 import { ProductCard } from './ProductCard';
+import { useCardBasketActions } from './useCardBasketActions';
 
 const Stack = createNativeStackNavigator();
 
@@ -69,24 +68,14 @@ interface Options {
   onRender?: (name: string) => void;
 }
 
-/** The cards of a shop page, wired to the basket the way the shop pages wire them. */
+/** The cards of a shop page, wired to the basket as the shop pages wire them. */
 function Shop({
   items = [simit],
   store = bakery,
   onOutOfService,
   onRender,
 }: Options) {
-  const dispatch = useAppDispatch();
-  const onIncrease = useCallback(
-    (item: ProductRecord, seller: StoreRecord) =>
-      dispatch(increaseOrderItemV2Action(item.id, seller.id, 1, item, seller)),
-    [dispatch],
-  );
-  const onDecrease = useCallback(
-    (item: ProductRecord, seller: StoreRecord) =>
-      dispatch(decreaseOrderItemV2Action(item.id, seller.id, 1)),
-    [dispatch],
-  );
+  const { onIncrease, onDecrease } = useCardBasketActions();
   return (
     <>
       {items.map(item => (
