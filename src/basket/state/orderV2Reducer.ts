@@ -319,15 +319,28 @@ export function setOrdersInitialStateFromPersistentStorage(): AppThunk {
 
 type BasketState = Pick<RootState, 'orderV2'>;
 
+// A store's entry is shared by the basket's versions until one of its lines changes.
+const storeUnits = new WeakMap<OrderStoreEntry, number>();
+
+function unitsOfStore(entry: OrderStoreEntry): number {
+  let units = storeUnits.get(entry);
+  if (units === undefined) {
+    units = 0;
+    for (const product of Object.values(entry.orderedProducts)) {
+      for (const variant of Object.values(product.details)) {
+        units += variant.count;
+      }
+    }
+    storeUnits.set(entry, units);
+  }
+  return units;
+}
+
 /** The number of units in the basket, over every variant of every product of every store. */
 export function selectOrderCount(state: BasketState): number {
   let count = 0;
-  for (const store of Object.values(state.orderV2.orderItems)) {
-    for (const product of Object.values(store.orderedProducts)) {
-      for (const variant of Object.values(product.details)) {
-        count += variant.count;
-      }
-    }
+  for (const entry of Object.values(state.orderV2.orderItems)) {
+    count += unitsOfStore(entry);
   }
   return count;
 }
