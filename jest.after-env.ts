@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
@@ -19,3 +20,6 @@ beforeEach(() => {
   fakeDevice.reset();
   fakeLocation.reset();
 });
+
+// On a busy machine the first render of a lazily loaded screen can take more than a second.
+configure({ asyncUtilTimeout: 5000 });

@@ -18,8 +18,9 @@ module.exports = {
   // HTML files (the legal documents) are imported as their text.
   transform: { '\\.html$': '<rootDir>/scripts/jest-html-transformer.js' },
   // Untranspiled ESM in these packages must go through babel-jest; the RN test environment
-  // resolves the "react-native" export condition, which points react-redux and immer at ESM builds.
+  // resolves the "react-native" export condition, which points react-redux and immer at ESM builds;
+  // @noble/hashes ships ESM alone.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer|@noble)/)',
   ],
 };

@@ -16,6 +16,7 @@ import { locationRoutes } from './routes/location';
 import { offerRoutes } from './routes/offer';
 import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
+import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
 import { storeRoutes } from './routes/store';
@@ -47,6 +48,7 @@ export function createServiceRouters(origin: string): {
     addressRoutes,
     storeRoutes,
     shopRoutes,
+    productRoutes,
     offerRoutes,
     announceRoutes,
     paymentRoutes,

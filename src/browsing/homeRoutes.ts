@@ -2,7 +2,12 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
-import type { TrendRecord } from './types';
+import type {
+  ProductImage,
+  ProductRecord,
+  StoreRecord,
+  TrendRecord,
+} from './types';
 
 /** The store list's tabs: near stores, products, best stores. */
 export type SearchTab = 0 | 1 | 2;
@@ -24,6 +29,33 @@ export type TrendDetailParams = Pick<
   TrendRecord,
   'id' | 'name' | 'detail' | 'image'
 > & { item: TrendRecord };
+
+/** What both product pages open with: the product, its store, and the product's own members. */
+export interface ProductDetailParams {
+  store: StoreRecord;
+  item: ProductRecord;
+  /** The product's key in the basket. */
+  itemID: number;
+  mainPrice: number;
+  pDetail: string;
+  image: ProductImage[] | null;
+  // Carried for the notification list; neither page reads them.
+  limit?: boolean;
+  isGiftProduct?: boolean;
+}
+
+/** The parameters of a product's page, from the product and the store that sells it. */
+export const productDetailParams = (
+  item: ProductRecord,
+  store: StoreRecord,
+): ProductDetailParams => ({
+  store,
+  item,
+  itemID: item.id,
+  mainPrice: item.mainPrice,
+  pDetail: item.pDetail,
+  image: item.productImages,
+});
 
 /** The home stack's routes after its own home page, in their order. */
 export const HOME_STACK_SHARED_ROUTES = [

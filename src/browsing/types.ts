@@ -84,3 +84,59 @@ export interface TrendRecord {
   bigSizeImage: string;
   storeID: number;
 }
+
+/** One picture of a product. */
+export interface ProductImage {
+  imageLink: string | null;
+}
+
+/** One option of a product's option group. */
+export interface OptionItem {
+  id: number;
+  itemTitle: string;
+  /** What choosing it adds to a unit's price (per piece in a group with quantities). */
+  addedPrice: number;
+  /** What taking it off removes from a unit's price (removable parts). */
+  mainPrice: number;
+}
+
+/** A group of options: 0 removable parts, 1 single choice, 2 with quantities, others several choices. */
+export interface OptionGroup {
+  groupName: string;
+  type: number;
+  item: OptionItem[];
+}
+
+/** One chosen option as the basket keeps it, its members in this order. */
+export interface SelectedOption {
+  productItemsID: number;
+  itemTitle: string;
+  count: number;
+  addedPrice: number;
+}
+
+/** A percentage off for units with the given options chosen (every unit when there are none). */
+export interface OptionOffer {
+  percentage: number;
+  productItemIds: Array<number | string>;
+  alert: string;
+}
+
+/** The server's product. */
+export interface ProductRecord {
+  id: number;
+  pName: string;
+  pDetail: string;
+  explanation?: string | null;
+  /** The list price in lira. */
+  mainPrice: number;
+  /** The price after the store's own offer: an offer only when above 0 and not `mainPrice`. */
+  afterOffer: number;
+  productImages: ProductImage[] | null;
+  /** The main picture, which the basket's lines show. */
+  pImage: string;
+  /** The product has option groups: its page is the one with options. */
+  hasItem: boolean;
+  productItem: OptionGroup[] | null;
+  itemsArrangeForOffer?: OptionOffer[] | null;
+}

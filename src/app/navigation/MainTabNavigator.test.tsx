@@ -1,15 +1,23 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootState } from '../state/RootReducer';
+import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
+import type { ProductRecord, StoreRecord } from '../../browsing/types';
+import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { setCurrentLocale } from '../../core/translation/Localization';
 import { createAppStore } from '../state/StateContainer';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
+
+// The tab bar runs it at each of its drawings.
+jest.mock('../../profile/services/PushNotificationHook', () => ({
+  PushNotificationHook: jest.fn(),
+}));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,6 +44,7 @@ function renderTabs(state: Partial<RootState>, bottomInset = 0) {
       </Provider>
     </SafeAreaProvider>,
   );
+  return store;
 }
 
 // The tab draws its icon twice (focused and not) to fade between them.
@@ -70,7 +79,7 @@ test('a guest with nothing stored sees the five tabs without badges', async () =
 
 test('the basket, chat and profile tabs count units, unseen messages and unseen notifications', async () => {
   const product = (counts: number[]) => ({
-    product: {},
+    product: {} as ProductRecord,
     details: Object.fromEntries(
       counts.map((count, index) => [`v${index}`, { count }]),
     ),
@@ -79,7 +88,7 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
     orderV2: {
       orderItems: {
         1: {
-          store: {},
+          store: {} as StoreRecord,
           orderedProducts: { 10: product([2]), 11: product([1]) },
         },
       },
@@ -97,6 +106,29 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
   expect(badgeOf('chat')).toBe(3);
   expect(badgeOf('profile')).toBe(12);
   expect(badgeOf('home')).toBeUndefined();
+});
+
+test('a unit put into the basket draws the basket badge again, not the tab bar', async () => {
+  const store = renderTabs({});
+  await screen.findAllByTestId(/^tab-/);
+  const drawingsBefore = jest.mocked(PushNotificationHook).mock.calls.length;
+
+  await act(() =>
+    store.dispatch(
+      increaseOrderItemV2Action(
+        7,
+        3,
+        1,
+        { id: 7 } as ProductRecord,
+        { id: 3 } as StoreRecord,
+      ),
+    ),
+  );
+
+  expect(badgeOf('shop')).toBe(1);
+  expect(jest.mocked(PushNotificationHook).mock.calls).toHaveLength(
+    drawingsBefore,
+  );
 });
 
 function hostParent(element: ReactTestInstance): ReactTestInstance | null {

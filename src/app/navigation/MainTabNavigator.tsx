@@ -33,6 +33,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { palette } from '../../core/theme/colors';
 
@@ -52,16 +53,20 @@ function deepestFocusedRouteName(
   return current.name;
 }
 
+const noBadge = () => 0;
+
+// The icon reads its own badge, so that a new count draws the icon again and not the whole bar.
 function TabIcon({
   focused,
   icon,
-  badge,
+  badgeCount,
 }: {
   focused: boolean;
   icon: BottomTabIconName;
-  badge: number;
+  badgeCount: (state: RootState) => number;
 }) {
   const { fill, out } = bottomTabIcons[icon];
+  const badge = useAppSelector(badgeCount);
   return (
     <View>
       <FallbackImage
@@ -79,13 +84,20 @@ function TabIcon({
   );
 }
 
-const tabIcon = (icon: BottomTabIconName, label: string, badge = 0) => ({
+const tabIcon = (
+  icon: BottomTabIconName,
+  label: string,
+  badgeCount: (state: RootState) => number = noBadge,
+) => ({
   tabBarButtonTestID: `tab-${icon}`,
   tabBarAccessibilityLabel: label,
   tabBarIcon: ({ focused }: { focused: boolean }) => (
-    <TabIcon focused={focused} icon={icon} badge={badge} />
+    <TabIcon focused={focused} icon={icon} badgeCount={badgeCount} />
   ),
 });
+
+const unseenMessages = (state: RootState) => chatSeenSelector(state.chatV2);
+const unseenNotifications = (state: RootState) => state.notifySeen.length;
 
 type Props = RootScreenProps<'Main'>;
 
@@ -93,9 +105,6 @@ type Props = RootScreenProps<'Main'>;
 export function MainTabNavigator({ navigation, route }: Props) {
   const lang = useLanguage();
   const userKey = useAppSelector(state => state.userDataV2.userKey);
-  const basketCount = useAppSelector(selectOrderCount);
-  const chatCount = useAppSelector(state => chatSeenSelector(state.chatV2));
-  const notificationCount = useAppSelector(state => state.notifySeen.length);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [tabBarGap] = useState(() => (insets.bottom > 0 ? insets.bottom : 10));
@@ -158,7 +167,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
           <Tab.Screen
             name="Cart"
             component={BasketStackNavigator}
-            options={tabIcon('shop', lang('basket'), basketCount)}
+            options={tabIcon('shop', lang('basket'), selectOrderCount)}
           />
           <Tab.Screen
             name="Announce"
@@ -168,12 +177,12 @@ export function MainTabNavigator({ navigation, route }: Props) {
           <Tab.Screen
             name="ChatStack"
             component={ChatStackNavigator}
-            options={tabIcon('chat', lang('chat'), chatCount)}
+            options={tabIcon('chat', lang('chat'), unseenMessages)}
           />
           <Tab.Screen
             name="MyProfile"
             component={MyProfileStackNavigator}
-            options={tabIcon('profile', lang('profile'), notificationCount)}
+            options={tabIcon('profile', lang('profile'), unseenNotifications)}
           />
         </Tab.Navigator>
       </SafeAreaView>

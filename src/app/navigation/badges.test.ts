@@ -1,4 +1,5 @@
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
+import type { ProductRecord, StoreRecord } from '../../browsing/types';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 
 const variant = (count: number) => ({ count });
@@ -7,15 +8,20 @@ test('the basket count adds up every variant of every product of every store', (
   const orderV2 = {
     orderItems: {
       1: {
-        store: {},
+        store: {} as StoreRecord,
         orderedProducts: {
-          10: { product: {}, details: { a: variant(2), b: variant(1) } },
-          11: { product: {}, details: { c: variant(4) } },
+          10: {
+            product: {} as ProductRecord,
+            details: { a: variant(2), b: variant(1) },
+          },
+          11: { product: {} as ProductRecord, details: { c: variant(4) } },
         },
       },
       2: {
-        store: {},
-        orderedProducts: { 20: { product: {}, details: { d: variant(1) } } },
+        store: {} as StoreRecord,
+        orderedProducts: {
+          20: { product: {} as ProductRecord, details: { d: variant(1) } },
+        },
       },
     },
   };

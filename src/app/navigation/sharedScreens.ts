@@ -1,14 +1,23 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
 import { SearchResultScreen } from '../../browsing/screens/SearchResultScreen';
+import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Screen';
 import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
 import { LegalPageScreen } from '../../content/screens/LegalPageScreen';
 import { RegistrationLegalPageScreen } from '../../content/screens/RegistrationLegalPageScreen';
-import { provideSharedScreens } from '../../core/navigation/sharedScreens';
+import {
+  provideSharedScreens,
+  type SharedScreenTable,
+} from '../../core/navigation/sharedScreens';
 import * as location from '../../location/screens/comingScreens';
 
-/** The screens behind the routes that several tab stacks register. */
-export function installSharedScreens(): void {
+/**
+ * The screens behind the routes that several tab stacks register. A view that shows the shell
+ * in a browser check may put screens of its own in the place of some.
+ */
+export function installSharedScreens(
+  replacements: Partial<SharedScreenTable> = {},
+): void {
   provideSharedScreens({
     SearchResult: SearchResultScreen,
     Store: browsing.StoreScreen,
@@ -21,7 +30,7 @@ export function installSharedScreens(): void {
     ShopPageV2: browsing.ShopPageV2Screen,
     ShopPageV3: browsing.ShopPageV3Screen,
     ShopPageSelectCat: browsing.ShopPageSelectCatScreen,
-    ProductDetailV1: browsing.ProductDetailV1Screen,
+    ProductDetailV1: ProductDetailV1Screen,
     ProductDetailGiftV1: basket.ProductDetailGiftV1Screen,
     ProductDetailGiftV2: basket.ProductDetailGiftV2Screen,
     ProductDetailV2: browsing.ProductDetailV2Screen,
@@ -32,5 +41,6 @@ export function installSharedScreens(): void {
     NewStore: browsing.NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,
+    ...replacements,
   });
 }

@@ -4,7 +4,6 @@ export {
   PlaceholderScreen as NewStoreScreen,
   PlaceholderScreen as OfferlistScreen,
   PlaceholderScreen as OfferpageScreen,
-  PlaceholderScreen as ProductDetailV1Screen,
   PlaceholderScreen as ProductDetailV2Screen,
   PlaceholderScreen as ShopPageSelectCatScreen,
   PlaceholderScreen as ShopPageV1Screen,

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
+  ProductDetailParams,
   SearchResultParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
@@ -22,10 +23,10 @@ export type SharedParamList = {
   ShopPageV2: ComingParams;
   ShopPageV3: ComingParams;
   ShopPageSelectCat: ComingParams;
-  ProductDetailV1: ComingParams;
+  ProductDetailV1: ProductDetailParams;
   ProductDetailGiftV1: ComingParams;
   ProductDetailGiftV2: ComingParams;
-  ProductDetailV2: ComingParams;
+  ProductDetailV2: ProductDetailParams;
   Gifts: undefined;
   GoToGifts: ComingParams;
   AddAddress: ComingParams;

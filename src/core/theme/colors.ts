@@ -31,4 +31,10 @@ export const palette = {
   field: '#F4F6F8',
   /** Placeholders of text fields. */
   placeholder: '#8C97A3',
+  /** Offer prices, the line through a list price, the out-of-service notice. */
+  red: '#FF4D4F',
+  /** The out-of-service notice's pill. */
+  paleGrey: '#F1F1F1',
+  /** Where a product has no picture. */
+  lightGrey: '#DDDDDD',
 } as const;

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+
+interface BuyButtonProps {
+  onPress(): void;
+  /** Half opacity: a store that takes no orders. */
+  dimmed?: boolean;
+  disabled?: boolean;
+}
+
+/** The button that puts a first unit of a product into the basket. */
+export function BuyButton({
+  onPress,
+  dimmed = false,
+  disabled = false,
+}: BuyButtonProps) {
+  const lang = useLanguage();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={lang('buy')}
+      accessibilityState={{ disabled }}
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, dimmed && styles.dimmed]}
+    >
+      <Text style={styles.label}>{lang('buy')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 32,
+    paddingHorizontal: 18,
+    borderRadius: 10,
+    backgroundColor: mainColor,
+  },
+  dimmed: { opacity: 0.5 },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+});

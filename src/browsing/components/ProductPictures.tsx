@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { CachedImage } from '../../platform/cachedImage';
+import { mainColor, palette } from '../../core/theme/colors';
+import type { ProductImage } from '../types';
+import { PictureSlider } from './PictureSlider';
+
+const HEIGHT = 340;
+
+/**
+ * The top of a product page: several pictures in a slider, a single one over a spinner until it
+ * has loaded, and a grey block when the list is empty or its first address is.
+ */
+export function ProductPictures({ images }: { images: ProductImage[] | null }) {
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const links = (images ?? []).map(picture => picture.imageLink ?? '');
+
+  if (!links[0]) {
+    return <View style={[styles.block, { width }]} />;
+  }
+  if (links.length > 1) {
+    return <PictureSlider links={links} width={width} height={HEIGHT} />;
+  }
+  return (
+    <View style={[styles.block, { width }]}>
+      {loading && (
+        <ActivityIndicator
+          size="large"
+          color={mainColor}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      <CachedImage
+        source={{ uri: links[0] }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        onLoadEnd={() => setLoading(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: HEIGHT, backgroundColor: palette.lightGrey },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { palette } from '../../core/theme/colors';
+import { PriceFormatter } from '../../core/ui/PriceFormatter';
+import type { ProductRecord } from '../types';
+
+/** The price after the store's own offer, when it grants one. */
+export function storeOfferPrice(product: ProductRecord): number | undefined {
+  const { afterOffer, mainPrice } = product;
+  return afterOffer > 0 && afterOffer !== mainPrice ? afterOffer : undefined;
+}
+
+interface ProductPriceProps {
+  product: ProductRecord;
+  /** The list price shown: the product's own, or the one its page was opened with. */
+  price: number;
+  /** Units of a line: both prices are then the line's totals. */
+  count?: number;
+  /** What follows each number: "TL" straight after it, or " TL". */
+  currency: 'TL' | ' TL';
+  /** The offer price under the list price, or beside it. */
+  direction: 'column' | 'row';
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A product's price; with the store's offer, struck through and followed by the offer in red. */
+export function ProductPrice({
+  product,
+  price,
+  count,
+  currency,
+  direction,
+  textStyle,
+}: ProductPriceProps) {
+  const offer = storeOfferPrice(product);
+  return (
+    <View style={direction === 'row' ? styles.row : styles.column}>
+      <Text
+        style={[styles.price, textStyle, offer !== undefined && styles.struck]}
+      >
+        {PriceFormatter(price, count) + currency}
+      </Text>
+      {offer !== undefined && (
+        <Text style={[styles.price, textStyle, styles.offer]}>
+          {PriceFormatter(offer, count) + currency}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  column: { alignItems: 'flex-end' },
+  price: { color: palette.black },
+  struck: {
+    textDecorationLine: 'line-through',
+    textDecorationColor: palette.red,
+  },
+  offer: { color: palette.red },
+});

@@ -1,0 +1,70 @@
+import Feather from '@react-native-vector-icons/feather';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+
+interface UnitCounterProps {
+  count: number;
+  onDecrease(): void;
+  onIncrease(): void;
+  /** Drawn at half opacity, still pressable (a store that takes no orders). */
+  dimmed?: boolean;
+  size?: 'small' | 'large';
+}
+
+/** Minus, the number of units, plus. */
+export function UnitCounter({
+  count,
+  onDecrease,
+  onIncrease,
+  dimmed = false,
+  size = 'small',
+}: UnitCounterProps) {
+  const lang = useLanguage();
+  const side = size === 'small' ? 28 : 36;
+  const button = (
+    name: 'minus' | 'plus',
+    label: string,
+    onPress: () => void,
+  ) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.button, { width: side, height: side }]}
+    >
+      <Feather name={name} size={side * 0.6} color={palette.white} />
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.row, dimmed && styles.dimmed]}>
+      {button('minus', lang('removeone'), onDecrease)}
+      <Text style={[styles.count, size === 'large' && styles.largeCount]}>
+        {count}
+      </Text>
+      {button('plus', lang('addone'), onIncrease)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dimmed: { opacity: 0.5 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: mainColor,
+  },
+  count: {
+    minWidth: 32,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: palette.black,
+  },
+  largeCount: { minWidth: 44, fontSize: 18 },
+});
