@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './keyValueStorage.types';
 
-// AsyncStorage serves both targets: native storage on the phone, IndexedDB in the browser.
+// AsyncStorage serves both targets: native storage on the phone, localStorage in the browser.
 export const keyValueStorage: KeyValueStorage = {
   getItem: key => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
