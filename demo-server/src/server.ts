@@ -5,6 +5,7 @@ import express from 'express';
 import { createApiRouter, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
+import { compressAnswers, serveWebApp } from './webDelivery';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -26,9 +27,10 @@ export async function startDemoServer({
 }: DemoServerOptions): Promise<DemoServer> {
   const app = express();
   app.disable('x-powered-by');
+  app.use(compressAnswers());
   app.use('/api', createApiRouter());
   if (webRoot && existsSync(webRoot)) {
-    app.use(express.static(webRoot));
+    app.use(serveWebApp(webRoot));
   }
   app.use((request, response) => {
     response

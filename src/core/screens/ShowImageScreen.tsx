@@ -1,4 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
@@ -7,6 +6,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Feather } from '../ui/icons';
 import { ProgressImage } from '../ui/ProgressImage';
 import { pictureBox, type Size } from '../ui/pictureBox';
 import { palette } from '../theme/colors';
