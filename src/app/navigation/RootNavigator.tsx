@@ -109,8 +109,8 @@ export function RootNavigator() {
     } catch {
       answer = undefined; // no version answer, or no tab navigator to open on
     }
-    // What opens shows the stored language. The root component starts the boot in the same
-    // commit as this gate, so it is under way by now.
+    // What opens shows the stored language. The root component starts the boot when it mounts,
+    // no later than this gate, so it is under way by now.
     await languageBooted();
     const mode = answer && gateModeFor(answer[0]);
     if (!answer || !mode) {

@@ -135,3 +135,33 @@ test('the choice is stored and applied before setLn publishes it', async () => {
     { code: 'tr', stored: 'tr', locale: 'tr', header: 'tr' },
   ]);
 });
+
+test("on a device whose language's table is still on its way, the children wait for it and show that language", async () => {
+  let isolated!: typeof import('./LanguageContext') &
+    typeof import('./Localization');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    require('../../platform/deviceLocale').fakeDeviceLocale.language = 'tr';
+    isolated = {
+      ...require('./LanguageContext'),
+      ...require('./Localization'),
+    };
+  });
+  isolated.addTranslations({ en: { updatenow: 'Update Now' } });
+  let arrive!: (table: { updatenow: string }) => void;
+  isolated.provideTranslationLoaders({
+    tr: () => new Promise(resolve => (arrive = resolve)),
+  });
+  function IsolatedTitle() {
+    return <Text>{isolated.useLanguage()('updatenow')}</Text>;
+  }
+  render(
+    <isolated.LanguageProvider>
+      <IsolatedTitle />
+    </isolated.LanguageProvider>,
+  );
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => arrive({ updatenow: 'Hemen Güncelle' }));
+  expect(screen.getByText('Hemen Güncelle')).toBeOnTheScreen();
+});

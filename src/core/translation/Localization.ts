@@ -41,7 +41,7 @@ export function provideTranslationLoaders(
  */
 export function loadTranslations(code: string): Promise<void> {
   const loader = loaders[code];
-  if (tables[code] || !loader) {
+  if (hasTranslations(code) || !loader) {
     return Promise.resolve();
   }
   let pending = pendingLoads.get(code);
@@ -54,6 +54,11 @@ export function loadTranslations(code: string): Promise<void> {
     pendingLoads.set(code, pending);
   }
   return pending;
+}
+
+/** Whether lookups in `code` have all they can: its table is there, or it has none to fetch. */
+export function hasTranslations(code: string): boolean {
+  return tables[code] !== undefined || loaders[code] === undefined;
 }
 
 /** The key's text in the current locale, or its English text where that table lacks it. */
