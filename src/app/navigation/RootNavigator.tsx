@@ -33,8 +33,8 @@ import {
   type VersionRecord,
 } from '../launch/versionCheck';
 
-// Loaded on first use: the launch itself needs only the screens above (and `Main`, which the
-// version gate waits for, so that no suspense fallback stands in for it).
+// Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
+// use too (loadMainTabs), but the version gate waits for it: no suspense fallback stands in for it.
 const ShowImageScreen = lazy(() =>
   import('../../core/screens/ShowImageScreen').then(module => ({
     default: module.ShowImageScreen,

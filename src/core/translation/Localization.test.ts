@@ -11,7 +11,8 @@ function loadRuntimeOnDevice(
   let runtime!: typeof import('./Localization');
   jest.isolateModules(() => {
     // the device-locale module is the fake (jest.setup.ts)
-    require('../../platform/deviceLocale').fakeDeviceLocale.language = language;
+    require('../../platform/deviceLocale').fakeDeviceLocale.language =
+      language;
     runtime = require('./Localization');
   });
   runtime.addTranslations({

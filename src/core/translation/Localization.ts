@@ -41,7 +41,7 @@ export function provideTranslationLoaders(
  */
 export function loadTranslations(code: string): Promise<void> {
   const loader = loaders[code];
-  if (hasTranslations(code) || !loader) {
+  if (tables[code] !== undefined || !loader) {
     return Promise.resolve();
   }
   let pending = pendingLoads.get(code);
