@@ -42,6 +42,18 @@ module.exports = {
             message: 'Use a font of src/core/theme/fonts.',
           },
         ],
+        // The icon packages' glyph maps hold thousands of glyphs; the app draws the few it lists.
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['@react-native-vector-icons/*'],
+                message: 'Draw icons with src/core/ui/icons.',
+              },
+            ],
+          },
+        ],
       },
     },
     {

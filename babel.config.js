@@ -10,13 +10,22 @@ const settingNames = [
   ),
 ];
 
+// Imports of the component kit go to its modules one by one: Metro does not tree-shake.
+const paperImports = [
+  'react-native-paper/babel',
+  { mappings: require.resolve('./scripts/paper-babel-mappings') },
+];
+
 module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: isTest
       ? // Tests read the settings at run time, and load screens used on first use with require.
-        ['@babel/plugin-transform-dynamic-import']
-      : [['transform-inline-environment-variables', { include: settingNames }]],
+        [paperImports, '@babel/plugin-transform-dynamic-import']
+      : [
+          paperImports,
+          ['transform-inline-environment-variables', { include: settingNames }],
+        ],
   };
 };

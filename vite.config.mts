@@ -131,6 +131,8 @@ export default defineConfig(({ mode }) => {
       outDir: '../web-dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 2500,
+      // Pictures up to this size go into the script; larger ones load as files of their own.
+      assetsInlineLimit: 1024,
       rolldownOptions: {
         input: {
           main: resolve(import.meta.dirname, 'web/index.html'),

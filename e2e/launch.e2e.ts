@@ -110,3 +110,20 @@ test('a stored session reaches the tab bar signed in', async ({ page }) => {
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch-stored-session') });
 });
+
+test.describe('on a Turkish device', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the app speaks Turkish from the first screen on', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await page
+      .getByRole('button', { name: 'Harika! Hadi başlayalım.' })
+      .click();
+    await expect(tabs(page)).toHaveCount(5);
+    await expect(page.getByText('Çok yakında')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ import { createServiceRouters, jsonErrors } from './api';
 import { makeLocalhostCertificate } from './certificate';
 import { ChatHub } from './chatHub';
 import { flagRoutes } from './flags';
+import { compressAnswers, serveWebApp } from './webDelivery';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -37,6 +38,7 @@ export async function startDemoServer({
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(compressAnswers());
   app.use(securityHeaders);
   const { api, outside } = createServiceRouters(url);
   app.use('/api', api);
@@ -44,7 +46,7 @@ export async function startDemoServer({
   app.use('/pictures', express.static(join(__dirname, '../pictures')));
   app.use('/flags', flagRoutes());
   if (webRoot && existsSync(webRoot)) {
-    app.use(express.static(webRoot));
+    app.use(serveWebApp(webRoot));
   }
   app.use((request, response) => {
     response

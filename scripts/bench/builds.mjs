@@ -1,4 +1,4 @@
-// Builds the app and the reference app the same way: Vite for the web, Metro and hermesc for Android.
+// Builds the app and the reference apps the same way: Vite for the web, Metro and hermesc for Android.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,12 +12,15 @@ const hermesc = join(
 );
 const referenceAndroid = join(root, 'build/bench-reference/android');
 
-/** Where each build's outputs land. */
+/** Where each build's outputs land; the nested reference is built for the web only. */
 export const outputs = {
   app: {
     webDist: join(root, 'web-dist'),
     androidBundle: join(root, 'build/android/index.android.bundle'),
     hermesBytecode: join(root, 'build/android/index.android.hbc'),
+  },
+  nestedReference: {
+    webDist: join(root, 'build/bench-nested-reference-web'),
   },
   reference: {
     webDist: join(root, 'build/bench-reference-web'),
@@ -49,7 +52,7 @@ export function buildApp() {
   run('npm', ['run', 'bundle']);
 }
 
-/** The reference app, with the same Vite settings and the same Metro and hermesc steps. */
+/** The bare reference, with the same Vite settings and the same Metro and hermesc steps. */
 export function buildReference() {
   const { androidBundle, hermesBytecode } = outputs.reference;
   run('npx', [
@@ -80,5 +83,15 @@ export function buildReference() {
     '-out',
     hermesBytecode,
     androidBundle,
+  ]);
+}
+
+/** The reference with the app's navigation, version check and fonts, for the web. */
+export function buildNestedReference() {
+  run('npx', [
+    'vite',
+    'build',
+    '-c',
+    'scripts/bench/nested-reference/vite.config.mts',
   ]);
 }

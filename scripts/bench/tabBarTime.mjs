@@ -1,13 +1,16 @@
 // Times, in headless Chromium against the demo server, how long a built web app takes from
-// navigation start to showing its tab bar.
+// navigation start to showing its tab bar, and notes the scripts it fetched until then.
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../../demo-server/src/server';
 import { findChromium } from '../chromium.mjs';
 
 const TAB_COUNT = 5;
 
-/** Runs in the page: performance.now() once tabCount tabs (or more) are visible, else false. */
-function tabBarShownAt(tabCount) {
+/**
+ * Runs in the page: once tabCount tabs (or more) are visible, performance.now() and the addresses
+ * of the scripts fetched so far; else false.
+ */
+function tabBarShown(tabCount) {
   const visibleTabs = [...document.querySelectorAll('[role="tab"]')].filter(
     tab => {
       const box = tab.getBoundingClientRect();
@@ -22,10 +25,22 @@ function tabBarShownAt(tabCount) {
       );
     },
   );
-  return visibleTabs.length >= tabCount && performance.now();
+  if (visibleTabs.length < tabCount) {
+    return false;
+  }
+  const shownAt = performance.now();
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter(
+      entry =>
+        new URL(entry.name).pathname.endsWith('.js') &&
+        entry.responseEnd <= shownAt,
+    )
+    .map(entry => entry.name);
+  return { shownAt, scripts };
 }
 
-/** Opens a Chromium that the measurements share; each run still gets a context of its own. */
+/** Opens a Chromium that the measurements share; each load still gets a context of its own. */
 export async function launchBrowser() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -37,13 +52,21 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath });
 }
 
+/** A built web app served by a demo server of its own, for as long as the measurements run. */
+export async function serveSite(webRoot) {
+  const server = await startDemoServer({ port: 0, webRoot });
+  return { webRoot, url: `${server.url}/`, close: () => server.close() };
+}
+
 /**
- * Milliseconds from navigation start until the tab bar showed, or undefined when it did not within
- * timeoutMs. The app shows its intro on a device's first run, so each run first opens the page once
- * (for both apps alike), then empties the HTTP cache and measures the second, later-run load.
+ * One load: { time, scripts } with the milliseconds from navigation start until the tab bar showed
+ * and the scripts fetched until then, or undefined when it did not show within timeoutMs. The app
+ * shows its intro on a device's first run, so the page is first opened once (for every app alike),
+ * then the HTTP cache is emptied and the second, later-run load is measured, with latencyMs added
+ * to every request.
  */
-async function timeOneLoad(browser, url, timeoutMs) {
-  // A fresh context per run: no HTTP cache, storage or service worker carried over from other runs.
+export async function loadOnce(browser, site, { timeoutMs, latencyMs }) {
+  // A fresh context per load: no HTTP cache, storage or service worker carried over.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -55,15 +78,23 @@ async function timeOneLoad(browser, url, timeoutMs) {
   const pageErrors = [];
   page.on('pageerror', error => pageErrors.push(error));
   try {
-    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.goto(site.url, { waitUntil: 'networkidle' });
     const devtools = await context.newCDPSession(page);
+    await devtools.send('Network.enable');
     await devtools.send('Network.clearBrowserCache');
-    await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction(tabBarShownAt, TAB_COUNT, {
+    await devtools.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.goto(site.url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(tabBarShown, TAB_COUNT, {
       polling: 'raf',
       timeout: timeoutMs,
     });
-    return await shownAt.jsonValue();
+    const { shownAt, scripts } = await shown.jsonValue();
+    return { time: shownAt, scripts };
   } catch (error) {
     // A page that crashed is a fault to show, not a missing tab bar.
     if (pageErrors.length > 0) {
@@ -76,42 +107,4 @@ async function timeOneLoad(browser, url, timeoutMs) {
   } finally {
     await context.close();
   }
-}
-
-/**
- * The median time to the tab bar over `runs` loads of the web app in webRoot, served by its own demo
- * server. Undefined when the first load shows no tab bar within timeoutMs.
- */
-export async function medianTimeToTabBar(
-  browser,
-  webRoot,
-  { runs, timeoutMs },
-) {
-  const server = await startDemoServer({ port: 0, webRoot });
-  try {
-    const times = [];
-    for (let run = 0; run < runs; run++) {
-      const time = await timeOneLoad(browser, `${server.url}/`, timeoutMs);
-      if (time === undefined) {
-        if (run === 0) {
-          return undefined;
-        }
-        throw new Error(
-          `the tab bar did not show within ${timeoutMs} ms on load ${run + 1}`,
-        );
-      }
-      times.push(time);
-    }
-    return median(times);
-  } finally {
-    await server.close();
-  }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
 }

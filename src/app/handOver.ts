@@ -1,24 +1,43 @@
-import { EmptyListAnimation } from '../content/animations/EmptyListAnimation';
+import { lazy } from 'react';
 import { TranslationsEn } from '../content/translations/en';
-import { TranslationsFa } from '../content/translations/fa';
-import { TranslationsTr } from '../content/translations/tr';
 import { config } from '../core/config';
-import { addTranslations } from '../core/translation/Localization';
+import {
+  addTranslations,
+  currentLang,
+  loadTranslations,
+  provideTranslationLoaders,
+} from '../core/translation/Localization';
 import { provideEmptyListFigure } from '../core/ui/EmptyState';
 import { reverseGeocoder } from '../platform/reverseGeocoder';
 import { installSharedScreens } from './navigation/sharedScreens';
 
+// Shown only where a list came back empty: its player and document load on first use.
+const EmptyListFigure = lazy(() =>
+  import('../content/animations/EmptyListAnimation').then(module => ({
+    default: module.EmptyListAnimation,
+  })),
+);
+
 /**
  * What the shell hands the kernel and the platform layer before anything is drawn: the language
  * tables, the empty-list figure, the screens of the shared routes and the geocoder's service.
+ * English, the fallback of every lookup, comes at once; another language's table is fetched when
+ * it is first needed, the device language's right now.
  */
 export function handOver(): void {
-  addTranslations({
-    tr: TranslationsTr,
-    en: TranslationsEn,
-    fa: TranslationsFa,
+  addTranslations({ en: TranslationsEn });
+  provideTranslationLoaders({
+    tr: () =>
+      import('../content/translations/tr').then(
+        module => module.TranslationsTr,
+      ),
+    fa: () =>
+      import('../content/translations/fa').then(
+        module => module.TranslationsFa,
+      ),
   });
-  provideEmptyListFigure(EmptyListAnimation);
+  loadTranslations(currentLang()).catch(() => {}); // the language boot waits for it
+  provideEmptyListFigure(EmptyListFigure);
   installSharedScreens();
   reverseGeocoder.configure({
     origin: config.reverseGeocoderOrigin,

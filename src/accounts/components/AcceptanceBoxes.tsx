@@ -1,4 +1,4 @@
-import Feather from '@react-native-vector-icons/feather';
+import { Feather } from '../../core/ui/icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -24,13 +24,16 @@ import type { StatusAnswer } from '../../core/services/authService';
 import { StateContainer } from '../state/StateContainer';
 import { clearUserData } from '../../core/state/UserDataActions';
 import { TranslationsFa } from '../../content/translations/fa';
+import { TranslationsTr } from '../../content/translations/tr';
 import { config } from '../../core/config';
 import {
   currentLang,
   setCurrentLocale,
 } from '../../core/translation/Localization';
+import * as Localization from '../../core/translation/Localization';
+import * as mainTabs from '../navigation/mainTabs';
 import {
-  formatRelativeTime,
+  loadRelativeTimeFormat,
   setRelativeTimeDefaultLocale,
 } from '../../core/translation/relativeTime';
 
@@ -259,6 +262,20 @@ describe('the version gate', () => {
     },
   );
 
+  test('a tab navigator that failed to load shows the network error, whose retry loads it again', async () => {
+    jest
+      .spyOn(mainTabs, 'loadMainTabs')
+      .mockRejectedValueOnce(new Error('offline'));
+    render(<AppRoot />);
+    await screen.findByText(
+      'Network error please try again',
+      {},
+      { timeout: 5000 },
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(await tabBar()).toHaveLength(5);
+  });
+
   test('the update dialog shows the answer: title, lines with and without numbers', async () => {
     await answerVersionWith({
       updateStatus: 'update',
@@ -361,8 +378,29 @@ describe('the language boot', () => {
     render(<AppRoot />);
     await tabBar();
     expect(ApiClient.headers.language).toBe('en');
+    const formatRelativeTime = await loadRelativeTimeFormat();
     expect(formatRelativeTime(Date.now() - 3 * 60_000)).toBe('3 minutes ago');
     expect(currentLang()).toBe('en');
+  });
+
+  test('the app opens only once the stored language has its table, and in that language', async () => {
+    fakeKeyValueStore.entries.set('Lang', 'tr');
+    let releaseTable!: () => void;
+    const tableHeld = new Promise<void>(resolve => (releaseTable = resolve));
+    const load = Localization.loadTranslations;
+    jest
+      .spyOn(Localization, 'loadTranslations')
+      .mockImplementation(code => tableHeld.then(() => load(code)));
+    render(<AppRoot />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(screen.queryAllByTestId(/^tab-/)).toHaveLength(0);
+    expect(screen.getByText('Please wait ...')).toBeOnTheScreen();
+
+    releaseTable();
+    await tabBar();
+    expect(
+      (await screen.findAllByText(TranslationsTr.comingsoon)).length,
+    ).toBeGreaterThan(0);
   });
 
   test('a stored "fa" is sent, shown and used for relative times', async () => {
@@ -373,6 +411,7 @@ describe('the language boot', () => {
     expect(
       (await screen.findAllByText(TranslationsFa.comingsoon)).length,
     ).toBeGreaterThan(0);
+    const formatRelativeTime = await loadRelativeTimeFormat();
     expect(formatRelativeTime(Date.now() - 3 * 60_000)).toBe(
       formatRelativeTime(Date.now() - 3 * 60_000, 'fa'),
     );

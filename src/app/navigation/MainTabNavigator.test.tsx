@@ -9,7 +9,10 @@ import type { RootState } from '../state/RootReducer';
 import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
 import type { ProductRecord, StoreRecord } from '../../browsing/types';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
-import { setCurrentLocale } from '../../core/translation/Localization';
+import {
+  loadTranslations,
+  setCurrentLocale,
+} from '../../core/translation/Localization';
 import { createAppStore } from '../state/StateContainer';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
@@ -56,6 +59,7 @@ const badgeOf = (tab: string) => {
 };
 
 test('the five tab buttons are named in the current language', async () => {
+  await loadTranslations('tr');
   setCurrentLocale('tr');
   renderTabs({});
   const names = (await screen.findAllByTestId(/^tab-/)).map(

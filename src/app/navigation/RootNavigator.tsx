@@ -5,6 +5,7 @@ import React, {
   useContext,
   useEffect,
   useState,
+  type ComponentType,
 } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,14 +16,16 @@ import { PostScreen } from '../../social/screens/PostScreen';
 import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { splashScreen } from '../../platform/splashScreen';
 import { config } from '../../core/config';
-import type { RootStackParamList } from './routes';
+import type { RootScreenProps, RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { signedInSession } from '../session/signedInSession';
+import { languageBooted } from '../languageBoot';
 import { LanguageContext } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { runLaunchRoutine } from '../launch/launchRoutine';
 import { PleaseWaitScreen } from '../launch/PleaseWaitScreen';
 import { UpdateDialog } from '../launch/UpdateDialog';
+import { loadMainTabs } from './mainTabs';
 import {
   gateModeFor,
   VersionCheckService,
@@ -30,12 +33,8 @@ import {
   type VersionRecord,
 } from '../launch/versionCheck';
 
-// Loaded on first use: the launch itself needs only the screens above.
-const MainTabNavigator = lazy(() =>
-  import('./MainTabNavigator').then(module => ({
-    default: module.MainTabNavigator,
-  })),
-);
+// Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
+// use too (loadMainTabs), but the version gate waits for it: no suspense fallback stands in for it.
 const ShowImageScreen = lazy(() =>
   import('../../core/screens/ShowImageScreen').then(module => ({
     default: module.ShowImageScreen,
@@ -48,6 +47,8 @@ const OtherPeopleProfileScreen = lazy(() =>
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type MainTabsScreen = ComponentType<RootScreenProps<'Main'>>;
 
 const hideSplash = () => {
   splashScreen.hideWithFade().catch(() => {});
@@ -65,7 +66,8 @@ function openDownloadPage() {
 
 /**
  * The top of all navigation. The launch routine and the version gate run side by side; until
- * both let the app open it shows the please-wait screen, the network-error screen or an update dialog.
+ * both let the app open it shows the please-wait screen, the network-error screen or an update
+ * dialog. The gate also waits for the tab navigator to load and for the language boot.
  */
 export function RootNavigator() {
   useContext(LanguageContext); // render again on a language switch
@@ -77,6 +79,7 @@ export function RootNavigator() {
   const [updateVisible, setUpdateVisible] = useState(false);
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
   const [hasNetworkError, setHasNetworkError] = useState(false);
+  const [MainTabs, setMainTabs] = useState<MainTabsScreen>();
 
   const store = useAppStore();
   const { setInitialLoad } = useContext(SignalRContext);
@@ -100,20 +103,25 @@ export function RootNavigator() {
   const runVersionGate = useCallback(async () => {
     setHasNetworkError(false);
     launch();
-    let record: VersionRecord | undefined;
+    let answer: [VersionRecord, MainTabsScreen] | undefined;
     try {
-      record = await VersionCheckService();
+      answer = await Promise.all([VersionCheckService(), loadMainTabs()]);
     } catch {
-      record = undefined;
+      answer = undefined; // no version answer, or no tab navigator to open on
     }
-    const mode = gateModeFor(record);
-    if (!mode) {
+    // What opens shows the stored language. The root component starts the boot when it mounts,
+    // no later than this gate, so it is under way by now.
+    await languageBooted();
+    const mode = answer && gateModeFor(answer[0]);
+    if (!answer || !mode) {
       setHasNetworkError(true);
       setIsLoading(false);
       hideSplash();
       return;
     }
+    const [record, tabs] = answer;
     setVersionRecord(record);
+    setMainTabs(() => tabs);
     if (mode === 'forceUpdate') {
       setForceUpdateVisible(true);
       hideSplash();
@@ -160,7 +168,7 @@ export function RootNavigator() {
       />
     );
   }
-  if (gateMode === '') {
+  if (gateMode === '' || !MainTabs) {
     return hasNetworkError ? (
       <ErrorRetryView
         text="networkerrorpleasetryagain"
@@ -183,7 +191,7 @@ export function RootNavigator() {
             {isFirstRun && (
               <Stack.Screen name="Intro" component={IntroScreen} />
             )}
-            <Stack.Screen name="Main" component={MainTabNavigator} />
+            <Stack.Screen name="Main" component={MainTabs} />
             <Stack.Screen name="showImage" component={ShowImageScreen} />
             <Stack.Screen name="post" component={PostScreen} />
             <Stack.Screen name="comment" component={CommentScreen} />

@@ -1,15 +1,26 @@
+import { lazy } from 'react';
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
 import { SearchResultScreen } from '../../browsing/screens/SearchResultScreen';
 import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Screen';
 import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
-import { LegalPageScreen } from '../../content/screens/LegalPageScreen';
-import { RegistrationLegalPageScreen } from '../../content/screens/RegistrationLegalPageScreen';
 import {
   provideSharedScreens,
   type SharedScreenTable,
 } from '../../core/navigation/sharedScreens';
 import * as location from '../../location/screens/comingScreens';
+
+// Loaded on first use, with the documents they show.
+const LegalPageScreen = lazy(() =>
+  import('../../content/screens/LegalPageScreen').then(module => ({
+    default: module.LegalPageScreen,
+  })),
+);
+const RegistrationLegalPageScreen = lazy(() =>
+  import('../../content/screens/RegistrationLegalPageScreen').then(module => ({
+    default: module.RegistrationLegalPageScreen,
+  })),
+);
 
 /**
  * The screens behind the routes that several tab stacks register. A view that shows the shell

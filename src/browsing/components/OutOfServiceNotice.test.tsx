@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setCurrentLocale } from '../../core/translation/Localization';
+import {
+  loadTranslations,
+  setCurrentLocale,
+} from '../../core/translation/Localization';
 import { TranslationsTr } from '../../testing/content';
 import { OutOfServiceNotice } from './OutOfServiceNotice';
 
@@ -8,7 +11,8 @@ afterEach(() => act(() => setCurrentLocale('en')));
 
 // The shake runs on the native driver, whose test double ends it at once: the browser test
 // watches it move.
-test('says in the current language that the store does not serve here, on one line', () => {
+test('says in the current language that the store does not serve here, on one line', async () => {
+  await loadTranslations('tr');
   setCurrentLocale('tr');
   render(<OutOfServiceNotice />);
   const text = screen.getByText(TranslationsTr.outofserviceofinyourlocation);

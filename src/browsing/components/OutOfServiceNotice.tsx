@@ -1,4 +1,4 @@
-import Feather from '@react-native-vector-icons/feather';
+import { Feather } from '../../core/ui/icons';
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Animated,

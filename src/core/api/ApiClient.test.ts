@@ -4,7 +4,10 @@ import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeFiles } from '../../platform/testing/fakeFiles';
 import { StateContainer } from '../../testing/appStore';
 import { updateUserData } from '../state/UserDataActions';
-import { setCurrentLocale } from '../translation/Localization';
+import {
+  loadTranslations,
+  setCurrentLocale,
+} from '../translation/Localization';
 import { ApiClient, type ApiRequestMode } from './ApiClient';
 import { setApiLanguageHeader, setApiUserKeyHeader } from './ApiHeaderSetters';
 import {
@@ -241,6 +244,7 @@ describe('error answers', () => {
   ])(
     'in language "%s" a body status %s shows "%s"',
     async (locale, status, alertText) => {
+      await loadTranslations(locale);
       setCurrentLocale(locale);
       server.reply = () => ({ status, body: { status } });
 

@@ -133,6 +133,9 @@ export class ApiClient {
         data: bodyOf(data, mode),
         transformRequest: body => body,
         timeout: ApiClient.REQUEST_TIME_OUT,
+        // The services take no XSRF cookie; without this a browser reads the cookie store,
+        // asynchronously, before every send.
+        withXSRFToken: false,
         transitional: { clarifyTimeoutError: true },
         responseType: 'text',
         transformResponse: parseBody,

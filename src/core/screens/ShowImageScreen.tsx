@@ -1,4 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
@@ -8,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useLanguage } from '../translation/LanguageContext';
+import { Feather } from '../ui/icons';
 import { ProgressImage } from '../ui/ProgressImage';
 import { pictureBox, type Size } from '../ui/pictureBox';
 import { palette } from '../theme/colors';

@@ -9,7 +9,7 @@ import {
   useLanguage,
 } from './LanguageContext';
 import { currentLang, lang, setCurrentLocale } from './Localization';
-import { formatRelativeTime } from './relativeTime';
+import { loadRelativeTimeFormat } from './relativeTime';
 import { switchLanguage } from './switchLanguage';
 
 const renders = { title: 0, tabs: 0 };
@@ -31,13 +31,21 @@ const TabTitles = memo(function TabTitleList() {
   return <Text>{titles.join(' | ')}</Text>;
 });
 
+let lastSwitch: Promise<void> = Promise.resolve();
+
 function Switcher({ code }: { code: 'en' | 'tr' | 'fa' }) {
   const { setLn } = useContext(LanguageContext);
   return (
-    <Pressable onPress={() => switchLanguage(code, setLn!)}>
+    <Pressable onPress={() => (lastSwitch = switchLanguage(code, setLn!))}>
       <Text>{`switch to ${code}`}</Text>
     </Pressable>
   );
+}
+
+/** Presses a switch button and waits until the switch has been applied. */
+async function switchWith(label: string) {
+  fireEvent.press(screen.getByText(label));
+  await act(() => lastSwitch);
 }
 
 function renderApp() {
@@ -61,33 +69,32 @@ test('a switch re-renders the consumers in the new language; the same language a
   renderApp();
   expect(screen.getByText('Update Now')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByText('switch to tr'));
+  await switchWith('switch to tr');
   expect(screen.getByText('Hemen Güncelle')).toBeOnTheScreen();
   expect(
     screen.getByText(`${lang('chat')} | ${lang('offers')}`),
   ).toBeOnTheScreen();
   const afterFirstSwitch = { ...renders };
 
-  fireEvent.press(screen.getByText('switch to tr'));
+  await switchWith('switch to tr');
   expect(renders).toEqual(afterFirstSwitch);
-  await act(async () => {});
 });
 
 test('the switch stores the choice and sets the locale, the relative times and the language header', async () => {
   renderApp();
-  fireEvent.press(screen.getByText('switch to fa'));
-  await act(async () => {});
+  await switchWith('switch to fa');
 
   expect(fakeKeyValueStore.entries.get('Lang')).toBe('fa');
   expect(currentLang()).toBe('fa');
   expect(ApiClient.headers.language).toBe('fa');
+  const formatRelativeTime = await loadRelativeTimeFormat();
   expect(formatRelativeTime(Date.now() - 60_000)).toBe(
     formatRelativeTime(Date.now() - 60_000, 'fa'),
   );
   expect(screen.getByText(lang('updatenow'))).toBeOnTheScreen();
 });
 
-test('the translate function stays the same across a switch while the context value changes', () => {
+test('the translate function stays the same across a switch while the context value changes', async () => {
   const values: unknown[] = [];
   function Probe() {
     values.push(useContext(LanguageContext));
@@ -99,7 +106,7 @@ test('the translate function stays the same across a switch while the context va
       <Switcher code="tr" />
     </LanguageProvider>,
   );
-  fireEvent.press(screen.getByText('switch to tr'));
+  await switchWith('switch to tr');
   const [before, after] = [values[0], values[values.length - 1]] as Array<{
     lang: unknown;
   }>;
@@ -110,14 +117,13 @@ test('the translate function stays the same across a switch while the context va
 test('a failed write of the choice still switches the language', async () => {
   fakeKeyValueStore.failure = new Error('disk full');
   renderApp();
-  fireEvent.press(screen.getByText('switch to tr'));
-  await act(async () => {});
+  await switchWith('switch to tr');
   expect(screen.getByText('Hemen Güncelle')).toBeOnTheScreen();
 });
 
-test('the choice is stored and applied before setLn publishes it', () => {
+test('the choice is stored and applied before setLn publishes it', async () => {
   const atPublish: unknown[] = [];
-  switchLanguage('tr', code =>
+  await switchLanguage('tr', code =>
     atPublish.push({
       code,
       stored: fakeKeyValueStore.entries.get('Lang'),
@@ -128,4 +134,34 @@ test('the choice is stored and applied before setLn publishes it', () => {
   expect(atPublish).toEqual([
     { code: 'tr', stored: 'tr', locale: 'tr', header: 'tr' },
   ]);
+});
+
+test("on a device whose language's table is still on its way, the children wait for it and show that language", async () => {
+  let isolated!: typeof import('./LanguageContext') &
+    typeof import('./Localization');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    require('../../platform/deviceLocale').fakeDeviceLocale.language = 'tr';
+    isolated = {
+      ...require('./LanguageContext'),
+      ...require('./Localization'),
+    };
+  });
+  isolated.addTranslations({ en: { updatenow: 'Update Now' } });
+  let arrive!: (table: { updatenow: string }) => void;
+  isolated.provideTranslationLoaders({
+    tr: () => new Promise(resolve => (arrive = resolve)),
+  });
+  function IsolatedTitle() {
+    return <Text>{isolated.useLanguage()('updatenow')}</Text>;
+  }
+  render(
+    <isolated.LanguageProvider>
+      <IsolatedTitle />
+    </isolated.LanguageProvider>,
+  );
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => arrive({ updatenow: 'Hemen Güncelle' }));
+  expect(screen.getByText('Hemen Güncelle')).toBeOnTheScreen();
 });

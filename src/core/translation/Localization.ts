@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import type { TranslationKey } from '../../content/translations/en';
 import { getDeviceLanguage } from '../../platform/deviceLocale';
@@ -7,14 +6,16 @@ export type LanguageCode = 'en' | 'tr' | 'fa';
 export type { TranslationKey };
 /** One language's texts by key; a key it lacks falls back to English. */
 export type TranslationTable = Partial<Record<TranslationKey, string>>;
+/** Fetches one language's table, for a language that is not loaded at start. */
+export type TranslationLoader = () => Promise<TranslationTable>;
+
+const FALLBACK_LOCALE = 'en';
 
 // One process-wide lookup: the current locale's table first, then English.
-const i18n = new I18n();
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.locale = getDeviceLanguage();
-// Keys are opaque texts: never split them into scopes at "." (none has one today).
-i18n.defaultSeparator = '\u0000';
+const tables: Partial<Record<string, TranslationTable>> = {};
+let loaders: Partial<Record<string, TranslationLoader>> = {};
+const pendingLoads = new Map<string, Promise<void>>();
+let locale = getDeviceLanguage();
 
 // The layout stays left-to-right in every language, Persian included.
 I18nManager.allowRTL(false);
@@ -22,14 +23,48 @@ I18nManager.forceRTL(false);
 
 /** Makes the tables' texts available to every later lookup; the shell adds them at start. */
 export function addTranslations(
-  tables: Partial<Record<LanguageCode, TranslationTable>>,
+  added: Partial<Record<LanguageCode, TranslationTable>>,
 ): void {
-  i18n.store(tables);
+  Object.assign(tables, added);
+}
+
+/** The shell hands over how to fetch the tables it does not add at start. */
+export function provideTranslationLoaders(
+  provided: Partial<Record<LanguageCode, TranslationLoader>>,
+): void {
+  loaders = { ...loaders, ...provided };
+}
+
+/**
+ * Fetches the table of `code` unless it is there already or has no loader; resolves once lookups
+ * use it. Callers load a language before making it current. A failed load is tried again next time.
+ */
+export function loadTranslations(code: string): Promise<void> {
+  const loader = loaders[code];
+  if (tables[code] !== undefined || !loader) {
+    return Promise.resolve();
+  }
+  let pending = pendingLoads.get(code);
+  if (!pending) {
+    pending = loader()
+      .then(table => {
+        tables[code] = table;
+      })
+      .finally(() => pendingLoads.delete(code));
+    pendingLoads.set(code, pending);
+  }
+  return pending;
+}
+
+/** Whether lookups in `code` have all they can: its table is there, or it has none to fetch. */
+export function hasTranslations(code: string): boolean {
+  return tables[code] !== undefined || loaders[code] === undefined;
 }
 
 /** The key's text in the current locale, or its English text where that table lacks it. */
 export function lang(key: TranslationKey): string {
-  return i18n.t(key);
+  // A key that no table holds (a name the server sent) shows as it is.
+  return tables[locale]?.[key] ?? tables[FALLBACK_LOCALE]?.[key] ?? key;
 }
 
 /** A new translate function with the same lookup as `lang` (held by the `lang` slice). */
@@ -39,10 +74,10 @@ export function langCreator(): (key: TranslationKey) => string {
 
 /** The current locale: the device's language code until a language is applied. */
 export function currentLang(): string {
-  return i18n.locale;
+  return locale;
 }
 
 /** Changes the language of every later lookup. */
 export function setCurrentLocale(code: string): void {
-  i18n.locale = code;
+  locale = code;
 }

@@ -1,11 +1,11 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 let EmptyListFigure: ComponentType = () => null;
 
-/** The figure above the sentence; the shell provides it at start. */
+/** The figure above the sentence; the shell provides it at start, and it may load on first use. */
 export function provideEmptyListFigure(figure: ComponentType): void {
   EmptyListFigure = figure;
 }
@@ -21,7 +21,9 @@ export const EmptyState = memo(function EmptyStateComponent({
 }: EmptyStateProps) {
   return (
     <View style={styles.container}>
-      <EmptyListFigure />
+      <Suspense fallback={null}>
+        <EmptyListFigure />
+      </Suspense>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

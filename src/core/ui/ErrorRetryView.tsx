@@ -1,5 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import React, { memo } from 'react';
 import {
   StyleSheet,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
+import { Feather, FontAwesome } from './icons';
 import { mainColor, palette } from '../theme/colors';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
 import { fonts } from '../theme/fonts';

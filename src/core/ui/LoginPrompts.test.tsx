@@ -8,7 +8,10 @@ import {
   LanguageContext,
   LanguageProvider,
 } from '../translation/LanguageContext';
-import { setCurrentLocale } from '../translation/Localization';
+import {
+  loadTranslations,
+  setCurrentLocale,
+} from '../translation/Localization';
 import { JumpToLoginScreen } from '../screens/JumpToLoginScreen';
 import { LoginRequiredModal } from './LoginRequiredModal';
 
@@ -81,7 +84,8 @@ test("the log-in screen's button opens Auth", () => {
   expect(screen.getByText('Auth screen')).toBeOnTheScreen();
 });
 
-test("a language switch changes the prompt's texts at once", () => {
+test("a language switch changes the prompt's texts at once", async () => {
+  await loadTranslations('tr');
   let switchTo!: (code: string) => void;
   function Switcher() {
     const { setLn } = useContext(LanguageContext);

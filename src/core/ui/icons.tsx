@@ -1,0 +1,62 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { palette } from '../theme/colors';
+
+export interface IconProps<Name extends string> {
+  name: Name;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * An icon font's glyphs, drawn as text in that font. Only the glyphs the app uses are listed: the
+ * fonts' own glyph maps hold thousands. The fonts come with their packages (in the phone projects)
+ * and with web/iconFonts.ts; the family is the font file's name on every platform.
+ */
+function iconSet<Name extends string>(
+  fontFamily: string,
+  glyphs: Record<Name, number>,
+) {
+  return function Icon({
+    name,
+    size = 12,
+    color = palette.black,
+    style,
+  }: IconProps<Name>) {
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        style={[{ fontSize: size, color }, style, styles.glyph, { fontFamily }]}
+      >
+        {String.fromCodePoint(glyphs[name])}
+      </Text>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+});
+
+export const featherGlyphs = {
+  check: 0xf12b,
+  'check-circle': 0xf12c,
+  'map-pin': 0xf198,
+  minus: 0xf1a3,
+  plus: 0xf1c0,
+  'refresh-ccw': 0xf1c7,
+  search: 0xf1d0,
+  x: 0xf216,
+};
+export const Feather = iconSet('Feather', featherGlyphs);
+
+export const fontAwesomeGlyphs = { refresh: 0xf021 };
+export const FontAwesome = iconSet('FontAwesome', fontAwesomeGlyphs);
