@@ -123,7 +123,9 @@ test.describe('on a Turkish device', () => {
       .getByRole('button', { name: 'Harika! Hadi başlayalım.' })
       .click();
     await expect(tabs(page)).toHaveCount(5);
-    await expect(page.getByText('Çok yakında')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Popüler Kategoriler' }),
+    ).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
