@@ -60,12 +60,14 @@ function Page(props: ComponentProps<typeof ProductDetailV2Screen>) {
   );
 }
 
-function openProduct(item = toast()) {
+function openProduct(item = toast(), { store = market, signedIn = true } = {}) {
   const app = createAppStore();
-  app.dispatch(updateUserData('1', 'key'));
+  if (signedIn) {
+    app.dispatch(updateUserData('1', 'key'));
+  }
   renderInStack(Page as never, {
     store: app,
-    params: productDetailParams(item, market),
+    params: productDetailParams(item, store),
   });
   return app;
 }
@@ -98,6 +100,20 @@ test('"Add to basket" adds every unit, says so, and starts again from one fresh 
 
   await act(async () => press('Add to basket'));
   expect(selectOrderCount(app.getState())).toBe(3);
+});
+
+test.each([
+  ['a guest is asked to log in', { signedIn: false }, "Ok let's login"],
+  [
+    'a store taking no orders answers with the out-of-service toast',
+    { store: { ...market, availableForOrder: false } },
+    'Out of service in your location',
+  ],
+])('%s and nothing is added', async (_, situation, shown) => {
+  const app = openProduct(toast(), situation);
+  await act(async () => press('Add to basket'));
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(selectOrderCount(app.getState())).toBe(0);
 });
 
 test('two units with the same choices make one basket line of two', async () => {
@@ -144,10 +160,11 @@ describe('a product whose record comes without its options', () => {
   });
 });
 
-test('a record with its options opens without a request', async () => {
+test('a record with its options opens without a request, on one unit that cannot be removed', async () => {
   openProduct();
   expect(await screen.findByText('1. Tost')).toBeOnTheScreen();
   expect(server.requests).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Remove one' })).toBeDisabled();
 });
 
 describe('offers', () => {

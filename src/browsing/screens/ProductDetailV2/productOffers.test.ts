@@ -20,8 +20,9 @@ const unit = (price: number, selectedIds: number[]): ProductUnit => ({
 });
 
 describe('arranging offers', () => {
-  test.each<[string, OptionOffer[], string[]]>([
-    ['none', [], []],
+  test.each<[string, OptionOffer[] | null, string[]]>([
+    ['none sent', null, []],
+    ['an empty list', [], []],
     [
       'by rising percentage, equal ones in the order sent',
       [offer(15, [1], 'a'), offer(5, [2], 'b'), offer(15, [3], 'c')],
@@ -34,10 +35,6 @@ describe('arranging offers', () => {
     ],
   ])('%s', (_, offers, alerts) => {
     expect(arrangeOffers(offers).map(({ alert }) => alert)).toEqual(alerts);
-  });
-
-  test('the server sends no offers at all', () => {
-    expect(arrangeOffers(null)).toEqual([]);
   });
 });
 
