@@ -19,8 +19,8 @@ module.exports = {
   transform: { '\\.html$': '<rootDir>/scripts/jest-html-transformer.js' },
   // Untranspiled ESM in these packages must go through babel-jest; the RN test environment
   // resolves the "react-native" export condition, which points react-redux and immer at ESM builds;
-  // @noble/hashes ships ESM alone.
+  // @noble/hashes and uuid ship ESM alone.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer|@noble)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer|@noble|uuid)/)',
   ],
 };

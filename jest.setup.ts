@@ -56,5 +56,10 @@ jest.mock('./src/platform/reverseGeocoder', () => ({
     .fakeReverseGeocoder,
 }));
 
+// The tab view's native pager ships no mock of its own.
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('./src/testing/pagerViewMock'),
+);
+
 // What the shell hands the kernel at start.
 jest.requireActual('./src/app/handOver').handOver();

@@ -62,7 +62,8 @@ test('a closed store shakes its notice at a tap on a product and opens nothing',
   pageErrors,
 }) => {
   await openShop(page, '&closed');
-  const notice = page.getByText('Out of service in your location');
+  // Every tab has its notice; the first tab's is the one in view.
+  const notice = page.getByText('Out of service in your location').first();
   await expect(notice).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Buy' }).first(),
@@ -79,9 +80,7 @@ test('a closed store shakes its notice at a tap on a product and opens nothing',
   await expect.poll(sideways).toBe(0);
 
   await expect(page.getByText('15 TL')).toBeHidden();
-  await expect(
-    page.getByRole('heading', { name: 'Kaya Fırını' }),
-  ).toBeVisible();
+  await expect(page.getByLabel('Search Products')).toBeVisible();
   await expect(basketBadge(page)).toBeHidden();
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   openHome,
@@ -80,15 +80,24 @@ test('the whole list pages to its end, closed stores marked', async ({
   await page.screenshot({ path: screenshotPath('store-search-end') });
 });
 
-for (const [phrase, title, route] of [
-  ['kaya', 'Kaya Fırını', 'ShopPageV1'],
+// A page not built yet shows its route's name as its heading.
+const opened: Array<[string, string, string, ((page: Page) => Locator)?]> = [
+  [
+    'kaya',
+    'Kaya Fırını',
+    'ShopPageV1',
+    (page: Page) => page.getByLabel('Search Products'),
+  ],
   ['balık', 'Boğaz Balıkçısı', 'Store'],
   ['tatlı', 'Tatlı Köşe', 'ShopPageSelectCat'],
   ['kitap', 'Kitap Durağı', 'ShopPageSelectCat'],
-]) {
+];
+for (const [phrase, title, route, shown] of opened) {
   test(`the card of ${title} opens ${route}`, async ({ page }) => {
     await searchFor(page, phrase);
     await storeCard(page, title).click();
-    await expect(page.getByRole('heading', { name: route })).toBeVisible();
+    await expect(
+      shown ? shown(page) : page.getByRole('heading', { name: route }),
+    ).toBeVisible();
   });
 }

@@ -32,22 +32,6 @@ export interface DemoAnnouncement {
   date: string;
 }
 
-export interface DemoProduct {
-  id: number;
-  storeID: number;
-  groupID: number;
-  name: string;
-  price: number;
-  description: string;
-  img: string;
-}
-
-export interface DemoProductGroup {
-  id: number;
-  storeID: number;
-  groupName: string;
-}
-
 export interface DemoStoreComment {
   id: number;
   storeID: number;
@@ -440,46 +424,6 @@ const seedSubCategories = () =>
     [6, [subCategory(61, 6, 'Novels', 'book')]],
   ]);
 
-const seedProductGroups = (): DemoProductGroup[] => [
-  { id: 1, storeID: 101, groupName: 'Bread' },
-  { id: 2, storeID: 101, groupName: 'Simit and pastries' },
-  { id: 3, storeID: 102, groupName: 'Drinks' },
-  { id: 4, storeID: 102, groupName: 'Breakfast' },
-  { id: 5, storeID: 103, groupName: 'Fruit' },
-];
-
-function seedProducts(): DemoProduct[] {
-  const named: Array<[number, number, string, number]> = [
-    [101, 1, 'Village bread', 25],
-    [101, 1, 'Rye bread', 35],
-    [101, 2, 'Simit', 15],
-    [101, 2, 'Cheese pastry', 30],
-    [102, 4, 'White cheese 500 g', 120],
-    [102, 4, 'Olives 400 g', 95],
-    [103, 5, 'Apples 1 kg', 40],
-    [103, 5, 'Oranges 1 kg', 45],
-  ];
-  // Enough drinks for more than one page of a group.
-  const drinks = Array.from(
-    { length: 24 },
-    (_, i): [number, number, string, number] => [
-      102,
-      3,
-      `Drink no. ${i + 1}`,
-      20 + i,
-    ],
-  );
-  return [...named, ...drinks].map(([storeID, groupID, name, price], i) => ({
-    id: 1000 + i,
-    storeID,
-    groupID,
-    name,
-    price,
-    description: '',
-    img: '',
-  }));
-}
-
 const seedAnnouncements = (): DemoAnnouncement[] => [
   announcement(1, 1, 'Lost cat', 'A grey cat near the park, answers to Duman.'),
   announcement(
@@ -685,8 +629,6 @@ export function createDemoData() {
     stores: seedStores(),
     categories: seedCategories(),
     subCategories: seedSubCategories(),
-    productGroups: seedProductGroups(),
-    products: seedProducts(),
     announcements: seedAnnouncements(),
     comments: seedComments(),
     offers: seedOffers(),

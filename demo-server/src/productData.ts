@@ -120,6 +120,48 @@ export const seedStoreProducts = () =>
         product(3102, 'Türk kahvesi', '100 g, orta kavrulmuş', 85, ['cup'], {
           afterOffer: 72.5,
         }),
+        ...Array.from({ length: 9 }, (_, i) =>
+          product(3110 + i, `Meyve suyu no. ${i + 1}`, '1 l', 30 + i, [
+            'bottle',
+          ]),
+        ),
+        product(3120, 'Kahvaltı tabağı', 'İki kişilik', 250, ['cup'], {
+          productItem: [
+            {
+              groupName: 'Çıkarılacaklar',
+              type: 0,
+              item: [item(61, 'Zeytin', 0, 10), item(62, 'Domates', 0, 5)],
+            },
+            {
+              groupName: 'Yumurta',
+              type: 1,
+              item: [item(63, 'Haşlanmış'), item(64, 'Menemen', 20)],
+            },
+            {
+              groupName: 'Simit',
+              type: 2,
+              item: [item(65, 'Susamlı simit', 15)],
+            },
+            {
+              groupName: 'Ekstralar',
+              type: 3,
+              item: [item(66, 'Bal', 25), item(67, 'Kaymak', 40)],
+            },
+          ],
+          itemsArrangeForOffer: [
+            {
+              percentage: 15,
+              productItemIds: [64, 67],
+              alert: 'Menemen ve kaymakla %15 indirim!',
+            },
+            {
+              percentage: 10,
+              productItemIds: [64],
+              alert: 'Menemenli tabakta %10 indirim!',
+            },
+            { percentage: 5, productItemIds: [], alert: 'Tabakta %5 indirim' },
+          ],
+        }),
       ],
     ],
     [
@@ -148,4 +190,39 @@ export const seedStoreProducts = () =>
         ]),
       ],
     ],
+  ]);
+
+/** A store's product group and, in order, the ids of the products it holds. */
+export interface DemoProductGroup {
+  id: number;
+  groupName: string;
+  productIds: number[];
+}
+
+const ids = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => first + i);
+
+/** The product groups of the seeded stores, by store id, in the order the shop page shows them. */
+export const seedProductGroups = () =>
+  new Map<number, DemoProductGroup[]>([
+    [
+      101,
+      [
+        { id: 1, groupName: 'Fırından', productIds: [3001, 3002, 3003, 3004] },
+        { id: 2, groupName: 'Kampanyalar', productIds: [] },
+      ],
+    ],
+    [
+      102,
+      [
+        { id: 3, groupName: 'Kahve', productIds: [3102] },
+        {
+          id: 4,
+          groupName: 'İçecekler',
+          productIds: [3101, ...ids(3110, 9), 3120],
+        },
+      ],
+    ],
+    [103, [{ id: 5, groupName: 'Meyve', productIds: [3201, 3202] }]],
+    [105, [{ id: 6, groupName: 'Tatlılar', productIds: [3401] }]],
   ]);

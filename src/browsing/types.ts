@@ -98,6 +98,10 @@ export interface OptionItem {
   addedPrice: number;
   /** What taking it off removes from a unit's price (removable parts). */
   mainPrice: number;
+  /** Kept by the product page: the quantity chosen (always 0 for a removable part). */
+  count?: number;
+  /** Kept by the product page: chosen, or for a removable part taken off. */
+  isSelected?: boolean;
 }
 
 /** A group of options: 0 removable parts, 1 single choice, 2 with quantities, others several choices. */
@@ -105,6 +109,19 @@ export interface OptionGroup {
   groupName: string;
   type: number;
   item: OptionItem[];
+  /** Kept by the product page for a single choice: the chosen item's id; null once undone. */
+  selectedId?: number | null | '';
+}
+
+/** One unit of a product being configured on its page. */
+export interface ProductUnit {
+  /** A version-4 UUID made with the unit. */
+  orderID: string;
+  price: number;
+  /** The ids of the chosen items over all groups, in the order they were chosen. */
+  selectedIds: number[];
+  /** The unit's own copy of the option groups, with its choices. */
+  order: OptionGroup[];
 }
 
 /** One chosen option as the basket keeps it, its members in this order. */
@@ -113,6 +130,12 @@ export interface SelectedOption {
   itemTitle: string;
   count: number;
   addedPrice: number;
+}
+
+/** An offer a unit came to, with the unit's number counted from 1. */
+export interface OfferMatch {
+  offer: OptionOffer;
+  index: number;
 }
 
 /** A percentage off for units with the given options chosen (every unit when there are none). */
@@ -139,4 +162,12 @@ export interface ProductRecord {
   hasItem: boolean;
   productItem: OptionGroup[] | null;
   itemsArrangeForOffer?: OptionOffer[] | null;
+}
+
+/** A store's product group: a tab of its shop page. */
+export interface ProductGroup {
+  id: number;
+  groupName: string;
+  /** In the group list, the group's first products; in a search answer, its matching ones. */
+  products: ProductRecord[];
 }

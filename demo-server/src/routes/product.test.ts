@@ -51,3 +51,56 @@ test.each([
 ])('%s is answered %d', async (_, status, query) => {
   expect((await productWithId(query)).status).toBe(status);
 });
+
+const names = (products: Array<{ pName: string }>) =>
+  products.map(({ pName }) => pName);
+
+test('the group list gives each group its first products; pages follow them until an empty one', async () => {
+  const groups = await (
+    await fetch(`${demo.url}/api/product?StoreID=102`)
+  ).json();
+  expect(
+    groups.map((group: { groupName: string; products: [] }) => [
+      group.groupName,
+      group.products.length,
+    ]),
+  ).toEqual([
+    ['Kahve', 1],
+    ['İçecekler', 4],
+  ]);
+
+  const page = async (Page: number) =>
+    names(
+      await (
+        await fetch(`${demo.url}/api/product/GetSpecificGroupID`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ GroupID: 4, Page, StoreID: 102 }),
+        })
+      ).json(),
+    );
+  expect(await page(1)).toEqual([
+    'Meyve suyu no. 4',
+    'Meyve suyu no. 5',
+    'Meyve suyu no. 6',
+    'Meyve suyu no. 7',
+  ]);
+  expect(await page(2)).toEqual([
+    'Meyve suyu no. 8',
+    'Meyve suyu no. 9',
+    'Kahvaltı tabağı',
+  ]);
+  expect(await page(3)).toEqual([]);
+});
+
+test('a search gives the groups holding matching products, each with all of them', async () => {
+  const groups = await (
+    await fetch(
+      `${demo.url}/api/product?StoreID=102&Search=${encodeURIComponent(
+        'SUYU no. 1',
+      )}`,
+    )
+  ).json();
+  expect(groups).toHaveLength(1);
+  expect(names(groups[0].products)).toEqual(['Meyve suyu no. 1']);
+});

@@ -3,6 +3,8 @@ import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
 import { SearchResultScreen } from '../../browsing/screens/SearchResultScreen';
 import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Screen';
+import { ProductDetailV2Screen } from '../../browsing/screens/ProductDetailV2Screen';
+import { ShopPageV1Screen } from '../../browsing/screens/ShopPageV1Screen';
 import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
 import {
   provideSharedScreens,
@@ -37,14 +39,14 @@ export function installSharedScreens(
     TagsPage: TagsPageScreen,
     TrendDetail: browsing.TrendDetailScreen,
     CommentStore: browsing.CommentStoreScreen,
-    ShopPageV1: browsing.ShopPageV1Screen,
+    ShopPageV1: ShopPageV1Screen,
     ShopPageV2: browsing.ShopPageV2Screen,
     ShopPageV3: browsing.ShopPageV3Screen,
     ShopPageSelectCat: browsing.ShopPageSelectCatScreen,
     ProductDetailV1: ProductDetailV1Screen,
     ProductDetailGiftV1: basket.ProductDetailGiftV1Screen,
     ProductDetailGiftV2: basket.ProductDetailGiftV2Screen,
-    ProductDetailV2: browsing.ProductDetailV2Screen,
+    ProductDetailV2: ProductDetailV2Screen,
     Gifts: basket.GiftsScreen,
     GoToGifts: basket.GoToGiftsScreen,
     AddAddress: location.AddAddressScreen,

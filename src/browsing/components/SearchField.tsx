@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { mainBorderColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
 
 export const searchIcon = {
@@ -16,18 +17,24 @@ type SearchFieldProps = Pick<
 > & {
   /** The search picture at the start of the box. */
   icon: ReactNode;
+  /** What the empty field asks for; "something to search" when absent. */
+  prompt?: TranslationKey;
 };
 
 /** A rounded box with a search picture and a one-line field asking for "something to search". */
-export function SearchField({ icon, ...field }: SearchFieldProps) {
+export function SearchField({
+  icon,
+  prompt = 'searchSomething',
+  ...field
+}: SearchFieldProps) {
   const lang = useLanguage();
   return (
     <View style={styles.box}>
       {icon}
       <TextInput
         {...field}
-        accessibilityLabel={lang('searchSomething')}
-        placeholder={lang('searchSomething')}
+        accessibilityLabel={lang(prompt)}
+        placeholder={lang(prompt)}
         placeholderTextColor={palette.slate}
         returnKeyType="search"
         style={styles.field}

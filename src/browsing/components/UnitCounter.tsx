@@ -12,6 +12,8 @@ interface UnitCounterProps {
   /** Drawn at half opacity, still pressable (a store that takes no orders). */
   dimmed?: boolean;
   size?: 'small' | 'large';
+  /** Minus is disabled (the last unit of a product page stays). */
+  decreaseDisabled?: boolean;
 }
 
 /** Minus, the number of units, plus. */
@@ -21,6 +23,7 @@ export function UnitCounter({
   onIncrease,
   dimmed = false,
   size = 'small',
+  decreaseDisabled = false,
 }: UnitCounterProps) {
   const lang = useLanguage();
   const side = size === 'small' ? 28 : 36;
@@ -28,20 +31,27 @@ export function UnitCounter({
     name: 'minus' | 'plus',
     label: string,
     onPress: () => void,
+    disabled = false,
   ) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       activeOpacity={0.6}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { width: side, height: side }]}
+      style={[
+        styles.button,
+        { width: side, height: side },
+        disabled && styles.disabled,
+      ]}
     >
       <Feather name={name} size={side * 0.6} color={palette.white} />
     </TouchableOpacity>
   );
   return (
     <View style={[styles.row, dimmed && styles.dimmed]}>
-      {button('minus', lang('removeone'), onDecrease)}
+      {button('minus', lang('removeone'), onDecrease, decreaseDisabled)}
       <Text style={[styles.count, size === 'large' && styles.largeCount]}>
         {count}
       </Text>
@@ -53,6 +63,7 @@ export function UnitCounter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
+  disabled: { opacity: 0.4 },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import {
   decreaseOrderItemV2Action,
   increaseOrderItemV2Action,
@@ -7,12 +7,6 @@ import {
 } from '../../basket/state/orderV2Reducer';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import {
-  mainBorderColor,
-  mainBorderWidth,
-  palette,
-} from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
@@ -21,6 +15,7 @@ import { useToast } from '../../core/ui/toast/ToastHost';
 import { BuyButton } from '../components/BuyButton';
 import { ProductPictures } from '../components/ProductPictures';
 import { ProductPrice } from '../components/ProductPrice';
+import { productPageStyles, ProductTexts } from '../components/ProductTexts';
 import { UnitCounter } from '../components/UnitCounter';
 
 const ignore = () => {};
@@ -68,29 +63,23 @@ export function ProductDetailV1Screen({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={productPageStyles.screen}>
       <ScreenHeader type="transparent" />
       <ScrollView
         contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
       >
         <ProductPictures images={image} />
-        <Text style={styles.detail}>{pDetail}</Text>
-        {item.explanation ? (
-          <>
-            <View style={styles.divider} />
-            <Text style={styles.detail}>{item.explanation}</Text>
-          </>
-        ) : null}
-        <View style={styles.orderBox}>
-          <View style={styles.nameAndPrice}>
-            <Text style={styles.name}>{item.pName}</Text>
+        <ProductTexts detail={pDetail} explanation={item.explanation} />
+        <View style={productPageStyles.orderBox}>
+          <View style={productPageStyles.nameAndPrice}>
+            <Text style={productPageStyles.name}>{item.pName}</Text>
             <ProductPrice
               product={item}
               price={mainPrice}
               count={count > 0 ? count : undefined}
               currency=" TL"
               direction="row"
-              textStyle={styles.price}
+              textStyle={productPageStyles.price}
             />
           </View>
           {count > 0 ? (
@@ -114,34 +103,3 @@ export function ProductDetailV1Screen({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  detail: {
-    marginHorizontal: 20,
-    marginTop: 14,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: palette.slate,
-  },
-  divider: {
-    height: 1,
-    marginHorizontal: 20,
-    marginTop: 14,
-    backgroundColor: mainBorderColor,
-  },
-  orderBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    margin: 20,
-    padding: 14,
-    borderRadius: 16,
-    borderWidth: mainBorderWidth,
-    borderColor: mainBorderColor,
-  },
-  nameAndPrice: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.bold, fontSize: 17, color: palette.black },
-  price: { fontFamily: fonts.semiBold, fontSize: 16 },
-});

@@ -4,6 +4,7 @@ import type {
   SearchResultParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
+import type { ShopPageParams } from '../../browsing/screens/ShopPageV1Screen';
 import type { LegalPageParams } from '../../content/screens/LegalPageScreen';
 import type { RegistrationLegalPageParams } from '../../content/screens/RegistrationLegalPageScreen';
 
@@ -19,7 +20,7 @@ export type SharedParamList = {
   TagsPage: undefined;
   TrendDetail: TrendDetailParams;
   CommentStore: ComingParams;
-  ShopPageV1: ComingParams;
+  ShopPageV1: ShopPageParams;
   ShopPageV2: ComingParams;
   ShopPageV3: ComingParams;
   ShopPageSelectCat: ComingParams;

@@ -137,14 +137,14 @@ test('a comment sent to a store is in its comment list', async () => {
 test('products come by group, and a group page after the last is empty', async () => {
   const groups = await store.responseService.getStoreProducts(102);
   const pages = await Promise.all(
-    [1, 3, 4].map(page => getStoreProductsWithPage(102, 3, page)),
+    [1, 2, 3].map(page => getStoreProductsWithPage(102, 4, page)),
   );
 
   expect(groups?.data.map(group => group.groupName)).toEqual([
-    'Drinks',
-    'Breakfast',
+    'Kahve',
+    'İçecekler',
   ]);
-  expect(pages.map(page => page?.data.length)).toEqual([10, 4, 0]);
+  expect(pages.map(page => page?.data.length)).toEqual([4, 3, 0]);
 });
 
 test('an order placed for card payment gives a payment key whose check succeeds', async () => {

@@ -8,6 +8,7 @@ import {
   windowHeightPercent as hp,
   windowWidthPercent as wp,
 } from '../responsiveSize';
+import { useLanguage } from '../../translation/LanguageContext';
 import type { ShownToast } from './ToastOptions';
 import { palette } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -44,6 +45,7 @@ export function Toast({ id, message, type, index, onClose }: ToastProps) {
   // Each toast starts below its place by its own distance from the bottom edge.
   const start = statusBarHeight + 16 + 60 * index;
   const success = type === 'success';
+  const lang = useLanguage();
   const close = () => onClose(id);
   return (
     <Animated.View
@@ -80,7 +82,11 @@ export function Toast({ id, message, type, index, onClose }: ToastProps) {
             </WarningBox>
           )}
           <Message numberOfLines={2}>{message}</Message>
-          <TouchableOpacity accessibilityRole="button" onPress={close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={lang('close')}
+            onPress={close}
+          >
             <Image
               source={success ? bag : closeToast}
               resizeMode="contain"

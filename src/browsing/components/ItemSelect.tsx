@@ -1,0 +1,137 @@
+import Feather from '@react-native-vector-icons/feather';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import type { OptionItem } from '../types';
+
+const REMOVABLE = 0;
+const WITH_QUANTITY = 2;
+
+export interface ItemSelectProps {
+  /** The group's type: 0 removable, 1 single choice, 2 with quantity, others several choices. */
+  type: number;
+  item: OptionItem;
+  /** Whether the chip shows as chosen (for a removable part: taken off). */
+  select: boolean;
+  onPress(): void;
+  /** Plus and minus of a chosen item with a quantity. */
+  setCounter(count: number, mode: 'add' | 'sub'): void;
+}
+
+/** The chip of one option item: its title, its added price, and for a quantity its counter. */
+export function ItemSelect({
+  type,
+  item,
+  select,
+  onPress,
+  setCounter,
+}: ItemSelectProps) {
+  const lang = useLanguage();
+  const count = item.count ?? 0;
+  const takenOff = select && type === REMOVABLE;
+  const counter = (
+    name: 'minus' | 'plus',
+    label: string,
+    next: number,
+    mode: 'add' | 'sub',
+    disabled = false,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${item.itemTitle}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={() => setCounter(next, mode)}
+      style={disabled && styles.disabled}
+    >
+      <Feather name={name} size={16} color={mainColor} />
+    </Pressable>
+  );
+
+  return (
+    <View
+      style={[
+        styles.chip,
+        select && !takenOff && styles.chosen,
+        takenOff && styles.takenOff,
+      ]}
+    >
+      <Pressable
+        accessibilityRole={type === REMOVABLE ? 'switch' : 'checkbox'}
+        accessibilityLabel={item.itemTitle}
+        accessibilityState={{ checked: select }}
+        onPress={onPress}
+        style={styles.title}
+      >
+        <Text style={[styles.text, takenOff && styles.struck]}>
+          {item.itemTitle}
+        </Text>
+        {type !== REMOVABLE && item.addedPrice > 0 ? (
+          <Text style={styles.price}>{`${item.addedPrice}TL`}</Text>
+        ) : null}
+        {type === WITH_QUANTITY && !select ? (
+          <Feather name="plus" size={14} color={mainColor} />
+        ) : null}
+      </Pressable>
+      {type === WITH_QUANTITY && select ? (
+        <View style={styles.counter}>
+          {counter('minus', lang('removeone'), count - 1, 'sub', count <= 1)}
+          <Text style={styles.count}>{count}</Text>
+          {counter('plus', lang('addone'), count + 1, 'add')}
+        </View>
+      ) : null}
+      {select ? (
+        <View style={[styles.mark, takenOff && styles.crossMark]}>
+          <Feather
+            name={takenOff ? 'x' : 'check'}
+            size={10}
+            color={palette.white}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: palette.hairline,
+    backgroundColor: palette.white,
+  },
+  chosen: { borderColor: mainColor },
+  takenOff: { borderColor: palette.lightGrey, backgroundColor: palette.field },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { fontFamily: fonts.medium, fontSize: 14, color: palette.black },
+  struck: {
+    color: palette.placeholder,
+    textDecorationLine: 'line-through',
+    textDecorationColor: palette.red,
+  },
+  price: { fontFamily: fonts.semiBold, fontSize: 13, color: mainColor },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  count: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  disabled: { opacity: 0.3 },
+  mark: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: mainColor,
+  },
+  crossMark: { backgroundColor: palette.red },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  mainBorderColor,
+  mainBorderWidth,
+  palette,
+} from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+
+/** A product page's description and, under a divider, its explanation when it has one. */
+export function ProductTexts({
+  detail,
+  explanation,
+}: {
+  detail: string | null | undefined;
+  explanation: string | null | undefined;
+}) {
+  return (
+    <>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      {explanation ? (
+        <>
+          <View style={styles.divider} />
+          <Text style={styles.detail}>{explanation}</Text>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The parts both product pages share: the page and the row with the name, price and units. */
+export const productPageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  orderBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    margin: 20,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: mainBorderWidth,
+    borderColor: mainBorderColor,
+  },
+  nameAndPrice: { flex: 1, gap: 4 },
+  name: { fontFamily: fonts.bold, fontSize: 17, color: palette.black },
+  price: { fontFamily: fonts.semiBold, fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  detail: {
+    marginHorizontal: 20,
+    marginTop: 14,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: palette.slate,
+  },
+  divider: {
+    height: 1,
+    marginHorizontal: 20,
+    marginTop: 14,
+    backgroundColor: mainBorderColor,
+  },
+});

@@ -1,0 +1,80 @@
+import Feather from '@react-native-vector-icons/feather';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+
+interface SectionProps {
+  title: string;
+  /** Shown at the right of the header (a single choice's chosen item). */
+  detail?: string;
+  open: boolean;
+  onToggle(): void;
+  children: ReactNode;
+  size?: 'unit' | 'group';
+}
+
+/** A header that opens and closes the content under it; the caller animates the change. */
+export function Section({
+  title,
+  detail,
+  open,
+  onToggle,
+  children,
+  size = 'group',
+}: SectionProps) {
+  return (
+    <View style={size === 'unit' ? styles.unit : styles.group}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        <Text style={size === 'unit' ? styles.unitTitle : styles.groupTitle}>
+          {title}
+        </Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        <Feather
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={palette.slate}
+        />
+      </Pressable>
+      {open ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unit: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    overflow: 'hidden',
+  },
+  group: { borderTopWidth: 1, borderTopColor: palette.hairline },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  unitTitle: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: palette.black,
+  },
+  groupTitle: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.darkGrey,
+  },
+  detail: { fontFamily: fonts.medium, fontSize: 13, color: palette.slate },
+});

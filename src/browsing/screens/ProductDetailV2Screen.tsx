@@ -1,0 +1,284 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { EmptyState } from '../../core/ui/EmptyState';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
+import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { PriceFormatter } from '../../core/ui/PriceFormatter';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { useToast } from '../../core/ui/toast/ToastHost';
+import { ItemSelect } from '../components/ItemSelect';
+import { ProductPictures } from '../components/ProductPictures';
+import { productPageStyles, ProductTexts } from '../components/ProductTexts';
+import { UnitCounter } from '../components/UnitCounter';
+import {
+  changeItemCount,
+  selectedOptions,
+  SINGLE_CHOICE,
+  toggleItem,
+} from './ProductDetailV2/productUnits';
+import { Section } from './ProductDetailV2/Section';
+import { useProductUnits } from './ProductDetailV2/useProductUnits';
+
+const ignore = () => {};
+const animateSections = () =>
+  LayoutAnimation.configureNext(
+    LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'),
+  );
+
+/**
+ * The page of a product with option groups: one or more units, each with its own choices, the
+ * sum of their prices beside the sum after the product's offers, and one button that puts every
+ * unit into the basket.
+ */
+export function ProductDetailV2Screen({
+  navigation,
+  route,
+}: SharedScreenProps<'ProductDetailV2'>) {
+  const { item, itemID, store, mainPrice, pDetail, image } = route.params;
+  const lang = useLanguage();
+  const toast = useToast();
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(state => state.userDataV2.isLoggedIn);
+  const [loginPromptShown, setLoginPromptShown] = useState(false);
+  // Open units by id (the first at the start) and open groups by unit id and group index.
+  const [openUnits, setOpenUnits] = useState<Record<string, boolean>>({});
+  const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
+  const units = useProductUnits({
+    item,
+    itemID,
+    storeId: store.id,
+    mainPrice,
+    onNewOffer: ({ offer }) => toast({ message: offer.alert, type: 'success' }),
+  });
+  const { state } = units;
+
+  const flip = (set: typeof setOpenUnits, key: string, open?: boolean) => {
+    animateSections();
+    set(all => ({ ...all, [key]: open ?? !all[key] }));
+  };
+
+  const submitOrders = () => {
+    if (state.phase !== 'ready') {
+      return;
+    }
+    if (!isLoggedIn) {
+      setLoginPromptShown(true);
+      return;
+    }
+    if (!store.availableForOrder) {
+      toast({ message: lang('outofservice'), type: 'error' });
+      return;
+    }
+    for (const unit of state.units) {
+      dispatch(
+        increaseOrderItemV2Action(
+          itemID,
+          store.id,
+          1,
+          item,
+          store,
+          selectedOptions(unit),
+        ),
+      ).catch(ignore);
+    }
+    toast({ message: lang('addedtobasket'), type: 'success' });
+    setOpenUnits({});
+    setOpenGroups({});
+    units.startAgain();
+  };
+
+  if (state.phase !== 'ready') {
+    return (
+      <View style={productPageStyles.screen}>
+        <ScreenHeader />
+        {state.phase === 'loading' && (
+          <ActivityIndicator
+            size="large"
+            color={mainColor}
+            style={styles.busy}
+          />
+        )}
+        {state.phase === 'failed' && (
+          <ErrorRetryView
+            text="networkerrorpleasetryagain"
+            onPress={units.retry}
+          />
+        )}
+        {state.phase === 'empty' && (
+          <EmptyState text={lang('productHasNoOptions')} />
+        )}
+      </View>
+    );
+  }
+
+  const sum = state.units.reduce((total, unit) => total + unit.price, 0);
+  const onOffer = state.evaluation.matches.length > 0;
+  return (
+    <View style={productPageStyles.screen}>
+      <ScreenHeader type="transparent" />
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
+      >
+        <ProductPictures images={image} />
+        <ProductTexts detail={pDetail} explanation={item.explanation} />
+        <View style={productPageStyles.orderBox}>
+          <View style={productPageStyles.nameAndPrice}>
+            <Text style={productPageStyles.name}>{item.pName}</Text>
+            <View style={styles.prices}>
+              <Text style={[productPageStyles.price, onOffer && styles.struck]}>
+                {`${PriceFormatter(sum)} TL`}
+              </Text>
+              {onOffer && (
+                <Text style={[productPageStyles.price, styles.offerPrice]}>
+                  {`${PriceFormatter(state.evaluation.total)} TL`}
+                </Text>
+              )}
+            </View>
+          </View>
+          <UnitCounter
+            size="large"
+            count={state.units.length}
+            onDecrease={units.removeUnit}
+            onIncrease={() => flip(setOpenUnits, units.addUnit(), true)}
+            decreaseDisabled={state.units.length === 1}
+          />
+        </View>
+        {state.units.map((unit, unitIndex) => {
+          const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;
+          return (
+            <View key={unit.orderID}>
+              <Text style={styles.selectProducts}>
+                {lang('selectproducts')}
+              </Text>
+              <Section
+                size="unit"
+                title={`${unitIndex + 1}. ${item.pName}`}
+                open={unitOpen}
+                onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
+              >
+                {unit.order.map((group, groupIndex) => {
+                  const groupKey = `${unit.orderID}:${groupIndex}`;
+                  const chosen =
+                    group.type === SINGLE_CHOICE
+                      ? group.item.find(
+                          option => option.id === group.selectedId,
+                        )
+                      : undefined;
+                  return (
+                    <Section
+                      key={groupKey}
+                      title={group.groupName}
+                      detail={chosen?.itemTitle}
+                      open={!!openGroups[groupKey]}
+                      onToggle={() => flip(setOpenGroups, groupKey)}
+                    >
+                      <View style={styles.chips}>
+                        {group.item.map((option, itemIndex) => (
+                          <ItemSelect
+                            key={option.id}
+                            type={group.type}
+                            item={option}
+                            select={
+                              group.type === SINGLE_CHOICE
+                                ? option.id === group.selectedId
+                                : !!option.isSelected
+                            }
+                            onPress={() => {
+                              const next = toggleItem(
+                                unit,
+                                groupIndex,
+                                itemIndex,
+                              );
+                              units.updateUnit(unitIndex, () => next);
+                              if (
+                                group.type === SINGLE_CHOICE &&
+                                next.order[groupIndex].selectedId === option.id
+                              ) {
+                                flip(setOpenGroups, groupKey, false);
+                              }
+                            }}
+                            setCounter={(_count, mode) =>
+                              units.updateUnit(unitIndex, current =>
+                                changeItemCount(
+                                  current,
+                                  groupIndex,
+                                  itemIndex,
+                                  mode,
+                                ),
+                              )
+                            }
+                          />
+                        ))}
+                      </View>
+                    </Section>
+                  );
+                })}
+              </Section>
+            </View>
+          );
+        })}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={lang('addtobasket')}
+          activeOpacity={0.7}
+          onPress={submitOrders}
+          style={[styles.add, !store.availableForOrder && styles.dimmed]}
+        >
+          <Text style={styles.addText}>{lang('addtobasket')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <LoginRequiredModal
+        isVisible={loginPromptShown}
+        navigation={navigation}
+        onPress={() => setLoginPromptShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  struck: {
+    textDecorationLine: 'line-through',
+    textDecorationColor: palette.red,
+  },
+  offerPrice: { color: palette.red },
+  selectProducts: {
+    marginHorizontal: 20,
+    marginBottom: 4,
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: palette.placeholder,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  add: {
+    alignItems: 'center',
+    margin: 20,
+    paddingVertical: 14,
+    borderRadius: 14,
+    backgroundColor: mainColor,
+  },
+  dimmed: { opacity: 0.5 },
+  addText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+});

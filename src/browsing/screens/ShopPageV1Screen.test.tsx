@@ -1,0 +1,182 @@
+/** @jest-environment ./jest.local-https-env.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { setUpRecordingServer } from '../../core/api/testing/testServers';
+import type {
+  RecordedRequest,
+  Reply,
+} from '../../core/api/testing/recordingServer';
+import { renderInHomeStack } from '../../testing/renderInHomeStack';
+import type { ProductGroup, ProductRecord, StoreRecord } from '../types';
+
+const server = setUpRecordingServer();
+
+const market = {
+  id: 102,
+  title: 'Demir Market',
+  availableForOrder: true,
+} as StoreRecord;
+
+const product = (id: number): ProductRecord => ({
+  id,
+  pName: `Product ${id}`,
+  pDetail: '',
+  mainPrice: 10,
+  afterOffer: 0,
+  productImages: [],
+  pImage: '',
+  hasItem: false,
+  productItem: null,
+});
+
+const group = (id: number, products: ProductRecord[]): ProductGroup => ({
+  id,
+  groupName: `Group ${id}`,
+  products,
+});
+
+/** The group list, and each page request answered by `page`. */
+function answer(
+  groups: ProductGroup[] | Reply,
+  page: (body: { GroupID: number; Page: number }) => Reply = () => ({
+    body: [],
+  }),
+) {
+  server.reply = (request: RecordedRequest) =>
+    request.path === '/api/product/GetSpecificGroupID'
+      ? page(JSON.parse(request.body))
+      : Array.isArray(groups)
+      ? { body: groups }
+      : groups;
+}
+
+const pageRequests = () =>
+  server.requests
+    .filter(request => request.path === '/api/product/GetSpecificGroupID')
+    .map(request => JSON.parse(request.body));
+
+const openShop = (store: StoreRecord = market) =>
+  renderInHomeStack({ open: { name: 'ShopPageV1', params: { store } } });
+
+// The tab bar is a list too; the grids are the lists of two columns.
+const scrollToEnd = (tab = 0) =>
+  fireEvent(
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter(list => list.props.numColumns === 2)[tab],
+    'endReached',
+  );
+const tabTitles = () =>
+  screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel);
+// Tabs other than the current one are hidden from screen readers, and from the default queries.
+const everyTab = { includeHiddenElements: true };
+
+const endOfList = "You've reached to the end of the list";
+const noProducts =
+  'This store has not added any product yet, Come check here later!';
+
+test('pages carry the store id as a number and the group as sent; the group list keeps the id as given', async () => {
+  answer([group(7, [product(1)])], ({ Page }) => ({
+    body: Page === 1 ? [product(2), product(3)] : [],
+  }));
+  openShop({ ...market, id: '102' as unknown as number });
+
+  await screen.findByRole('button', { name: 'Product 1' });
+  expect(server.requests[0].query).toEqual([['StoreID', '102']]);
+
+  scrollToEnd();
+  await screen.findByRole('button', { name: 'Product 3' });
+  scrollToEnd();
+  await screen.findByText(endOfList);
+  expect(pageRequests()).toEqual([
+    { GroupID: 7, Page: 1, StoreID: 102 },
+    { GroupID: 7, Page: 2, StoreID: 102 },
+  ]);
+
+  scrollToEnd();
+  expect(pageRequests()).toHaveLength(2);
+});
+
+test('an empty first page turns the busy footer into the end of the list', async () => {
+  answer([group(7, [product(1)])]);
+  openShop();
+  await screen.findByRole('button', { name: 'Product 1' });
+  expect(screen.queryByText(endOfList)).toBeNull();
+  scrollToEnd();
+  await screen.findByText(endOfList);
+});
+
+test('a failed page offers "Get more", which asks for the same page again', async () => {
+  let fail = true;
+  answer([group(7, [product(1)])], () =>
+    fail ? { status: 500, body: { status: 500 } } : { body: [product(2)] },
+  );
+  openShop();
+  await screen.findByRole('button', { name: 'Product 1' });
+  scrollToEnd();
+  const more = await screen.findByRole('button', { name: 'Get more' });
+  fail = false;
+  fireEvent.press(more);
+  await screen.findByRole('button', { name: 'Product 2' });
+  expect(pageRequests().map(({ Page }) => Page)).toEqual([1, 1]);
+});
+
+test('groups without first products show the empty text and no footer', async () => {
+  answer([group(7, []), group(8, [])]);
+  openShop();
+  await waitFor(() =>
+    expect(screen.getAllByText(noProducts, everyTab)).toHaveLength(2),
+  );
+  expect(screen.queryByText(endOfList, everyTab)).toBeNull();
+  expect(tabTitles()).toEqual(['Group 7', 'Group 8']);
+});
+
+test('a store without groups shows the empty text and no search field', async () => {
+  answer([]);
+  openShop();
+  await screen.findByText(noProducts);
+  expect(screen.queryByLabelText('Search Products')).toBeNull();
+});
+
+test('a failed group list shows the error view, whose button loads it again', async () => {
+  answer({ status: 500, body: { status: 500 } });
+  openShop();
+  const retry = await screen.findByText('Network error please try again');
+  expect(retry).toBeOnTheScreen();
+  answer([group(7, [product(1)])]);
+  fireEvent.press(screen.getByRole('button', { name: /refresh/i }));
+  await screen.findByRole('button', { name: 'Product 1' });
+});
+
+test('every tab of a closed store shows the notice, an empty one too', async () => {
+  answer([group(7, [product(1)]), group(8, [])]);
+  openShop({ ...market, availableForOrder: false });
+  await screen.findByRole('button', { name: 'Product 1' });
+  await waitFor(() =>
+    expect(
+      screen.getAllByText('Out of service in your location', everyTab),
+    ).toHaveLength(2),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Product 1' }));
+  expect(tabTitles()).toEqual(['Group 7', 'Group 8']);
+});
+
+test('the search shows its results in place of the tabs, and the tabs come back when the field is cleared', async () => {
+  answer([group(7, [product(1)])]);
+  openShop();
+  await screen.findByRole('button', { name: 'Product 1' });
+  server.reply = () => ({
+    body: [group(7, [product(5)]), group(8, [product(6)])],
+  });
+  fireEvent.changeText(screen.getByLabelText('Search Products'), ' tost ');
+  await screen.findByRole('button', { name: 'Product 6' });
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(server.requests.at(-1)?.query).toEqual([
+    ['StoreID', '102'],
+    ['Search', 'tost'],
+  ]);
+
+  fireEvent.changeText(screen.getByLabelText('Search Products'), '');
+  await waitFor(() => expect(tabTitles()).toEqual(['Group 7']));
+  expect(screen.getByRole('button', { name: 'Product 1' })).toBeOnTheScreen();
+});

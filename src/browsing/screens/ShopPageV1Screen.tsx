@@ -1,0 +1,129 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FetchHook } from '../../core/hooks/FetchHook';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
+import { mainColor, palette } from '../../core/theme/colors';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { EmptyState } from '../../core/ui/EmptyState';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { InStoreSearch, useInStoreSearch } from '../components/InStoreSearch';
+import { ProductGrid } from '../components/ProductGrid';
+import { getProductGroups } from '../services/productService';
+import type { ProductGroup, StoreRecord } from '../types';
+import { GroupTabs } from './ShopPageV1/GroupTabs';
+import { ProductListTab } from './ShopPageV1/ProductListTab';
+import { useGroupPages } from './ShopPageV1/useGroupPages';
+
+/** What the shop page opens with. */
+export interface ShopPageParams {
+  store: StoreRecord;
+}
+
+/**
+ * A store's shop page: its product groups as swipeable tabs, each a grid that loads further
+ * pages while it scrolls, under the shop header and the in-store search.
+ */
+export function ShopPageV1Screen({
+  navigation,
+  route,
+}: SharedScreenProps<'ShopPageV1'>) {
+  const { store } = route.params;
+  const lang = useLanguage();
+  const keyboardShown = useKeyboardShown();
+  const {
+    loading,
+    data: groups,
+    error,
+    fetchFunc,
+  } = FetchHook(getProductGroups, [store.id]);
+  const pages = useGroupPages(store.id, groups);
+  const search = useInStoreSearch(store.id);
+  const [tab, setTab] = useState(0);
+  const bottomSpace = paddingBottomScreen(0, keyboardShown);
+
+  const renderGroup = useCallback(
+    (group: ProductGroup) => (
+      <ProductListTab
+        store={store}
+        groupId={group.id}
+        products={pages.productsOf(group.id)}
+        emptyGroup={pages.isEmptyGroup(group.id)}
+        atEnd={pages.isAtEnd(group.id)}
+        loadNextPage={pages.loadNextPage}
+        bottomSpace={bottomSpace}
+      />
+    ),
+    [store, pages, bottomSpace],
+  );
+
+  if (loading) {
+    return (
+      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
+    );
+  }
+  const header = (
+    <ScreenHeader
+      type="vitrin"
+      title="products"
+      onclick={() => navigation.navigate('Store', undefined)}
+    />
+  );
+  if (error) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <ErrorRetryView text="networkerrorpleasetryagain" onPress={fetchFunc} />
+      </View>
+    );
+  }
+  if (!groups || groups.length === 0) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <EmptyState text={lang('thisStoreHasNotAddedAnyProductYet')} />
+      </View>
+    );
+  }
+
+  const { state } = search;
+  let below: React.ReactNode;
+  if (state.tabsShown) {
+    below = (
+      <GroupTabs
+        groups={groups}
+        index={Math.min(tab, groups.length - 1)}
+        onIndexChange={setTab}
+        renderGroup={renderGroup}
+      />
+    );
+  } else if (state.busy) {
+    below = (
+      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
+    );
+  } else {
+    below = (
+      <ProductGrid
+        store={store}
+        products={state.results}
+        notice={state.results.length > 0}
+        empty={<EmptyState text={lang('thereIsNoProductForNow')} />}
+        bottomSpace={bottomSpace}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {header}
+      <InStoreSearch text={state.text} onChangeText={search.onChangeText} />
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  busy: { flex: 1 },
+});

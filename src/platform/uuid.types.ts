@@ -1,0 +1,2 @@
+/** A version-4 UUID from a secure random source. */
+export type NewUuid = () => string;
