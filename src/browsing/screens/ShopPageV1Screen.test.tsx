@@ -1,5 +1,9 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  advanceUntil,
+  installFakeClock,
+} from '../../core/api/testing/fakeClock';
 import { FlatList } from 'react-native';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import type {
@@ -161,22 +165,35 @@ test('every tab of a closed store shows the notice, an empty one too', async () 
   expect(tabTitles()).toEqual(['Group 7', 'Group 8']);
 });
 
-test('the search shows its results in place of the tabs, and the tabs come back when the field is cleared', async () => {
-  answer([group(7, [product(1)])]);
+test('the search shows its results in place of the tabs; clearing the field brings the tabs back on the tab that was current', async () => {
+  answer([group(7, [product(1)]), group(8, [product(2)])]);
   openShop();
   await screen.findByRole('button', { name: 'Product 1' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Group 8' }));
+  await screen.findByRole('button', { name: 'Product 2' });
+
+  installFakeClock();
   server.reply = () => ({
     body: [group(7, [product(5)]), group(8, [product(6)])],
   });
-  fireEvent.changeText(screen.getByLabelText('Search Products'), ' tost ');
-  await screen.findByRole('button', { name: 'Product 6' });
+  const field = screen.getByLabelText('Search Products');
+  fireEvent.changeText(field, ' tost ');
   expect(screen.queryByRole('tab')).toBeNull();
+  await act(() =>
+    advanceUntil(
+      () => screen.queryByRole('button', { name: 'Product 6' }) !== null,
+    ),
+  );
+  expect(screen.getByRole('button', { name: 'Product 5' })).toBeOnTheScreen();
   expect(server.requests.at(-1)?.query).toEqual([
     ['StoreID', '102'],
     ['Search', 'tost'],
   ]);
 
-  fireEvent.changeText(screen.getByLabelText('Search Products'), '');
-  await waitFor(() => expect(tabTitles()).toEqual(['Group 7']));
-  expect(screen.getByRole('button', { name: 'Product 1' })).toBeOnTheScreen();
+  fireEvent.changeText(field, '');
+  await act(() => advanceUntil(() => screen.queryAllByRole('tab').length > 0));
+  expect(
+    screen.getByRole('tab', { name: 'Group 8' }).props.accessibilityState,
+  ).toMatchObject({ selected: true });
+  expect(screen.getByRole('button', { name: 'Product 2' })).toBeOnTheScreen();
 });
