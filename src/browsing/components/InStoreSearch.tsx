@@ -1,4 +1,4 @@
-import Feather from '@react-native-vector-icons/feather';
+import { Feather } from '../../core/ui/icons';
 import React, { useEffect, useState } from 'react';
 import { answered } from '../../core/services/answers';
 import { searchStoreProducts } from '../services/productService';

@@ -1,4 +1,4 @@
-import Feather from '@react-native-vector-icons/feather';
+import { Feather } from '../../core/ui/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';

@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
 export const featherGlyphs = {
   check: 0xf12b,
   'check-circle': 0xf12c,
+  'chevron-down': 0xf12e,
+  'chevron-up': 0xf131,
   'map-pin': 0xf198,
   minus: 0xf1a3,
   plus: 0xf1c0,
