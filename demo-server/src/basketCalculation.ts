@@ -208,14 +208,12 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
     const discount =
       applied && store.lines.length > 0 ? discountOf(applied, paid) : null;
     if (chosen && store.lines.length > 0 && discount === null) {
+      const title = inLanguage(chosen.offerTitle);
+      const minimum = minimumOf(chosen);
       notices.push({
         message: say(
-          `${chosen.offerTitle}: it needs an order of ${minimumOf(
-            chosen,
-          )} TL at ${name}`,
-          `${chosen.offerTitle}: ${name} için en az ${minimumOf(
-            chosen,
-          )} TL'lik sipariş gerekir`,
+          `${title}: it needs an order of ${minimum} TL at ${name}`,
+          `${title}: ${name} için en az ${minimum} TL'lik sipariş gerekir`,
         ),
         type: 'error',
       });

@@ -68,6 +68,9 @@ export const workFor = {
   address: (addressId: number) => `address:${addressId}`,
   giftCodeOffer: (offerID: number) => `giftCodeOffer:${offerID}`,
   giftCode: 'giftCode',
+  focus: 'focus',
+  refresh: 'refresh',
+  addresses: 'addresses',
 };
 
 /**
@@ -111,17 +114,15 @@ export function useBasketScreen(toast: ToastFunction, navigation: Navigation) {
       }
     };
 
-    /** A control's work, ignored while other work is under way; whether it started. */
+    /** A control's work, ignored while other work is under way. */
     const exclusive = (key: string, job: () => Promise<unknown>) => {
-      if (work.current > 0) {
-        return false;
+      if (work.current === 0) {
+        run(key, job);
       }
-      run(key, job);
-      return true;
     };
 
     const send = async (
-      body: Partial<OnlineBasket> | undefined,
+      body: Partial<OnlineBasket>,
       { rebuilt = false, onSuccess }: SendOptions = {},
     ) => {
       const round = focusRound.current;
@@ -151,7 +152,7 @@ export function useBasketScreen(toast: ToastFunction, navigation: Navigation) {
     const marked = (action: UnknownAction) =>
       OnlineBasketReducer(state().OnlineBasket, action);
 
-    /** Loads the address list; then sends the basket rebuilt, with the nearest address while none is chosen. */
+    /** Loads the addresses, then sends the basket rebuilt, with the nearest address if none is chosen. */
     const fetchingAddress = async () => {
       setAddressLoading(true);
       setAddressError(false);
@@ -181,8 +182,8 @@ export function useBasketScreen(toast: ToastFunction, navigation: Navigation) {
       );
     };
 
-    /** Sends the offline basket as it is, in place of a change it does not hold. */
-    const resync = () =>
+    /** Sends the stores as the offline basket holds them. */
+    const sendOfflineBasket = () =>
       send({ basketStores: offlineStores() }, { rebuilt: true });
 
     const applyToOfflineBasket = async (change: LineChange, line: LineRef) => {
@@ -274,19 +275,17 @@ export function useBasketScreen(toast: ToastFunction, navigation: Navigation) {
         setLoading(true);
         setHasNetworkError(false);
         setHasPayment(true);
-        run('focus', fetchingAddress);
+        run(workFor.focus, fetchingAddress);
       },
 
       /** The retry of the address section: the addresses again, then the basket rebuilt. */
-      retryAddresses: () => exclusive('addresses', fetchingAddress),
+      retryAddresses: () => exclusive(workFor.addresses, fetchingAddress),
 
       /** The retry of the network-error view. */
       refreshPage() {
         setLoading(true);
         setHasNetworkError(false);
-        run('refresh', () =>
-          send({ basketStores: offlineStores() }, { rebuilt: true }),
-        );
+        run(workFor.refresh, sendOfflineBasket);
       },
 
       selectAddress: (addressId: number) =>
@@ -294,14 +293,16 @@ export function useBasketScreen(toast: ToastFunction, navigation: Navigation) {
           send(marked(addAddress(addressId))),
         ),
 
-      /** A unit more or less, or the whole line; a line the offline basket does not hold is never made there. */
+      /** A unit more or less, or the whole line; never a line the offline basket lacks. */
       changeLine(change: LineChange, line: LineRef) {
         const { orderV2, OnlineBasket } = state();
         const key = workFor.line(line);
         if (offlineCountOf(orderV2, line) === undefined) {
-          return exclusive(key, resync);
+          // The server's line differs from the offline basket's: send what that holds.
+          exclusive(key, sendOfflineBasket);
+          return;
         }
-        return exclusive(key, () =>
+        exclusive(key, () =>
           send(withLineChanged(mergeBasketParts(OnlineBasket), line, change), {
             onSuccess: () => applyToOfflineBasket(change, line),
           }),
