@@ -164,6 +164,7 @@ for (const {
     await expect(
       page.getByRole('radio', { name: t('Rida balayiast') }).last(),
     ).toBeChecked();
+    await shot('delivery');
 
     const field = page.getByLabel(t('enteryourgiftcode'));
     await field.fill('NOPE');
@@ -174,7 +175,6 @@ for (const {
     await button(t('Apply')).click();
     await expectTotal('₺150', '₺112');
     await expect(page.getByText(codeNotice)).toBeVisible();
-    await shot('gift-code-notice');
     await expect(page.getByText(codeNotice)).toBeHidden(); // toasts go by themselves
     await shot('gift-code');
     expect(errors).toEqual([]);
