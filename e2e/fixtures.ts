@@ -1,5 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type Page,
+} from '@playwright/test';
+import type { TranslationKey } from '../src/content/translations/en';
 
 /**
  * Pages opened on the demo server. Every test fails on anything the server's content security
@@ -66,4 +72,28 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   return violations.flatMap(violation =>
     violation.nodes.map(node => `${violation.id}: ${node.target.join(' ')}`),
   );
+}
+
+export type Translate = (key: TranslationKey) => string;
+
+/** A new browser in the language, on the tab bar after the first-run intro. */
+export async function openApp(browser: Browser, locale: string, t: Translate) {
+  const context = await browser.newContext({
+    baseURL: process.env.DEMO_SERVER_URL,
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: t("Sounds great! Let's start") })
+    .click();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  return { page, errors, close: () => context.close() };
 }

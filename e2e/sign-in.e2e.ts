@@ -1,37 +1,17 @@
-import type { Browser, Page } from '@playwright/test';
-import {
-  TranslationsEn,
-  type TranslationKey,
-} from '../src/content/translations/en';
+import type { Page } from '@playwright/test';
+import { TranslationsEn } from '../src/content/translations/en';
 import { TranslationsTr } from '../src/content/translations/tr';
-import { expect, screenshotPath, test, unnamedControls } from './fixtures';
-
-type Translate = (key: TranslationKey) => string;
+import {
+  expect,
+  openApp,
+  screenshotPath,
+  test,
+  unnamedControls,
+  type Translate,
+} from './fixtures';
 
 async function expectEveryControlNamed(page: Page) {
   expect(await unnamedControls(page)).toEqual([]);
-}
-
-/** A new browser in the language, on the tab bar after the first-run intro. */
-async function openApp(browser: Browser, locale: string, t: Translate) {
-  const context = await browser.newContext({
-    baseURL: process.env.DEMO_SERVER_URL,
-    locale,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', error => errors.push(error));
-  await page.goto('/');
-  await page
-    .getByRole('button', { name: t("Sounds great! Let's start") })
-    .click();
-  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
-  return { page, errors, close: () => context.close() };
 }
 
 const languages = [
@@ -99,7 +79,10 @@ for (const { code, locale, table, phone } of languages) {
     // each digit moves the focus on by itself; the fourth sends the code
     await page.keyboard.type('1234');
 
-    await expect(page.getByRole('heading', { name: 'Basket' })).toBeVisible();
+    // a new account's basket is empty
+    await expect(
+      page.getByText(t('noProductsInBasketYet').split('\n')[0]),
+    ).toBeVisible();
     await shot('signed-in');
     expect(first.errors).toEqual([]);
     await first.close();

@@ -1,10 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { sharedScreens } from '../core/navigation/sharedScreens';
-import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { BasketStackParamList } from './basketRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
+import { BasketScreen } from './screens/BasketScreen';
+import * as coming from './screens/comingScreens';
+import { GiftsPartScreen } from './screens/GiftsPartScreen';
+import { OffersScreen } from './screens/OffersScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -17,9 +20,26 @@ export function BasketStackNavigator() {
     >
       {isLoggedIn ? (
         <>
-          <Stack.Screen name="Basket" component={PlaceholderScreen} />
-          <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
+          <Stack.Screen name="Basket" component={BasketScreen} />
+          <Stack.Screen name="Payment" component={coming.PaymentScreen} />
+          <Stack.Screen
+            name="PayQuestion"
+            component={coming.PayQuestionScreen}
+          />
+          {sharedScreens(Stack, ['AddAddress'])}
+          <Stack.Screen name="SelectCard" component={coming.SelectCardScreen} />
+          <Stack.Screen
+            name="PaymentWebView"
+            component={coming.PaymentWebViewScreen}
+          />
+          <Stack.Screen
+            name="OrderDetails"
+            component={coming.OrderDetailsScreen}
+          />
           {sharedScreens(Stack, ['LegalPage'])}
+          <Stack.Screen name="offers" component={OffersScreen} />
+          <Stack.Screen name="GiftsPart" component={GiftsPartScreen} />
+          {sharedScreens(Stack, ['GoToGifts'])}
         </>
       ) : (
         <Stack.Screen name="JumpToLogin" component={JumpToLoginScreen} />

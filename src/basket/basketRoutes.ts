@@ -2,12 +2,26 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
+import type { BasketGift, OnlineBasket } from './types';
+
+/** A gift that comes with a store offer, and the store whose basket holds it. */
+export interface GiftsPartParams {
+  storeID: number;
+  giftPart: BasketGift;
+}
 
 export type BasketStackParamList = {
   Basket: undefined;
+  /** The order record: a copy of the server-calculated basket with its payment. */
+  Payment: { data: OnlineBasket };
+  PayQuestion: undefined;
+  SelectCard: { data: OnlineBasket };
+  PaymentWebView: { paymentKey: string; payment?: number };
   OrderDetails: { item?: Record<string, unknown> } | undefined;
+  offers: { storeId: number };
+  GiftsPart: GiftsPartParams;
   JumpToLogin: undefined;
-} & Pick<SharedParamList, 'LegalPage'>;
+} & Pick<SharedParamList, 'AddAddress' | 'LegalPage' | 'GoToGifts'>;
 
 export type BasketScreenProps<R extends keyof BasketStackParamList> =
   CompositeScreenProps<

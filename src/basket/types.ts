@@ -30,3 +30,144 @@ export type LegacyOrderEntry = Record<string, unknown> & {
   StoreName?: string;
   product?: unknown;
 };
+
+/** One chosen option of a product unit, with its members in the order the product page built them. */
+export type LineOption = Record<string, unknown>;
+
+/** One product line of the server-calculated basket; gift lines are shaped alike and cost nothing. */
+export type BasketLine = {
+  productID: number;
+  productImage: string;
+  productTitle: string;
+  productDescription: string;
+  count: number;
+  /** The list price. */
+  beforeOffer: number;
+  /** The product's own offer price; 0, or equal to `beforeOffer`, when it has none. */
+  price: number;
+  /** Returned by the server exactly as sent: the offline basket's variant is found by them. */
+  productItems: LineOption[];
+};
+
+/** A gift of a store: a user's gift (`giftId`) or one that comes with a store offer (`offerId`). */
+export type BasketGift = Record<string, unknown> & {
+  giftId: number;
+  offerId: number;
+  maxCount?: number;
+  selectedProducts?: BasketLine[];
+};
+
+/** A delivery mode a store offers; `name` is a translation key. */
+export interface ShippingOption {
+  shippingService: { id: number; name: string };
+  /** The extra charge; 0 for none. */
+  price: number;
+}
+
+/** One store of the server-calculated basket. */
+export interface BasketStore {
+  storeID: number;
+  storeName?: string;
+  storeImg?: string;
+  sum: number;
+  offerID: number[];
+  /** 2: no offer button; 1: the server's default offer (`defaultOfferText`); 0: chosen by the user. */
+  defaultOffer?: number;
+  defaultOfferText?: string;
+  /** The lines an offer covers. */
+  offerPart: {
+    sumWithOutOffer: number;
+    sumWithOffer: number;
+    offerDescription: string;
+    products: BasketLine[];
+  };
+  /** The lines no offer covers. */
+  otherPart: { sum: number; products: BasketLine[] };
+  freezePart: { sum: number; products: unknown[] };
+  giftPart: { gifts: BasketGift[] };
+  storeSupportShippings?: ShippingOption[];
+  /** The `shippingService.id` of the chosen delivery mode. */
+  finalShippingID?: number;
+}
+
+/** A gift code the user typed; `isTrue` is the server's verdict, absent until it has judged it. */
+export interface GiftCodeEntry {
+  giftCode: string;
+  isTrue?: boolean;
+}
+
+/** One of the user's own gift offers that applies to the basket. */
+export interface GiftCodeOffer {
+  offerID: number;
+  offerTitle: string;
+  /** The code that unlocks it; may be empty. */
+  giftCode: string;
+  isSelected: boolean;
+}
+
+/** A message of the server, shown as a toast. */
+export interface BasketNotice {
+  message: string;
+  type: string;
+}
+
+/** How an order is paid. */
+export const PaymentCode = {
+  onlineCard: 3,
+  bkmExpress: 4,
+  cashAtDoor: 5,
+  cardAtDoor: 6,
+} as const;
+export type PaymentCode = (typeof PaymentCode)[keyof typeof PaymentCode];
+
+/**
+ * The server-calculated basket: the last answer of the calculation, the body of the next one
+ * and, with a payment code, of the order request. Every member travels both ways; lists missing
+ * from an answer are read as empty.
+ */
+export interface OnlineBasket {
+  userID: number;
+  orderID: number;
+  /** The chosen delivery address; 0 for none. */
+  addressID: number;
+  /** A `PaymentCode` on an order request; 0 in the basket. */
+  payment: number;
+  shipping: number;
+  /** Messages that stand in the way of paying. */
+  alert: string[];
+  /** Element n - 1 allows payment code n. */
+  allowPaymentMethod: boolean[];
+  onlinePayment: {
+    insertedCardID: number;
+    newCard: {
+      cardName: string;
+      cardNumber: string;
+      expireMonth: string;
+      expireYear: string;
+    };
+  };
+  note: string;
+  createdDate: string;
+  /** The total before offers. */
+  sum: number;
+  /** The total after offers; 0 when no offer applies. */
+  offerSum: number;
+  giftCode: GiftCodeEntry[];
+  basketStores: BasketStore[];
+  basketOffer: unknown[];
+  userSpecificOffer: GiftCodeOffer[];
+  /** Asked for in a request; granted in an answer. */
+  giftIDs: Array<number | string>;
+  notificationCenter: BasketNotice[];
+  notified: unknown[];
+}
+
+/** One offer of a store, as the offer choice lists it. */
+export interface StoreOfferRecord {
+  offerID: number | string;
+  offerTitle: string;
+  storeName: string;
+  /** Set when the store has a picture, whose address is `storeImage`. */
+  storeImg?: unknown;
+  storeImage?: string;
+}

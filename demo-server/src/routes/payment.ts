@@ -5,6 +5,8 @@ import { httpError, signedInUser, text, wholeNumbers } from '../requests';
 
 /** Payment methods the payment pages take: 3 a card, 4 BKM Express. */
 const ONLINE_PAYMENTS = [3, 4];
+/** Payment at the door: 5 cash, 6 a card. */
+const DOOR_PAYMENTS = [5, 6];
 
 /** Saved cards, placing an order for online payment, its payment check and the store approval. */
 export function paymentRoutes(data: DemoData): Router {
@@ -14,12 +16,17 @@ export function paymentRoutes(data: DemoData): Router {
     response.json(data.cards.get(signedInUser(data, request).id) ?? []);
   });
 
-  // The answer is bare text: the payment key, or a text with "error" in it.
+  // An order paid at the door is answered with its number; one paid online with bare text: the
+  // payment key, or a text with "error" in it.
   routes.post('/Order/SetOrder', (request, response) => {
     const user = signedInUser(data, request);
     const order: Record<string, unknown> = request.body ?? {};
+    if (DOOR_PAYMENTS.includes(Number(order.payment))) {
+      response.json({ orderID: data.nextId++ });
+      return;
+    }
     if (!ONLINE_PAYMENTS.includes(Number(order.payment))) {
-      response.type('text/plain').send('Error: choose a card or BKM Express');
+      response.type('text/plain').send('Error: choose a payment method');
       return;
     }
     const paymentKey = randomUUID();

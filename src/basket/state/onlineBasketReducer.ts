@@ -1,35 +1,14 @@
-import { resettableReducer } from '../../core/state/resetState';
+import type { Reducer, UnknownAction } from 'redux';
+import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import type { AppThunk, RootState } from '../../core/state/store';
+import type { BasketStore, GiftCodeOffer, OnlineBasket } from '../types';
 
-/** The server-calculated basket; also the body of the calculation and order requests. */
-export interface OnlineBasket {
-  userID: number;
-  orderID: number;
-  addressID: number;
-  payment: number;
-  shipping: number;
-  alert: string[];
-  allowPaymentMethod: boolean[];
-  onlinePayment: {
-    insertedCardID: number;
-    newCard: {
-      cardName: string;
-      cardNumber: string;
-      expireMonth: string;
-      expireYear: string;
-    };
-  };
-  note: string;
-  createdDate: string;
-  sum: number;
-  offerSum: number;
-  giftCode: unknown[];
-  basketStores: unknown[];
-  basketOffer: unknown[];
-  userSpecificOffer: unknown[];
-  giftIDs: number[];
-  notificationCenter: unknown[];
-  notified: unknown[];
-}
+export const ONLINE_BASKET = 'ONLINE_BASKET';
+export const ADD_ADDRESS = 'ADD_ADDRESS';
+export const ADD_GIFT = 'ADD_GIFT';
+export const REMOVE_INVALID_GIFTS = 'REMOVE_INVALID_GIFTS';
+export const SELECT_GIFTS = 'SELECT_GIFTS';
+export const ADD_OFFER = 'ADD_OFFER';
 
 // Created once with the store, so log-out returns to this very record (its time is the launch time).
 const emptyBasket: OnlineBasket = {
@@ -57,4 +36,132 @@ const emptyBasket: OnlineBasket = {
   notified: [],
 };
 
-export const OnlineBasketReducer = resettableReducer<OnlineBasket>(emptyBasket);
+/** Ids of stores and offers are compared as whole numbers: 7 and "7" are the same. */
+export const wholeNumber = (id: unknown) => parseInt(String(id), 10);
+
+/** The store's offer list after a choice: the chosen offer again unchooses it, another replaces it. */
+function withOfferChosen(store: BasketStore, offerId: number): BasketStore {
+  const offers = store.offerID ?? [];
+  const chosen = offers.some(id => wholeNumber(id) === offerId);
+  return {
+    ...store,
+    offerID: chosen
+      ? offers.filter(id => wholeNumber(id) !== offerId)
+      : [offerId],
+    defaultOffer: 0,
+  };
+}
+
+export const OnlineBasketReducer: Reducer<OnlineBasket, UnknownAction> = (
+  state = emptyBasket,
+  action,
+) => {
+  switch (action.type) {
+    case ONLINE_BASKET:
+      return payloadOf<OnlineBasket>(action);
+    case ADD_ADDRESS:
+      return { ...state, addressID: payloadOf<number>(action) };
+    case ADD_GIFT:
+      return {
+        ...state,
+        giftCode: [...(state.giftCode ?? []), { giftCode: payloadOf(action) }],
+      };
+    case REMOVE_INVALID_GIFTS:
+      return {
+        ...state,
+        giftCode: (state.giftCode ?? []).filter(entry => entry.isTrue === true),
+      };
+    case SELECT_GIFTS:
+      return {
+        ...state,
+        userSpecificOffer: payloadOf<GiftCodeOffer[]>(action),
+      };
+    case ADD_OFFER: {
+      const { storeId, offerId } = payloadOf<{
+        storeId: number;
+        offerId: number;
+      }>(action);
+      return {
+        ...state,
+        basketStores: (state.basketStores ?? []).map(store =>
+          wholeNumber(store.storeID) === storeId
+            ? withOfferChosen(store, offerId)
+            : store,
+        ),
+      };
+    }
+    case RESET_STATE:
+      return emptyBasket;
+    default:
+      return state;
+  }
+};
+
+// The marks below are plain actions: the basket screen works each one out on a copy of the
+// basket and sends that copy, so that only the server's answer changes the slice.
+
+export const addAddress = (addressId: number) => ({
+  type: ADD_ADDRESS,
+  payload: addressId,
+});
+
+/** Appends a typed code, which the server judges at the next calculation. */
+export const addGift = (code: string) => ({ type: ADD_GIFT, payload: code });
+
+/** Keeps only the codes the server judged valid. */
+export const removeInvalidGifts = () => ({ type: REMOVE_INVALID_GIFTS });
+
+export const selectGift = (offers: GiftCodeOffer[]) => ({
+  type: SELECT_GIFTS,
+  payload: offers,
+});
+
+/** Marks a store's offer for the next calculation; choosing the chosen one again unchooses it. */
+export function addOfferStore(storeId: number, offerId: number): AppThunk {
+  return async dispatch => {
+    dispatch({ type: ADD_OFFER, payload: { storeId, offerId } });
+  };
+}
+
+const giftsOf = (store: BasketStore) => store.giftPart?.gifts ?? [];
+
+/** Whether an offer is chosen for some store, or some gift is asked for. */
+export function selectHasOfferOrGift(basket: OnlineBasket): boolean {
+  return (
+    (basket.basketStores ?? []).some(
+      store => (store.offerID ?? []).length > 0,
+    ) || (basket.giftIDs ?? []).length > 0
+  );
+}
+
+/** The first typed code the server did not accept; false when there is none. */
+export function selectInvalidGiftCode(state: RootState): string | false {
+  const invalid = (state.OnlineBasket.giftCode ?? []).find(
+    entry => entry.isTrue !== true,
+  );
+  return invalid ? invalid.giftCode : false;
+}
+
+/** The gift units chosen over every gift of every store. */
+export function giftPartTotalCount(state: RootState): number {
+  return (state.OnlineBasket.basketStores ?? [])
+    .flatMap(giftsOf)
+    .flatMap(gift => gift.selectedProducts ?? [])
+    .reduce((sum, line) => sum + line.count, 0);
+}
+
+/**
+ * Whether a gift of the user waits for its products to be chosen. A gift that comes with a store
+ * offer (`giftId` 0) does not count: the app has no list of its products to choose from, so its
+ * choice is left to the server.
+ */
+export function giftPartSelectedIsEmpty(state: RootState): boolean {
+  return (state.OnlineBasket.basketStores ?? [])
+    .flatMap(giftsOf)
+    .some(
+      gift =>
+        Boolean(wholeNumber(gift.giftId)) &&
+        gift.selectedProducts !== undefined &&
+        gift.selectedProducts.length === 0,
+    );
+}

@@ -174,6 +174,8 @@ export const TranslationsEn = {
   profile: 'Profile',
   Rida: 'Delivery with VelmoraKurye',
   'Rida balayiast': 'Delivery with business courier',
+  oneless: 'One less',
+  onemore: 'One more',
   onlinepayment: 'Secure online payment',
   ontheway: 'On The Way',
   'Open Time': 'Open Time',

@@ -186,6 +186,8 @@ export const TranslationsFa: Record<
   profile: 'نمایه',
   Rida: 'ارسال توسط ولمورا',
   'Rida balayiast': 'ارسال توسط فروشنده',
+  oneless: 'یکی کمتر',
+  onemore: 'یکی بیشتر',
   onlinepayment: 'پرداخت آنلاین امن',
   ontheway: 'ارسال شد',
   'Open Time': 'ساعت باز شدن',

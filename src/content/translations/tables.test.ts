@@ -173,6 +173,8 @@ const SCREEN_KEYS = [
   'profile',
   'Rida',
   'Rida balayiast',
+  'oneless',
+  'onemore',
   'onlinepayment',
   'ontheway',
   'Open Time',

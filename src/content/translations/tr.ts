@@ -175,6 +175,8 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   profile: 'Profil',
   Rida: 'VelmoraKurye ile gönder',
   'Rida balayiast': 'işletme kuryesi ile gönder',
+  oneless: 'Bir azalt',
+  onemore: 'Bir artır',
   onlinepayment: 'Güvenli online ödeme',
   ontheway: 'Yola Çıktı',
   'Open Time': 'Açılış Saati',

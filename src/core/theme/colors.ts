@@ -23,8 +23,10 @@ export const palette = {
   greyVeil: 'rgba(200, 200, 200, 0.3)',
   /** A button in the brand colour while it cannot be pressed. */
   paleMain: '#9BE6FF',
-  /** Error lines under form fields. */
+  /** Error lines under form fields; offer prices and missing positions in the basket. */
   danger: '#E0342B',
+  /** Free gift prices and an address with a position in the basket. */
+  positive: '#2DBE60',
   /** Thin lines, box and field borders. */
   hairline: '#D6DCE1',
   /** Behind text fields. */

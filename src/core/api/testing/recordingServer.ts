@@ -37,7 +37,8 @@ export type Reply =
 /** An HTTPS server on localhost that records every request and answers as the test says. */
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
-  reply: (request: RecordedRequest) => Reply = () => ({});
+  /** A reply given later (a promise) holds the answer back until it settles. */
+  reply: (request: RecordedRequest) => Reply | Promise<Reply> = () => ({});
   /** Connections cut before a request could be sent on them. */
   cutConnections = 0;
   url = '';
@@ -50,9 +51,9 @@ export class RecordingServer {
     const server = createServer(await makeLocalhostCertificate());
     server.on('connection', (socket: Socket) => this.accept(socket));
     server.on('request', (request, response) =>
-      this.record(request).then(recorded =>
-        answer(response, this.reply(recorded)),
-      ),
+      this.record(request)
+        .then(recorded => this.reply(recorded))
+        .then(reply => answer(response, reply)),
     );
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);

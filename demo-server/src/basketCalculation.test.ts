@@ -1,0 +1,312 @@
+import { calculateBasket, type BasketContext } from './basketCalculation';
+
+// The demo server prices what the app sends, with the seeded offers of stores 101 and 102.
+
+const context = (language?: string): BasketContext => ({
+  userID: 1,
+  addressIds: [201, 202],
+  storeOf: storeID =>
+    ({
+      101: { title: 'Kaya Fırını', minBasket: 50 },
+      102: { title: 'Demir Market', minBasket: 50 },
+    }[storeID]),
+  language,
+});
+
+const line = (
+  productID: number,
+  count: number,
+  beforeOffer: number,
+  more: object = {},
+) => ({
+  productID,
+  productTitle: `Product ${productID}`,
+  count,
+  beforeOffer,
+  price: 0,
+  productItems: [],
+  ...more,
+});
+
+const store = (storeID: number, lines: object[], more: object = {}) => ({
+  storeID,
+  offerID: [],
+  defaultOffer: 1,
+  offerPart: { products: [] },
+  otherPart: { products: lines },
+  giftPart: { gifts: [] },
+  ...more,
+});
+
+type Store = {
+  storeID: number;
+  sum: number;
+  offerID: number[];
+  defaultOffer: number;
+  defaultOfferText?: string;
+  offerPart: { offerDescription: string; products: object[] };
+  otherPart: { products: object[] };
+  giftPart: { gifts: object[] };
+  storeSupportShippings: Array<{
+    shippingService: { id: number; name: string };
+    price: number;
+  }>;
+  finalShippingID?: number;
+};
+
+const calculate = (basket: object, language?: string) => {
+  const answer = calculateBasket(
+    { addressID: 0, giftIDs: [], giftCode: [], ...basket },
+    context(language),
+  );
+  return answer as typeof answer & {
+    sum: number;
+    offerSum: number;
+    alert: string[];
+    basketStores: Store[];
+    giftIDs: number[];
+    userSpecificOffer: Array<{ offerID: number; isSelected: boolean }>;
+    giftCode: Array<{ giftCode: string; isTrue: boolean }>;
+    notificationCenter: Array<{ message: string; type: string }>;
+  };
+};
+
+const large = {
+  productItemsID: 12,
+  itemTitle: 'Large',
+  count: 1,
+  addedPrice: 5,
+};
+
+describe('sums', () => {
+  test.each<[string, object[], number, number]>([
+    [
+      'list prices, with the free delivery of a store the seed does not know',
+      [store(107, [line(1, 2, 30)])],
+      60,
+      0,
+    ],
+    [
+      "a product's own offer price",
+      [store(107, [line(1, 2, 30, { price: 25 })])],
+      60,
+      50,
+    ],
+    [
+      'options add their prices to each unit',
+      [store(107, [line(1, 2, 30, { productItems: [large] })])],
+      70,
+      0,
+    ],
+    [
+      'a delivery mode with a price is added to both',
+      [store(102, [line(1, 1, 60)], { finalShippingID: 1 })],
+      79.9,
+      0,
+    ],
+  ])('%s', (_, basketStores, sum, offerSum) => {
+    const answer = calculate({ basketStores });
+    expect([answer.sum, answer.offerSum]).toEqual([sum, offerSum]);
+  });
+
+  test('lines come back as they were sent, options and all', () => {
+    const sent = line(1, 2, 30, {
+      productItems: [{ ...large, extra: 'kept' }],
+      note: 'as is',
+    });
+    const [answered] = calculate({
+      basketStores: [store(107, [sent])],
+    }).basketStores;
+    expect(answered.otherPart.products).toEqual([sent]);
+  });
+});
+
+describe('store offers', () => {
+  test("a chosen percentage offer covers the store's lines", () => {
+    const [kaya] = calculate({
+      basketStores: [
+        store(101, [line(1, 2, 30)], { offerID: [11], defaultOffer: 0 }),
+      ],
+    }).basketStores;
+    expect(kaya).toMatchObject({
+      offerID: [11],
+      defaultOffer: 0,
+      sum: 54,
+      offerPart: {
+        offerDescription: '10 % off your order',
+        products: [line(1, 2, 30)],
+      },
+      otherPart: { products: [] },
+    });
+  });
+
+  test.each<[string, number, object]>([
+    [
+      'the default offer applies while none is chosen',
+      120,
+      {
+        defaultOffer: 1,
+        defaultOfferText: '15 TL off orders over 100 TL',
+        sum: 105,
+      },
+    ],
+    ['a basket under its minimum gets none', 60, { defaultOffer: 1, sum: 60 }],
+  ])('%s', (_, price, expected) => {
+    const [demir] = calculate({
+      basketStores: [store(102, [line(1, 1, price)], { finalShippingID: 2 })],
+    }).basketStores;
+    expect(demir).toMatchObject(expected);
+    expect('defaultOfferText' in demir).toBe('defaultOfferText' in expected);
+  });
+
+  test('a store without offers gets no offer button', () => {
+    expect(
+      calculate({ basketStores: [store(103, [line(1, 1, 60)])] })
+        .basketStores[0].defaultOffer,
+    ).toBe(2);
+  });
+
+  test('a gift offer brings a gift of the store offer, keeping the products chosen for it; under its minimum, a notice', () => {
+    const chosen = [line(9, 1, 0)];
+    const withGift = calculate({
+      basketStores: [
+        store(101, [line(1, 4, 30)], {
+          offerID: [12],
+          giftPart: {
+            gifts: [{ giftId: 0, offerId: 12, selectedProducts: chosen }],
+          },
+        }),
+      ],
+    });
+    expect(withGift.basketStores[0].giftPart.gifts).toEqual([
+      { giftId: 0, offerId: 12, maxCount: 1, selectedProducts: chosen },
+    ]);
+
+    const short = calculate({
+      basketStores: [store(101, [line(1, 2, 30)], { offerID: [12] })],
+    });
+    expect(short.basketStores[0].giftPart.gifts).toEqual([]);
+    expect(short.notificationCenter).toEqual([
+      {
+        message:
+          'A free simit with orders over 100 TL: it needs an order of 100 TL at Kaya Fırını',
+        type: 'error',
+      },
+    ]);
+  });
+});
+
+describe("the user's own gift offers", () => {
+  test('are listed while their store is in the basket, and granted with a gift when asked for', () => {
+    const stores = [store(102, [line(1, 1, 60)])];
+    expect(
+      calculate({ basketStores: [store(101, [line(1, 2, 30)])] })
+        .userSpecificOffer,
+    ).toEqual([]);
+    expect(calculate({ basketStores: stores }).userSpecificOffer).toEqual([
+      {
+        offerID: 31,
+        offerTitle: 'A free drink at Demir Market',
+        giftCode: 'DRINK',
+        isSelected: false,
+      },
+    ]);
+
+    const granted = calculate({ basketStores: stores, giftIDs: ['31', 40] });
+    expect(granted.giftIDs).toEqual([31]);
+    expect(granted.userSpecificOffer[0].isSelected).toBe(true);
+    expect(granted.basketStores[0].giftPart.gifts).toEqual([
+      { giftId: 31, offerId: 0, maxCount: 1, selectedProducts: [] },
+    ]);
+  });
+});
+
+describe('gift codes and the general offer', () => {
+  test('a known code is valid and takes its amount off, once; any other is not', () => {
+    const answer = calculate({
+      basketStores: [store(107, [line(1, 2, 50)])],
+      giftCode: [
+        { giftCode: 'VELMORA20' },
+        { giftCode: 'velmora20' },
+        { giftCode: 'VELMORA20' },
+      ],
+    });
+    expect(answer.giftCode.map(entry => entry.isTrue)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(answer.offerSum).toBe(80);
+    expect(answer.notificationCenter).toEqual([
+      { message: 'Gift code VELMORA20: 20 TL off', type: 'success' },
+    ]);
+  });
+
+  test('a basket of 300 TL or more gets 5 % off', () => {
+    const answer = calculate({ basketStores: [store(107, [line(1, 10, 40)])] });
+    expect([answer.sum, answer.offerSum]).toEqual([400, 380]);
+  });
+});
+
+describe('delivery modes, alerts and the address', () => {
+  test('the chosen mode stands; an unknown one gives way to the first', () => {
+    const [chosen, unknown] = calculate({
+      basketStores: [
+        store(101, [line(1, 3, 30)], { finalShippingID: 2 }),
+        store(102, [line(2, 1, 60)], { finalShippingID: 9 }),
+      ],
+    }).basketStores;
+    expect([chosen.finalShippingID, unknown.finalShippingID]).toEqual([2, 1]);
+    expect(
+      chosen.storeSupportShippings.map(option => [
+        option.shippingService.name,
+        option.price,
+      ]),
+    ).toEqual([
+      ['Rida', 0],
+      ['Rida balayiast', 12.5],
+    ]);
+  });
+
+  test.each<[string | undefined, string]>([
+    ['en', 'Kaya Fırını: the minimum order is 50 TL'],
+    ['tr', "Kaya Fırını: en az 50 TL'lik sipariş verilmelidir"],
+  ])(
+    'a store under its minimum order stands in the way of paying (%s)',
+    (language, alert) => {
+      expect(
+        calculate(
+          {
+            basketStores: [
+              store(101, [line(1, 1, 30)]),
+              store(107, [line(2, 1, 60)]),
+            ],
+          },
+          language,
+        ).alert,
+      ).toEqual([alert]);
+    },
+  );
+
+  test.each<[number, number]>([
+    [202, 202],
+    [999, 0],
+  ])('the address %p comes back as %p', (addressID, answered) => {
+    expect(calculate({ addressID, basketStores: [] }).addressID).toBe(answered);
+  });
+});
+
+test.each<[string, object]>([
+  ['stores that are no list', { basketStores: {} }],
+  [
+    'a line without a whole count',
+    { basketStores: [store(101, [line(1, 1.5, 30)])] },
+  ],
+  ['a line of no units', { basketStores: [store(101, [line(1, 0, 30)])] }],
+  ['a negative price', { basketStores: [store(101, [line(1, 1, -30)])] }],
+  ['a code that is no text', { basketStores: [], giftCode: [{ giftCode: 7 }] }],
+])('%s is a malformed request', (_, basket) => {
+  expect(() => calculate(basket)).toThrow(
+    expect.objectContaining({ status: 400 }),
+  );
+});

@@ -1,0 +1,183 @@
+import { createHash } from 'node:crypto';
+import type { Browser } from '@playwright/test';
+import { TranslationsEn } from '../src/content/translations/en';
+import { TranslationsTr } from '../src/content/translations/tr';
+import {
+  expect,
+  openApp,
+  screenshotPath,
+  test,
+  unnamedControls,
+  type Translate,
+} from './fixtures';
+
+// The demo account's basket, priced by the demo server: two stores, changed line by line.
+
+/** The device copy of an offline basket; a variant without options is keyed by the digest of {"count":null}. */
+function offlineBasket(origin: string) {
+  const plain = createHash('md5').update('{"count":null}').digest('hex');
+  const product = (
+    id: number,
+    pName: string,
+    mainPrice: number,
+    picture: string,
+    count: number,
+  ) => ({
+    product: {
+      id,
+      pName,
+      pDetail: '',
+      pImage: `${origin}/pictures/${picture}.png`,
+      mainPrice,
+      afterOffer: 0,
+    },
+    details: { [plain]: { count } },
+  });
+  return {
+    orderItems: {
+      101: {
+        store: { id: 101, title: 'Kaya Fırını' },
+        orderedProducts: {
+          1000: product(1000, 'Village bread', 25, 'bread', 1),
+          1002: product(1002, 'Simit', 15, 'simit', 2),
+        },
+      },
+      102: {
+        store: { id: 102, title: 'Demir Market' },
+        orderedProducts: {
+          1004: product(1004, 'White cheese 500 g', 120, 'cup', 1),
+        },
+      },
+    },
+  };
+}
+
+/** A new browser in the language, signed in as the demo account with the basket stored on the device. */
+async function openSignedIn(browser: Browser, locale: string, t: Translate) {
+  const opened = await openApp(browser, locale, t);
+  const { page } = opened;
+  // The first run is over: the language stands chosen from the next launch on, and the basket
+  // is restored at the sign-in.
+  await page.evaluate(
+    ([basket, language]) => {
+      window.localStorage.setItem('Lang', language);
+      window.localStorage.setItem(
+        'ORDER_STATE_ASYNC_STORAGE_KEY',
+        JSON.stringify(basket),
+      );
+    },
+    [offlineBasket(new URL(page.url()).origin), locale.slice(0, 2)] as const,
+  );
+  await page.reload();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: t('okLetsLogin') }).click();
+  await page.getByRole('link', { name: t('login') }).click();
+  await page.getByLabel(t('phoneNumber'), { exact: true }).fill('5551112233');
+  await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'MyProfileMain' }),
+  ).toBeVisible();
+  await page.getByTestId('tab-shop').click();
+  return opened;
+}
+
+// The server's own texts come in the language the app asks for.
+const languages = [
+  {
+    code: 'en',
+    locale: 'en-US',
+    table: TranslationsEn,
+    tenPercentOff: '10 % off your order',
+    minimumAlert: 'Kaya Fırını: the minimum order is 50 TL',
+    codeNotice: 'Gift code VELMORA20: 20 TL off',
+  },
+  {
+    code: 'tr',
+    locale: 'tr-TR',
+    table: TranslationsTr,
+    tenPercentOff: 'Siparişine % 10 indirim',
+    minimumAlert: "Kaya Fırını: en az 50 TL'lik sipariş verilmelidir",
+    codeNotice: 'VELMORA20 hediye kodu: 20 TL indirim',
+  },
+];
+
+for (const {
+  code,
+  locale,
+  table,
+  tenPercentOff,
+  minimumAlert,
+  codeNotice,
+} of languages) {
+  const t: Translate = key => table[key] ?? TranslationsEn[key];
+
+  test(`${code}: the basket priced by the server, changed line by line, with a delivery mode and gift codes`, async ({
+    browser,
+  }) => {
+    const { page, errors, close } = await openSignedIn(browser, locale, t);
+    const shot = (name: string) =>
+      page.screenshot({ path: screenshotPath(`basket-${name}-${code}`) });
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true });
+    /** The sum before offers, struck through, and the amount to pay. */
+    const expectTotal = async (sum: string, amount: string) => {
+      await expect(page.getByText(sum, { exact: true }).first()).toBeVisible();
+      await expect(
+        page.getByText(amount, { exact: true }).first(),
+      ).toBeVisible();
+    };
+
+    await expect(page.getByText(t('yourorders'))).toBeVisible();
+    await expectTotal('₺194,9', '₺179,9');
+    await expect(page.getByText('Kaya Fırını', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`${t('congratulation')}!`, { exact: true }),
+    ).toBeAttached();
+    await shot('priced');
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await button(`${t('onemore')} Simit`).click();
+    await expectTotal('₺209,9', '₺194,9');
+    await button(`${t('oneless')} Simit`).click();
+    await expectTotal('₺194,9', '₺179,9');
+    await button(`${t('delete')} Village bread`).click();
+    await expectTotal('₺169,9', '₺154,9');
+    await expect(page.getByText('Village bread')).toBeHidden();
+
+    await button(t('paynow')).click();
+    await expect(page.getByText(minimumAlert)).toBeVisible();
+    await shot('changed');
+
+    await button(t('selectyourappropraiteoffer')).click();
+    await expect(page.getByText(t('selectyouroffer'))).toBeVisible();
+    await shot('offers');
+    await page.getByRole('radio', { name: tenPercentOff }).click();
+    await expectTotal('₺169,9', '₺151,9');
+
+    await page
+      .getByRole('radio', { name: t('Rida balayiast') })
+      .last()
+      .click();
+    await expectTotal('₺150', '₺132');
+    await expect(
+      page.getByRole('radio', { name: t('Rida balayiast') }).last(),
+    ).toBeChecked();
+    await shot('delivery');
+
+    const field = page.getByLabel(t('enteryourgiftcode'));
+    await field.fill('NOPE');
+    await button(t('Apply')).click();
+    await expect(page.getByText(`NOPE ${t('isinvalid')}`)).toBeVisible();
+    await expect(field).toHaveValue('');
+    await field.fill('VELMORA20');
+    await button(t('Apply')).click();
+    await expectTotal('₺150', '₺112');
+    await expect(page.getByText(codeNotice)).toBeVisible();
+    await expect(page.getByText(codeNotice)).toBeHidden(); // toasts go by themselves
+    await shot('gift-code');
+    expect(errors).toEqual([]);
+    await close();
+  });
+}

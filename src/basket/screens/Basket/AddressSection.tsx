@@ -1,0 +1,176 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { checkBlue, plus } from '../../../assets/images';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+import type { AddressRecord } from '../../../location/types';
+import { EditButton } from './EditButton';
+
+interface AddressSectionProps {
+  addresses: readonly AddressRecord[];
+  chosenId: number;
+  loading: boolean;
+  failed: boolean;
+  /** The address whose choice is being sent; null for none. */
+  choosingId: number | null;
+  locked: boolean;
+  onRetry(): void;
+  onChoose(addressId: number): void;
+  onEdit(address: AddressRecord): void;
+  onAdd(): void;
+}
+
+/** The user's delivery addresses with the chosen one marked, and a button for a new one. */
+export const AddressSection = memo(function AddressSectionComponent({
+  addresses,
+  chosenId,
+  loading,
+  failed,
+  choosingId,
+  locked,
+  onRetry,
+  onChoose,
+  onEdit,
+  onAdd,
+}: AddressSectionProps) {
+  const lang = useLanguage();
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {lang('youraddress')}
+      </Text>
+      {loading ? (
+        <ActivityIndicator size={35} color={mainColor} style={styles.busy} />
+      ) : failed ? (
+        <ErrorRetryView onPress={onRetry} style={styles.error} />
+      ) : (
+        <View style={styles.cards}>
+          {addresses.map(address => {
+            const chosen = address.id === chosenId;
+            return (
+              <View
+                key={address.id}
+                style={[styles.card, chosen && styles.chosenCard]}
+              >
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${address.type} ${address.addressContent}`}
+                  accessibilityState={{
+                    checked: chosen,
+                    disabled: locked,
+                    busy: choosingId === address.id,
+                  }}
+                  disabled={locked}
+                  onPress={() => onChoose(address.id)}
+                  style={styles.choice}
+                >
+                  <View style={styles.cardHead}>
+                    <Text numberOfLines={1} style={styles.title}>
+                      {address.type}
+                    </Text>
+                    {choosingId === address.id ? (
+                      <ActivityIndicator size="small" color={mainColor} />
+                    ) : (
+                      chosen && <Image source={checkBlue} style={styles.mark} />
+                    )}
+                  </View>
+                  <Text numberOfLines={2} style={styles.content}>
+                    {address.addressContent}
+                  </Text>
+                  {address.lat === '' ? (
+                    <Text style={[styles.position, styles.noPosition]}>
+                      {lang('notlocation')}
+                    </Text>
+                  ) : (
+                    <Text style={[styles.position, styles.withPosition]}>
+                      {lang('hasalocation')}
+                    </Text>
+                  )}
+                </TouchableOpacity>
+                <EditButton
+                  label={`${lang('edit')} ${address.type}`}
+                  onPress={() => onEdit(address)}
+                  style={styles.edit}
+                />
+              </View>
+            );
+          })}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={lang('addAddress')}
+            onPress={onAdd}
+            style={[styles.card, styles.add]}
+          >
+            <Image source={plus} style={styles.plus} />
+            <Text style={styles.addText}>{lang('addAddress')}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16, marginHorizontal: 16 },
+  heading: {
+    marginBottom: 8,
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    color: palette.black,
+  },
+  busy: { marginVertical: 16 },
+  error: { paddingVertical: 16 },
+  cards: { gap: 10 },
+  card: {
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: palette.hairline,
+    backgroundColor: palette.white,
+  },
+  chosenCard: { borderColor: mainColor },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: palette.black,
+  },
+  mark: { width: 18, height: 18 },
+  content: {
+    marginTop: 2,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.slate,
+  },
+  choice: { padding: 12 },
+  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12 },
+  noPosition: { color: palette.danger },
+  withPosition: { color: palette.positive },
+  edit: { position: 'absolute', right: 12, bottom: 12 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  plus: { width: 22, height: 22 },
+  addText: {
+    marginLeft: 8,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: mainColor,
+  },
+});

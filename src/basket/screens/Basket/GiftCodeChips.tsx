@@ -1,0 +1,90 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { checkBlue, greenPlus } from '../../../assets/images';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import type { GiftCodeOffer } from '../../types';
+
+interface GiftCodeChipsProps {
+  offers: readonly GiftCodeOffer[];
+  locked: boolean;
+  onToggle(offerID: number): void;
+}
+
+/** The user's own gift offers for this basket; a tap chooses or unchooses one. */
+export const GiftCodeChips = memo(function GiftCodeChipsComponent({
+  offers,
+  locked,
+  onToggle,
+}: GiftCodeChipsProps) {
+  const lang = useLanguage();
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{lang('youhavethisgiftcodes')}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
+        {offers.map(offer => (
+          <TouchableOpacity
+            key={String(offer.offerID)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={offer.offerTitle}
+            accessibilityState={{ checked: offer.isSelected, disabled: locked }}
+            disabled={locked}
+            onPress={() => onToggle(offer.offerID)}
+            style={[styles.chip, offer.isSelected && styles.selected]}
+          >
+            <Text numberOfLines={2} style={styles.title}>
+              {offer.offerTitle}
+            </Text>
+            <Image
+              source={offer.isSelected ? checkBlue : greenPlus}
+              style={styles.icon}
+            />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  heading: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: palette.black,
+  },
+  list: { paddingHorizontal: 16, gap: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 220,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: palette.hairline,
+  },
+  selected: { borderColor: mainColor },
+  title: {
+    flexShrink: 1,
+    marginRight: 8,
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: palette.black,
+  },
+  icon: { width: 18, height: 18 },
+});

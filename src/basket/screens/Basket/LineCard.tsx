@@ -1,0 +1,191 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { add, close, deleteIcon } from '../../../assets/images';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import { FallbackImage } from '../../../core/ui/FallbackImage';
+import type { BasketLine } from '../../types';
+import type { LineChange, LineRef } from './basketRequest';
+import { formatLira } from './formatLira';
+
+interface LineCardProps {
+  line: BasketLine;
+  storeID: number;
+  /** A line an offer covers shows its whole title and description. */
+  offered?: boolean;
+  /** A change of this line is being sent. */
+  busy: boolean;
+  /** Some change is being sent: taps are ignored. */
+  locked: boolean;
+  onChange(change: LineChange, line: LineRef): void;
+}
+
+const hasOwnOffer = ({ price, beforeOffer }: BasketLine) =>
+  parseInt(String(price), 10) !== 0 &&
+  parseInt(String(price), 10) !== parseInt(String(beforeOffer), 10);
+
+/** One product line: picture, texts, price and the counter; the cross removes the whole line. */
+export const LineCard = memo(function LineCardComponent({
+  line,
+  storeID,
+  offered = false,
+  busy,
+  locked,
+  onChange,
+}: LineCardProps) {
+  const lang = useLanguage();
+  const ref: LineRef = {
+    storeID,
+    productID: line.productID,
+    productItems: line.productItems,
+  };
+  const listPrice = formatLira(line.count * line.beforeOffer);
+  return (
+    <View style={styles.card}>
+      <FallbackImage
+        source={{ uri: line.productImage }}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <View style={styles.texts}>
+        <Text numberOfLines={offered ? undefined : 1} style={styles.title}>
+          {line.productTitle}
+        </Text>
+        {Boolean(line.productDescription) && (
+          <Text
+            numberOfLines={offered ? undefined : 3}
+            style={styles.description}
+          >
+            {line.productDescription}
+          </Text>
+        )}
+        <View style={styles.bottom}>
+          {hasOwnOffer(line) ? (
+            <View style={styles.prices}>
+              <Text style={[styles.price, styles.struck]}>{listPrice}</Text>
+              <Text style={[styles.price, styles.offerPrice]}>
+                {formatLira(line.count * line.price)}
+              </Text>
+            </View>
+          ) : (
+            <Text style={styles.price}>{listPrice}</Text>
+          )}
+          <View style={styles.counter}>
+            <CounterButton
+              label={`${lang('oneless')} ${line.productTitle}`}
+              picture={deleteIcon}
+              disabled={locked}
+              onPress={() => onChange('decrease', ref)}
+            />
+            <View style={styles.count}>
+              {busy ? (
+                <ActivityIndicator size="small" color={mainColor} />
+              ) : (
+                <Text style={styles.countText}>{line.count}</Text>
+              )}
+            </View>
+            <CounterButton
+              label={`${lang('onemore')} ${line.productTitle}`}
+              picture={add}
+              disabled={locked}
+              onPress={() => onChange('increase', ref)}
+            />
+          </View>
+        </View>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${lang('delete')} ${line.productTitle}`}
+        accessibilityState={{ disabled: locked }}
+        disabled={locked}
+        hitSlop={8}
+        onPress={() => onChange('delete', ref)}
+        style={styles.remove}
+      >
+        <Image source={close} style={styles.removeIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+function CounterButton({
+  label,
+  picture,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  picture: ImageSourcePropType;
+  disabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={disabled && styles.dimmed}
+    >
+      <Image source={picture} style={styles.counterIcon} />
+    </TouchableOpacity>
+  );
+}
+
+const PICTURE = 76;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    backgroundColor: palette.white,
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
+  texts: { flex: 1, marginLeft: 12, marginRight: 18 },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 17,
+    color: palette.slate,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  prices: { flexShrink: 1 },
+  price: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  struck: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.placeholder,
+    textDecorationLine: 'line-through',
+    textDecorationColor: palette.danger,
+  },
+  offerPrice: { color: palette.danger },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  count: { minWidth: 30, alignItems: 'center' },
+  countText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  counterIcon: { width: 28, height: 28 },
+  dimmed: { opacity: 0.4 },
+  remove: { position: 'absolute', top: 8, right: 8 },
+  removeIcon: { width: 22, height: 22 },
+});

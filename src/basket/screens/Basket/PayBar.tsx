@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  americanExpressLogo,
+  mastercardLogo,
+  maximumLogo,
+  troy,
+  visaPayLogo,
+} from '../../../assets/images';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+
+const SCHEMES = [visaPayLogo, mastercardLogo, americanExpressLogo, troy];
+
+/** The bar under the basket: pay now, and the card schemes taken. */
+export const PayBar = memo(function PayBarComponent({
+  busy,
+  onPay,
+}: {
+  /** No calculation of this focus has succeeded yet: paying waits. */
+  busy: boolean;
+  onPay(): void;
+}) {
+  const lang = useLanguage();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.logoBox}>
+          <Image source={maximumLogo} style={styles.logo} />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={lang('paynow')}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={onPay}
+          style={[styles.pay, busy && styles.payWaiting]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={palette.white} />
+          ) : (
+            <Text style={styles.payText}>{lang('paynow')}</Text>
+          )}
+        </TouchableOpacity>
+      </View>
+      <View style={styles.schemes}>
+        {SCHEMES.map((scheme, at) => (
+          <Image key={at} source={scheme} style={styles.scheme} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 6,
+    borderTopWidth: 1,
+    borderTopColor: palette.hairline,
+    backgroundColor: palette.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logoBox: {
+    height: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 14,
+    backgroundColor: palette.field,
+  },
+  logo: { width: 48, height: 30 },
+  pay: {
+    flex: 1,
+    height: 48,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    backgroundColor: mainColor,
+  },
+  payWaiting: { backgroundColor: palette.paleMain },
+  payText: { fontFamily: fonts.bold, fontSize: 17, color: palette.white },
+  schemes: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 8,
+  },
+  scheme: { width: 40, height: 26 },
+});

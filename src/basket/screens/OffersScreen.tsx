@@ -1,0 +1,131 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { EmptyState } from '../../core/ui/EmptyState';
+import { FallbackImage } from '../../core/ui/FallbackImage';
+import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import type { BasketScreenProps } from '../basketRoutes';
+import { getOfferV2 } from '../services/OfferService';
+import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
+import type { StoreOfferRecord } from '../types';
+
+/** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
+export function OffersScreen({
+  navigation,
+  route,
+}: BasketScreenProps<'offers'>) {
+  const { storeId } = route.params;
+  const lang = useLanguage();
+  const dispatch = useAppDispatch();
+  const offers = useAppSelector(state => state.OfferV2[storeId]);
+  const chosen = useAppSelector(
+    state =>
+      state.OnlineBasket.basketStores?.find(
+        store => wholeNumber(store.storeID) === wholeNumber(storeId),
+      )?.offerID,
+  );
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    setLoading(true);
+    dispatch(getOfferV2(storeId)).finally(() => setLoading(false));
+  }, [dispatch, storeId]);
+
+  const choose = (offer: StoreOfferRecord) => {
+    dispatch(addOfferStore(wholeNumber(storeId), wholeNumber(offer.offerID)));
+    navigation.goBack();
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ActivityIndicator size="large" color={mainColor} />
+      </View>
+    );
+  }
+  if (!offers?.length) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="selectyouroffer" />
+        <EmptyState text={lang('thereisnooffer')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={offers}
+        keyExtractor={offer => String(offer.offerID)}
+        ListHeaderComponent={<ScreenHeader title="selectyouroffer" />}
+        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
+        renderItem={({ item }) => {
+          const marked = (chosen ?? []).some(
+            id => wholeNumber(id) === wholeNumber(item.offerID),
+          );
+          return (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityLabel={item.offerTitle}
+              accessibilityState={{ checked: marked }}
+              onPress={() => choose(item)}
+              style={[styles.row, marked && styles.marked]}
+            >
+              <View style={styles.texts}>
+                <Text style={styles.title}>{item.offerTitle}</Text>
+                <Text style={styles.storeName}>{item.storeName}</Text>
+              </View>
+              {item.storeImg ? (
+                <FallbackImage
+                  source={{ uri: item.storeImage }}
+                  resizeMode="cover"
+                  style={styles.picture}
+                />
+              ) : (
+                <View style={[styles.picture, styles.noPicture]} />
+              )}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const PICTURE = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+  },
+  marked: { borderWidth: 3, borderColor: mainColor },
+  texts: { flex: 1, marginRight: 12 },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  storeName: {
+    marginTop: 2,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.slate,
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
+  noPicture: { backgroundColor: palette.hairline },
+});
