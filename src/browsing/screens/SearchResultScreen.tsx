@@ -16,7 +16,7 @@ import {
 import type { SearchTab } from '../homeRoutes';
 import { SearchTabs } from './SearchResult/SearchTabs';
 import { StoreCard } from './SearchResult/StoreCard';
-import { StoreListFooter } from './SearchResult/StoreListFooter';
+import { ListFooter } from '../components/ListFooter';
 import { useStoreSearch } from './SearchResult/useStoreSearch';
 
 export type SearchResultScreenProps = Partial<
@@ -139,7 +139,7 @@ export function SearchResultScreen({
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           stores.length > 0 ? (
-            <StoreListFooter
+            <ListFooter
               loadingMore={isFetchingNextPage}
               hasMore={hasNextPage}
               onMore={loadMore}

@@ -1,10 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { mainColor, palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { EmptyState } from '../../../core/ui/EmptyState';
-import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+import { ListFooter } from '../../components/ListFooter';
 import { ProductGrid } from '../../components/ProductGrid';
 import type { ProductRecord, StoreRecord } from '../../types';
 
@@ -48,24 +45,14 @@ export function ProductListTab({
     }
   };
 
-  let footer: React.ReactElement | null = null;
-  if (!emptyGroup) {
-    if (failed) {
-      footer = (
-        <View style={styles.footer}>
-          <ErrorRetryView mode="more" onPress={loadMore} />
-        </View>
-      );
-    } else if (!atEnd) {
-      footer = <ActivityIndicator color={mainColor} style={styles.footer} />;
-    } else {
-      footer = (
-        <Text style={[styles.footer, styles.end]}>
-          {lang('youVeReachedToTheEndOfTheList')}
-        </Text>
-      );
-    }
-  }
+  // A failed page offers its retry; until the end, the next page is on its way.
+  const footer = emptyGroup ? null : (
+    <ListFooter
+      loadingMore={!failed && !atEnd}
+      hasMore={failed}
+      onMore={loadMore}
+    />
+  );
 
   return (
     <ProductGrid
@@ -82,13 +69,3 @@ export function ProductListTab({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { marginVertical: 16 },
-  end: {
-    textAlign: 'center',
-    fontSize: 14,
-    fontFamily: fonts.regular,
-    color: palette.slate,
-  },
-});

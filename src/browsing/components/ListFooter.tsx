@@ -1,22 +1,18 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { mainColor, palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { useLanguage } from '../../../core/translation/LanguageContext';
-import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 
-interface StoreListFooterProps {
+interface ListFooterProps {
   loadingMore: boolean;
   hasMore: boolean;
   onMore(): void;
 }
 
-/** Under the stores: the next page loading, a button that loads it, or the end of the list. */
-export function StoreListFooter({
-  loadingMore,
-  hasMore,
-  onMore,
-}: StoreListFooterProps) {
+/** Under a paged list: the next page loading, a button that loads it, or the end of the list. */
+export function ListFooter({ loadingMore, hasMore, onMore }: ListFooterProps) {
   const lang = useLanguage();
   if (loadingMore) {
     return <ActivityIndicator color={mainColor} style={styles.footer} />;
