@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 import {
   decreaseOrderItemV2Action,
   increaseOrderItemV2Action,
@@ -8,14 +7,11 @@ import {
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
-import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useToast } from '../../core/ui/toast/ToastHost';
 import { BuyButton } from '../components/BuyButton';
-import { ProductPictures } from '../components/ProductPictures';
 import { ProductPrice } from '../components/ProductPrice';
-import { productPageStyles, ProductTexts } from '../components/ProductTexts';
+import { ProductPage } from '../components/ProductPage';
+import { productPageStyles } from '../components/ProductTexts';
 import { UnitCounter } from '../components/UnitCounter';
 
 const ignore = () => {};
@@ -63,43 +59,37 @@ export function ProductDetailV1Screen({
   };
 
   return (
-    <View style={productPageStyles.screen}>
-      <ScreenHeader type="transparent" />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-      >
-        <ProductPictures images={image} />
-        <ProductTexts detail={pDetail} explanation={item.explanation} />
-        <View style={productPageStyles.orderBox}>
-          <View style={productPageStyles.nameAndPrice}>
-            <Text style={productPageStyles.name}>{item.pName}</Text>
-            <ProductPrice
-              product={item}
-              price={mainPrice}
-              count={count > 0 ? count : undefined}
-              currency=" TL"
-              direction="row"
-              textStyle={productPageStyles.price}
-            />
-          </View>
-          {count > 0 ? (
-            <UnitCounter
-              size="large"
-              count={count}
-              onDecrease={takeOne}
-              onIncrease={addOne}
-              dimmed={!isOpen}
-            />
-          ) : (
-            <BuyButton onPress={addOne} dimmed={!isOpen} />
-          )}
-        </View>
-      </ScrollView>
-      <LoginRequiredModal
-        isVisible={loginPromptShown}
-        navigation={navigation}
-        onPress={() => setLoginPromptShown(false)}
-      />
-    </View>
+    <ProductPage
+      name={item.pName}
+      images={image}
+      detail={pDetail}
+      explanation={item.explanation}
+      price={
+        <ProductPrice
+          product={item}
+          price={mainPrice}
+          count={count > 0 ? count : undefined}
+          currency=" TL"
+          direction="row"
+          textStyle={productPageStyles.price}
+        />
+      }
+      counter={
+        count > 0 ? (
+          <UnitCounter
+            size="large"
+            count={count}
+            onDecrease={takeOne}
+            onIncrease={addOne}
+            dimmed={!isOpen}
+          />
+        ) : (
+          <BuyButton onPress={addOne} dimmed={!isOpen} />
+        )
+      }
+      navigation={navigation}
+      loginPromptShown={loginPromptShown}
+      onLoginPromptClose={() => setLoginPromptShown(false)}
+    />
   );
 }

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,14 +15,12 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { PriceFormatter } from '../../core/ui/PriceFormatter';
-import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useToast } from '../../core/ui/toast/ToastHost';
 import { ItemSelect } from '../components/ItemSelect';
-import { ProductPictures } from '../components/ProductPictures';
-import { productPageStyles, ProductTexts } from '../components/ProductTexts';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { ProductPage } from '../components/ProductPage';
+import { productPageStyles } from '../components/ProductTexts';
 import { UnitCounter } from '../components/UnitCounter';
 import {
   changeItemCount,
@@ -129,125 +126,116 @@ export function ProductDetailV2Screen({
   const sum = state.units.reduce((total, unit) => total + unit.price, 0);
   const onOffer = state.evaluation.matches.length > 0;
   return (
-    <View style={productPageStyles.screen}>
-      <ScreenHeader type="transparent" />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-      >
-        <ProductPictures images={image} />
-        <ProductTexts detail={pDetail} explanation={item.explanation} />
-        <View style={productPageStyles.orderBox}>
-          <View style={productPageStyles.nameAndPrice}>
-            <Text style={productPageStyles.name}>{item.pName}</Text>
-            <View style={styles.prices}>
-              <Text style={[productPageStyles.price, onOffer && styles.struck]}>
-                {`${PriceFormatter(sum)} TL`}
-              </Text>
-              {onOffer && (
-                <Text style={[productPageStyles.price, styles.offerPrice]}>
-                  {`${PriceFormatter(state.evaluation.total)} TL`}
-                </Text>
-              )}
-            </View>
-          </View>
-          <UnitCounter
-            size="large"
-            count={state.units.length}
-            onDecrease={units.removeUnit}
-            onIncrease={() => flip(setOpenUnits, units.addUnit(), true)}
-            decreaseDisabled={state.units.length === 1}
-          />
+    <ProductPage
+      name={item.pName}
+      images={image}
+      detail={pDetail}
+      explanation={item.explanation}
+      price={
+        <View style={styles.prices}>
+          <Text style={[productPageStyles.price, onOffer && styles.struck]}>
+            {`${PriceFormatter(sum)} TL`}
+          </Text>
+          {onOffer && (
+            <Text style={[productPageStyles.price, styles.offerPrice]}>
+              {`${PriceFormatter(state.evaluation.total)} TL`}
+            </Text>
+          )}
         </View>
-        {state.units.map((unit, unitIndex) => {
-          const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;
-          return (
-            <View key={unit.orderID}>
-              <Text style={styles.selectProducts}>
-                {lang('selectproducts')}
-              </Text>
-              <Section
-                size="unit"
-                title={`${unitIndex + 1}. ${item.pName}`}
-                open={unitOpen}
-                onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
-              >
-                {unit.order.map((group, groupIndex) => {
-                  const groupKey = `${unit.orderID}:${groupIndex}`;
-                  const chosen =
-                    group.type === SINGLE_CHOICE
-                      ? group.item.find(
-                          option => option.id === group.selectedId,
-                        )
-                      : undefined;
-                  return (
-                    <Section
-                      key={groupKey}
-                      title={group.groupName}
-                      detail={chosen?.itemTitle}
-                      open={!!openGroups[groupKey]}
-                      onToggle={() => flip(setOpenGroups, groupKey)}
-                    >
-                      <View style={styles.chips}>
-                        {group.item.map((option, itemIndex) => (
-                          <ItemSelect
-                            key={option.id}
-                            type={group.type}
-                            item={option}
-                            select={
-                              group.type === SINGLE_CHOICE
-                                ? option.id === group.selectedId
-                                : !!option.isSelected
+      }
+      counter={
+        <UnitCounter
+          size="large"
+          count={state.units.length}
+          onDecrease={units.removeUnit}
+          onIncrease={() => flip(setOpenUnits, units.addUnit(), true)}
+          decreaseDisabled={state.units.length === 1}
+        />
+      }
+      navigation={navigation}
+      loginPromptShown={loginPromptShown}
+      onLoginPromptClose={() => setLoginPromptShown(false)}
+    >
+      {state.units.map((unit, unitIndex) => {
+        const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;
+        return (
+          <View key={unit.orderID}>
+            <Text style={styles.selectProducts}>{lang('selectproducts')}</Text>
+            <Section
+              size="unit"
+              title={`${unitIndex + 1}. ${item.pName}`}
+              open={unitOpen}
+              onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
+            >
+              {unit.order.map((group, groupIndex) => {
+                const groupKey = `${unit.orderID}:${groupIndex}`;
+                const chosen =
+                  group.type === SINGLE_CHOICE
+                    ? group.item.find(option => option.id === group.selectedId)
+                    : undefined;
+                return (
+                  <Section
+                    key={groupKey}
+                    title={group.groupName}
+                    detail={chosen?.itemTitle}
+                    open={!!openGroups[groupKey]}
+                    onToggle={() => flip(setOpenGroups, groupKey)}
+                  >
+                    <View style={styles.chips}>
+                      {group.item.map((option, itemIndex) => (
+                        <ItemSelect
+                          key={option.id}
+                          type={group.type}
+                          item={option}
+                          select={
+                            group.type === SINGLE_CHOICE
+                              ? option.id === group.selectedId
+                              : !!option.isSelected
+                          }
+                          onPress={() => {
+                            const next = toggleItem(
+                              unit,
+                              groupIndex,
+                              itemIndex,
+                            );
+                            units.updateUnit(unitIndex, () => next);
+                            if (
+                              group.type === SINGLE_CHOICE &&
+                              next.order[groupIndex].selectedId === option.id
+                            ) {
+                              flip(setOpenGroups, groupKey, false);
                             }
-                            onPress={() => {
-                              const next = toggleItem(
-                                unit,
+                          }}
+                          setCounter={(_count, mode) =>
+                            units.updateUnit(unitIndex, current =>
+                              changeItemCount(
+                                current,
                                 groupIndex,
                                 itemIndex,
-                              );
-                              units.updateUnit(unitIndex, () => next);
-                              if (
-                                group.type === SINGLE_CHOICE &&
-                                next.order[groupIndex].selectedId === option.id
-                              ) {
-                                flip(setOpenGroups, groupKey, false);
-                              }
-                            }}
-                            setCounter={(_count, mode) =>
-                              units.updateUnit(unitIndex, current =>
-                                changeItemCount(
-                                  current,
-                                  groupIndex,
-                                  itemIndex,
-                                  mode,
-                                ),
-                              )
-                            }
-                          />
-                        ))}
-                      </View>
-                    </Section>
-                  );
-                })}
-              </Section>
-            </View>
-          );
-        })}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('addtobasket')}
-          activeOpacity={0.7}
-          onPress={submitOrders}
-          style={[styles.add, !store.availableForOrder && styles.dimmed]}
-        >
-          <Text style={styles.addText}>{lang('addtobasket')}</Text>
-        </TouchableOpacity>
-      </ScrollView>
-      <LoginRequiredModal
-        isVisible={loginPromptShown}
-        navigation={navigation}
-        onPress={() => setLoginPromptShown(false)}
-      />
-    </View>
+                                mode,
+                              ),
+                            )
+                          }
+                        />
+                      ))}
+                    </View>
+                  </Section>
+                );
+              })}
+            </Section>
+          </View>
+        );
+      })}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={lang('addtobasket')}
+        activeOpacity={0.7}
+        onPress={submitOrders}
+        style={[styles.add, !store.availableForOrder && styles.dimmed]}
+      >
+        <Text style={styles.addText}>{lang('addtobasket')}</Text>
+      </TouchableOpacity>
+    </ProductPage>
   );
 }
 

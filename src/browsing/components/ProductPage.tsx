@@ -1,0 +1,64 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { LoginNavigation } from '../../core/ui/LoginPrompt';
+import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
+import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import type { ProductImage } from '../types';
+import { ProductPictures } from './ProductPictures';
+import { productPageStyles, ProductTexts } from './ProductTexts';
+
+interface ProductPageProps {
+  name: string;
+  images: ProductImage[] | null;
+  detail: string | null | undefined;
+  explanation: string | null | undefined;
+  /** Beside the name: the price as the page shows it. */
+  price: ReactNode;
+  /** On the right of the order box: the buy button or the units' counter. */
+  counter: ReactNode;
+  /** Under the order box. */
+  children?: ReactNode;
+  navigation: LoginNavigation;
+  loginPromptShown: boolean;
+  onLoginPromptClose(): void;
+}
+
+/** The frame both product pages share: pictures, texts, the order box and the log-in prompt. */
+export function ProductPage({
+  name,
+  images,
+  detail,
+  explanation,
+  price,
+  counter,
+  children,
+  navigation,
+  loginPromptShown,
+  onLoginPromptClose,
+}: ProductPageProps) {
+  return (
+    <View style={productPageStyles.screen}>
+      <ScreenHeader type="transparent" />
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
+      >
+        <ProductPictures images={images} />
+        <ProductTexts detail={detail} explanation={explanation} />
+        <View style={productPageStyles.orderBox}>
+          <View style={productPageStyles.nameAndPrice}>
+            <Text style={productPageStyles.name}>{name}</Text>
+            {price}
+          </View>
+          {counter}
+        </View>
+        {children}
+      </ScrollView>
+      <LoginRequiredModal
+        isVisible={loginPromptShown}
+        navigation={navigation}
+        onPress={onLoginPromptClose}
+      />
+    </View>
+  );
+}
