@@ -623,6 +623,15 @@ const seedCards = () =>
     ],
   ]);
 
+/** An order as the app sent it, with who placed it and when the server took it. */
+export interface DemoOrder {
+  orderID: number;
+  userID: number;
+  placedAt: Date;
+  /** The order record: the calculated basket with its payment members. */
+  order: Record<string, unknown>;
+}
+
 export function createDemoData() {
   return {
     users: seedUsers(),
@@ -642,7 +651,9 @@ export function createDemoData() {
     resetCodes: new Map<string, string>(),
     pendingSignUps: new Map<string, PendingSignUp>(),
     /** Orders waiting for their payment, by payment key. */
-    payments: new Map<string, { orderID: number; userID: number }>(),
+    payments: new Map<string, DemoOrder>(),
+    /** Placed orders (paid at the door, or online once the payment went through), by number. */
+    orders: new Map<number, DemoOrder>(),
     pictures: new Map<string, DemoPicture>(),
     /** Unseen notifications, by user id: the demo account has three waiting. */
     unseenNotifications: new Map([

@@ -21,8 +21,15 @@ export function paymentRoutes(data: DemoData): Router {
   routes.post('/Order/SetOrder', (request, response) => {
     const user = signedInUser(data, request);
     const order: Record<string, unknown> = request.body ?? {};
+    const placed = {
+      orderID: data.nextId++,
+      userID: user.id,
+      placedAt: new Date(),
+      order,
+    };
     if (DOOR_PAYMENTS.includes(Number(order.payment))) {
-      response.json({ orderID: data.nextId++ });
+      data.orders.set(placed.orderID, placed);
+      response.json({ orderID: placed.orderID });
       return;
     }
     if (!ONLINE_PAYMENTS.includes(Number(order.payment))) {
@@ -30,7 +37,7 @@ export function paymentRoutes(data: DemoData): Router {
       return;
     }
     const paymentKey = randomUUID();
-    data.payments.set(paymentKey, { orderID: data.nextId++, userID: user.id });
+    data.payments.set(paymentKey, placed);
     response.type('text/plain').send(paymentKey);
   });
 

@@ -1,6 +1,5 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { RecordedRequest } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
@@ -22,7 +21,6 @@ function answer(request: RecordedRequest) {
 }
 
 beforeEach(() => {
-  jest.replaceProperty(ApiClient, 'NOTIFYCENTER', `${server.url}/api`);
   server.reply = answer;
 });
 

@@ -1,7 +1,6 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { ApiClient } from '../../core/api/ApiClient';
 import type { RecordedRequest } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import type { MobileVerificationParams } from '../authRoutes';
@@ -19,7 +18,6 @@ function answer(request: RecordedRequest) {
 }
 
 beforeEach(() => {
-  jest.replaceProperty(ApiClient, 'NOTIFYCENTER', `${server.url}/api`);
   server.reply = answer;
 });
 

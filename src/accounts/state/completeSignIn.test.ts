@@ -63,7 +63,6 @@ const sessionRecord = () => StateContainer.getState().userDataV2;
 beforeEach(() => {
   events.length = 0;
   StateContainer.dispatch({ type: RESET_STATE });
-  jest.replaceProperty(ApiClient, 'NOTIFYCENTER', `${server.url}/api`);
   server.reply = answerWith();
 });
 

@@ -350,6 +350,27 @@ describe('sends that get no answer', () => {
     },
   );
 
+  test.each([
+    ['no answer to three sends', () => 'hang' as const, { isAxiosError: true }],
+    [
+      'an error answer',
+      () => ({ status: 500, body: { status: 500 } }),
+      { status: 500 },
+    ],
+  ])(
+    'a "quiet" request fails after %s the same way, with no alert',
+    async (_situation, reply, failure) => {
+      server.reply = reply;
+
+      const outcome = track(ApiClient.post('/x', { a: 1 }, 'json-quiet'));
+      await advanceUntil(() => outcome.settled);
+
+      expect(outcome.error).toMatchObject(failure);
+      expect(server.requests.length).toBeGreaterThan(0);
+      expect(fakeAlerts.shown).toEqual([]);
+    },
+  );
+
   // On a phone a connection cut before the request went out looks the same as one cut after.
   test('a "once" request whose connection was cut before it went out is not sent again either', async () => {
     // A server of its own, so the client has no open connection to it yet.

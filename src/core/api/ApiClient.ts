@@ -17,7 +17,7 @@ import { lang } from '../translation/Localization';
  * ("json" or "form"); "param" sends the data as query parameters; "none" sends no headers at all
  * (for outside services). "once" marks a request that creates something or sends a code: after
  * any send without an answer the server may already have acted on it, so such a request is sent
- * only once.
+ * only once. "quiet" shows no alert: for work the caller retries in the background.
  */
 export type ApiRequestMode =
   | 'json'
@@ -26,7 +26,8 @@ export type ApiRequestMode =
   | 'none'
   | 'param-none'
   | 'json-once'
-  | 'form-once';
+  | 'form-once'
+  | 'json-quiet';
 
 /** A call answered with 2xx: the body (parsed when it is JSON) and the HTTP status. */
 export interface ApiResponse<T = unknown> {
@@ -147,7 +148,7 @@ export class ApiClient {
         throw error;
       }
       if (error.response) {
-        return failWithErrorAnswer(error.response);
+        return failWithErrorAnswer(error.response, mode);
       }
       if (attempt < ApiClient.RETRY_NO && !mode.includes('once')) {
         await wait(ApiClient.RETRY_DELAY);
@@ -161,7 +162,7 @@ export class ApiClient {
           attempt + 1,
         );
       }
-      showAlert('networkError');
+      showAlert('networkError', mode);
       throw error;
     }
   }
@@ -304,13 +305,16 @@ function parseBody(body: unknown, headers: AxiosResponseHeaders): unknown {
   }
 }
 
-function failWithErrorAnswer(response: AxiosResponse): undefined {
+function failWithErrorAnswer(
+  response: AxiosResponse,
+  mode: ApiRequestMode,
+): undefined {
   const body: unknown = response.data;
   const alertKey = isRecord(body) ? alertOfStatus(Number(body.status)) : null;
   if (!alertKey) {
     return undefined;
   }
-  showAlert(alertKey);
+  showAlert(alertKey, mode);
   throw body as ApiErrorBody;
 }
 
@@ -328,8 +332,10 @@ function alertOfStatus(status: number): TranslationKey | null {
 }
 
 // Looked up when shown, in the language current then; the failure goes to the caller at once.
-function showAlert(key: TranslationKey): void {
-  systemAlert.show('', lang(key));
+function showAlert(key: TranslationKey, mode: ApiRequestMode): void {
+  if (!mode.includes('quiet')) {
+    systemAlert.show('', lang(key));
+  }
 }
 
 const wait = (ms: number) =>

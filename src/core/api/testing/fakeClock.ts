@@ -6,15 +6,17 @@ export const installFakeClock = () =>
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * Moves the fake clock on in steps of 100 ms until `done`. Each step also waits 5 ms of real
- * time, so that on a busy machine a local connection is made well before a fake time-out.
+ * Moves the fake clock on in steps of 100 ms (or `stepMs`) until `done`. Each step also waits
+ * 5 ms of real time, so that on a busy machine a local connection is made well before a fake
+ * time-out.
  */
 export async function advanceUntil(
   done: () => boolean,
   limitMs = 60_000,
+  stepMs = 100,
 ): Promise<void> {
-  for (let elapsed = 0; !done() && elapsed < limitMs; elapsed += 100) {
-    await jest.advanceTimersByTimeAsync(100);
+  for (let elapsed = 0; !done() && elapsed < limitMs; elapsed += stepMs) {
+    await jest.advanceTimersByTimeAsync(stepMs);
     await new Promise(resolve => realSetTimeout(resolve, 5));
   }
 }
@@ -43,4 +45,5 @@ export function track<T>(call: Promise<T>) {
 }
 
 /** Moves the fake clock on by `ms` in the same paced steps, so that a late send would arrive. */
-export const advanceFor = (ms: number) => advanceUntil(() => false, ms);
+export const advanceFor = (ms: number, stepMs?: number) =>
+  advanceUntil(() => false, ms, stepMs);

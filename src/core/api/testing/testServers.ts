@@ -13,7 +13,14 @@ function pointClientAt(origin: () => string): void {
   // Real connections, and fake clocks paced against real time, are slow on a busy machine.
   jest.setTimeout(30_000);
   beforeEach(() => {
-    jest.replaceProperty(ApiClient, 'BASE_URL', `${origin()}/api`);
+    for (const base of [
+      'BASE_URL',
+      'SMB_URL',
+      'NOTIFYCENTER',
+      'ORDER_STATUS',
+    ] as const) {
+      jest.replaceProperty(ApiClient, base, `${origin()}/api`);
+    }
     for (const name of Object.keys(ApiClient.headers)) {
       delete ApiClient.headers[name];
     }

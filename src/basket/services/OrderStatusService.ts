@@ -1,0 +1,52 @@
+import { ApiClient, type ApiRequestMode } from '../../core/api/ApiClient';
+import { answerBody, isRecord } from '../../core/services/answers';
+import type { AppThunk } from '../../core/state/store';
+
+/** The status server's answer about one order; the status is missing when it has none. */
+export interface OrderStatusAnswer {
+  data?: { orderCurrentStatus?: string | null } | null;
+}
+
+/** The answer to a registration; only `succeeded` exactly true counts. */
+export interface OrderRegistrationAnswer {
+  succeeded?: unknown;
+}
+
+const statusOfOrder = (call: string) =>
+  `${ApiClient.ORDER_STATUS}/v1/StatusOfOrder/${call}`;
+
+/** The order's status as the status server knows it; an answer without a body fails. */
+export async function getUpdatedStatus(
+  orderId: number,
+): Promise<OrderStatusAnswer> {
+  const body = await answerBody(
+    ApiClient.post<OrderStatusAnswer>(statusOfOrder('GetUpdatedStatus'), {
+      orderId,
+    }),
+  );
+  if (!isRecord(body)) {
+    throw new Error('The status server answered without a body');
+  }
+  return body;
+}
+
+/** Registers the order on the status server with a status text, empty for a new order. */
+export function setNewOrderStatus(
+  orderId: number,
+  orderCurrentStatus = '',
+): AppThunk<Promise<OrderRegistrationAnswer>> {
+  return () => sendNewOrderStatus(orderId, orderCurrentStatus, 'json');
+}
+
+export const sendNewOrderStatus = (
+  orderId: number,
+  orderCurrentStatus: string,
+  mode: ApiRequestMode,
+) =>
+  answerBody(
+    ApiClient.post<OrderRegistrationAnswer>(
+      statusOfOrder('SetNewOrderStatus'),
+      { orderId, orderCurrentStatus },
+      mode,
+    ),
+  );
