@@ -14,6 +14,7 @@ import { categoryRoutes } from './routes/category';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
 import { offerRoutes } from './routes/offer';
+import { orderRoutes } from './routes/orders';
 import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -52,6 +53,7 @@ export function createServiceRouters(origin: string): {
     offerRoutes,
     announceRoutes,
     paymentRoutes,
+    orderRoutes,
     categoryRoutes,
     trendRoutes,
     locationRoutes,

@@ -628,6 +628,8 @@ export interface DemoOrder {
   orderID: number;
   userID: number;
   placedAt: Date;
+  /** When the order-status server took the order; its status follows from it. */
+  statusRegisteredAt?: Date;
   /** The order record: the calculated basket with its payment members. */
   order: Record<string, unknown>;
 }
