@@ -1,3 +1,6 @@
+// Tests run on Istanbul's clock (UTC+3 all year), whatever the machine's zone; workers inherit it.
+process.env.TZ = 'Europe/Istanbul';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],

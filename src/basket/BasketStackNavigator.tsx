@@ -8,6 +8,7 @@ import { BasketScreen } from './screens/BasketScreen';
 import * as coming from './screens/comingScreens';
 import { GiftsPartScreen } from './screens/GiftsPartScreen';
 import { OffersScreen } from './screens/OffersScreen';
+import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -32,10 +33,7 @@ export function BasketStackNavigator() {
             name="PaymentWebView"
             component={coming.PaymentWebViewScreen}
           />
-          <Stack.Screen
-            name="OrderDetails"
-            component={coming.OrderDetailsScreen}
-          />
+          <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
           {sharedScreens(Stack, ['LegalPage'])}
           <Stack.Screen name="offers" component={OffersScreen} />
           <Stack.Screen name="GiftsPart" component={GiftsPartScreen} />

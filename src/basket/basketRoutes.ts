@@ -2,13 +2,21 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
-import type { BasketGift, OnlineBasket } from './types';
+import type { BasketGift, OnlineBasket, OrderSummary } from './types';
 
 /** A gift that comes with a store offer, and the store whose basket holds it. */
 export interface GiftsPartParams {
   storeID: number;
   giftPart: BasketGift;
 }
+
+/**
+ * The order to show: a row of the orders list, or a record with its number alone (`id`, else
+ * `orderID`); without it, the order just placed.
+ */
+export type OrderDetailsParams =
+  | { item?: Partial<OrderSummary> & { orderID?: number | string } }
+  | undefined;
 
 export type BasketStackParamList = {
   Basket: undefined;
@@ -17,7 +25,7 @@ export type BasketStackParamList = {
   PayQuestion: undefined;
   SelectCard: { data: OnlineBasket };
   PaymentWebView: { paymentKey: string; payment?: number };
-  OrderDetails: { item?: Record<string, unknown> } | undefined;
+  OrderDetails: OrderDetailsParams;
   offers: { storeId: number };
   GiftsPart: GiftsPartParams;
   JumpToLogin: undefined;

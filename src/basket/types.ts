@@ -171,3 +171,35 @@ export interface StoreOfferRecord {
   storeImg?: unknown;
   storeImage?: string;
 }
+
+/** One order of the user's orders list, as the server sends it. */
+export interface OrderSummary {
+  id: number;
+  storeName: string;
+  /** Shown as the server sends it. */
+  createdDate: string;
+  sumPrice: number | string;
+  /** "TL" when absent or empty. */
+  currency?: string | null;
+}
+
+/**
+ * A placed order as the order details read it: the order record, in the shape of the
+ * server-calculated basket, with its number and its creation time in UTC
+ * ("YYYY-MM-DD h:mm:ss a"). The stores may come as a list or as a record of stores.
+ */
+export type OrderDetailsRecord = Record<string, unknown> & {
+  orderID?: number;
+  createdDate?: string;
+  addressID?: number;
+  basketStores?: OrderStore[] | Record<string, OrderStore>;
+};
+
+/** A store of a placed order; the parts may lack their lists. */
+export type OrderStore = Partial<
+  Pick<BasketStore, 'storeID' | 'storeName' | 'storeImg'>
+> & {
+  otherPart?: { products?: BasketLine[] };
+  offerPart?: { products?: BasketLine[] };
+  giftPart?: { gifts?: BasketGift[] };
+};

@@ -5,6 +5,9 @@ import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
+import { OrderDetailsScreen } from '../basket/screens/OrderDetailsScreen';
+import { OrdersScreen } from '../basket/screens/OrdersScreen';
+import * as coming from './screens/comingScreens';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -17,7 +20,12 @@ export function MyProfileStackNavigator() {
     >
       {isLoggedIn ? (
         <>
-          <Stack.Screen name="MyProfileMain" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="MyProfileMain"
+            component={coming.MyProfileMainScreen}
+          />
+          <Stack.Screen name="Orders" component={OrdersScreen} />
+          <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
           <Stack.Screen name="MyAnnouncements" component={PlaceholderScreen} />
           {sharedScreens(Stack, [
             'TrendDetail',

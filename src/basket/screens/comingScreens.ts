@@ -2,7 +2,6 @@
 export {
   PlaceholderScreen as GiftsScreen,
   PlaceholderScreen as GoToGiftsScreen,
-  PlaceholderScreen as OrderDetailsScreen,
   PlaceholderScreen as PaymentScreen,
   PlaceholderScreen as PaymentWebViewScreen,
   PlaceholderScreen as PayQuestionScreen,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useLanguage } from '../translation/LanguageContext';
@@ -7,6 +7,11 @@ import { fonts } from '../theme/fonts';
 
 /** Stands in for a screen whose subsystem is not built yet: its route name and "coming soon". */
 export function PlaceholderScreen() {
+  return <PlaceholderView />;
+}
+
+/** The placeholder's page, with the entries that already lead somewhere under its texts. */
+export function PlaceholderView({ children }: { children?: ReactNode }) {
   const lang = useLanguage();
   const { name } = useRoute();
   return (
@@ -15,6 +20,7 @@ export function PlaceholderScreen() {
         {name}
       </Text>
       <Text style={styles.text}>{lang('comingsoon')}</Text>
+      {children}
     </View>
   );
 }

@@ -37,6 +37,8 @@ export const palette = {
   red: '#FF4D4F',
   /** The out-of-service notice's pill. */
   paleGrey: '#F1F1F1',
+  /** The current step of an order's status. */
+  highlight: '#FF9F1C',
   /** Where a product has no picture. */
   lightGrey: '#DDDDDD',
 } as const;

@@ -1,0 +1,107 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { OrderStatusSteps, stepOfStatus } from './orderStatusSteps';
+import { StepMarker } from './StepMarker';
+
+/** The order's four steps side by side, the current one marked; an unknown status marks none. */
+export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
+  status,
+}: {
+  status: string | null | undefined;
+}) {
+  const lang = useLanguage();
+  const current = stepOfStatus(status);
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {lang('orderstatement')}
+      </Text>
+      <View style={styles.panel}>
+        <View style={styles.bar} />
+        {OrderStatusSteps.map(step => {
+          const isCurrent = step.id === current?.id;
+          return (
+            <View
+              key={step.id}
+              style={styles.step}
+              accessible
+              accessibilityRole="text"
+              accessibilityState={{ selected: isCurrent }}
+            >
+              <Text
+                numberOfLines={2}
+                style={[styles.title, isCurrent && styles.currentTitle]}
+              >
+                {lang(step.title)}
+              </Text>
+              <View style={styles.markerRow}>
+                {isCurrent ? (
+                  <StepMarker step={step} size={MARKER} />
+                ) : (
+                  <View style={styles.dot} />
+                )}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      {!current && <Text style={styles.unknown}>{lang('unknownstate')}</Text>}
+    </View>
+  );
+});
+
+const MARKER = 40;
+const TITLE_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  heading: {
+    marginBottom: 10,
+    fontFamily: fonts.semiBold,
+    fontSize: 17,
+    color: palette.black,
+  },
+  panel: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    borderRadius: 16,
+    backgroundColor: palette.field,
+  },
+  // behind the dots and the marker, through the middle of the marker row
+  bar: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: 14 + TITLE_HEIGHT + MARKER / 2 - 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: mainColor,
+  },
+  step: { flex: 1, alignItems: 'center' },
+  title: {
+    height: TITLE_HEIGHT,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.slate,
+  },
+  currentTitle: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  markerRow: { height: MARKER, justifyContent: 'center' },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: palette.charcoal,
+  },
+  unknown: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: palette.slate,
+  },
+});

@@ -1,0 +1,55 @@
+import React, { memo, useCallback } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { palette } from '../../core/theme/colors';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import { EmptyState } from '../../core/ui/EmptyState';
+import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import type { MyProfileScreenProps } from '../../profile/myProfileRoutes';
+import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
+import { getOrdersV2 } from '../services/OrdersService';
+import { OrderListItem } from './Orders/OrderListItem';
+
+/** The user's orders in the server's order, each with its status; a row opens its details. */
+export const OrdersScreen = memo(function OrdersScreenComponent({
+  navigation,
+}: MyProfileScreenProps<'Orders'>) {
+  const lang = useLanguage();
+  const dispatch = useAppDispatch();
+  const orders = useAppSelector(state => state.ordersV2);
+  const load = useScreenLoad(
+    useCallback(() => dispatch(getOrdersV2()), [dispatch]),
+  );
+
+  if (load.loading || load.failed) {
+    return <ScreenLoadView load={load} title="yourorders" />;
+  }
+  return (
+    <FlatList
+      style={styles.screen}
+      data={orders}
+      keyExtractor={order => String(order.id)}
+      initialNumToRender={10}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<ScreenHeader title="yourorders" />}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <EmptyState text={lang('therearenoorders')} />
+        </View>
+      }
+      contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
+      renderItem={({ item, index }) => (
+        <OrderListItem item={item} index={index} navigation={navigation} />
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  empty: {
+    minHeight: Dimensions.get('window').height / 1.7,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { forwardBold } from '../../assets/images';
+import { PlaceholderView } from '../../core/screens/PlaceholderScreen';
+import { palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
+import type { MyProfileScreenProps } from '../myProfileRoutes';
+
+/**
+ * Stands in for the profile screen until it is built: its route name, "coming soon", and the
+ * one menu entry that leads somewhere already, the orders list.
+ */
+export function MyProfileMainScreen({
+  navigation,
+}: MyProfileScreenProps<'MyProfileMain'>) {
+  const lang = useLanguage();
+  return (
+    <PlaceholderView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={lang('yourorders')}
+        activeOpacity={0.6}
+        onPress={() => navigation.navigate('Orders')}
+        style={styles.entry}
+      >
+        <Text style={styles.entryText}>{lang('yourorders')}</Text>
+        <Image source={forwardBold} style={styles.forward} />
+      </TouchableOpacity>
+    </PlaceholderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 32,
+    marginHorizontal: 24,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+  },
+  entryText: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: palette.black,
+  },
+  forward: { width: 21, height: 21 },
+});
