@@ -51,6 +51,7 @@ export { default as plus } from './icons/plus.png';
 export { default as shield } from './icons/shield.png';
 export { default as shopping } from './icons/shopping.png';
 export { default as surprise } from './icons/surprise.png';
+export { default as tick } from './icons/tick.png';
 export { default as ticketBold } from './icons/ticket-bold.png';
 export { default as troy } from './icons/troy.png';
 export { default as visaPayLogo } from './icons/visa-pay-logo.png';

@@ -85,15 +85,22 @@ test('a new order comes first in the list and, once registered, goes through its
   ]);
 });
 
-test('the demo control shortens the time per status step', async () => {
+test('the demo control shortens the time per status step, of one order or of all', async () => {
   await signIn(DEMO_ACCOUNT);
   installFakeClock();
-  const orderId = await placeOrder('Kaya Fırını');
-  await createAppStore().dispatch(setNewOrderStatus(orderId));
-  await ApiClient.post('/demo/order-status', { stepMs: 1_000 });
+  const app = createAppStore();
+  const [fast, other] = [await placeOrder('A'), await placeOrder('B')];
+  await app.dispatch(setNewOrderStatus(fast));
+  await app.dispatch(setNewOrderStatus(other));
+  await ApiClient.post('/demo/order-status', { orderId: fast, stepMs: 1_000 });
   try {
     jest.setSystemTime(Date.now() + 3_000);
-    expect(await statusOf(orderId)).toBe('Delivered');
+    expect([await statusOf(fast), await statusOf(other)]).toEqual([
+      'Delivered',
+      'Order Received',
+    ]);
+    await ApiClient.post('/demo/order-status', { stepMs: 1_000 });
+    expect(await statusOf(other)).toBe('Delivered');
   } finally {
     await fetch(`${ApiClient.BASE_URL}/demo/order-status`, {
       method: 'DELETE',

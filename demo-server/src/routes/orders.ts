@@ -13,11 +13,13 @@ export const SEEDED_ORDER_ID = 4001;
 /**
  * The orders a user placed, and the order-status server's two calls (under /v1/StatusOfOrder).
  * A registered order's status follows from the time since its registration; POST
- * /api/demo/order-status with {stepMs} shortens (or lengthens) each step, DELETE restores it.
+ * /api/demo/order-status with {stepMs} shortens (or lengthens) each step of every order, with
+ * {orderId, stepMs} of that order alone; DELETE restores the default for all.
  */
 export function orderRoutes(data: DemoData, origin: string): Router {
   const routes = express.Router();
   let stepMs = DEFAULT_STEP_MS;
+  const stepMsOfOrder = new Map<number, number>();
   if (!data.orders.has(SEEDED_ORDER_ID)) {
     data.orders.set(SEEDED_ORDER_ID, seededOrder(origin));
   }
@@ -27,11 +29,16 @@ export function orderRoutes(data: DemoData, origin: string): Router {
     if (ms < 1) {
       throw httpError(400, 'stepMs must be at least 1');
     }
-    stepMs = ms;
-    response.status(201).json({ stepMs });
+    if (request.body.orderId === undefined) {
+      stepMs = ms;
+    } else {
+      stepMsOfOrder.set(wholeNumber(request, 'orderId'), ms);
+    }
+    response.status(201).json({ stepMs: ms });
   });
   routes.delete('/demo/order-status', (_request, response) => {
     stepMs = DEFAULT_STEP_MS;
+    stepMsOfOrder.clear();
     response.status(204).end();
   });
 
@@ -50,7 +57,10 @@ export function orderRoutes(data: DemoData, origin: string): Router {
       response.json({ data: { orderId } });
       return;
     }
-    const step = Math.floor((Date.now() - registeredAt.getTime()) / stepMs);
+    const step = Math.floor(
+      (Date.now() - registeredAt.getTime()) /
+        (stepMsOfOrder.get(orderId) ?? stepMs),
+    );
     response.json({
       data: {
         orderId,

@@ -54,7 +54,7 @@ export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
 });
 
 const MARKER = 40;
-const TITLE_HEIGHT = 40;
+const TITLE_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   heading: {
@@ -80,16 +80,17 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: mainColor,
   },
-  step: { flex: 1, alignItems: 'center' },
+  step: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   title: {
     height: TITLE_HEIGHT,
     textAlign: 'center',
     textAlignVertical: 'center',
     fontFamily: fonts.regular,
     fontSize: 12,
+    lineHeight: 18,
     color: palette.slate,
   },
-  currentTitle: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  currentTitle: { fontFamily: fonts.bold, fontSize: 13, color: palette.black },
   markerRow: { height: MARKER, justifyContent: 'center' },
   dot: {
     width: 12,

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { address, checkBlue } from '../../assets/images';
+import { address, tick } from '../../assets/images';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -100,11 +100,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreenComponent() {
     >
       <ScreenHeader title="orderdetail" />
       <View style={styles.success}>
-        <Image
-          source={checkBlue}
-          tintColor={palette.positive}
-          style={styles.tick}
-        />
+        <Image source={tick} tintColor={palette.positive} style={styles.tick} />
         <Text style={styles.successText}>{lang('youorderedsuccessfully')}</Text>
       </View>
       {storesOf(record).map((store, at) => (

@@ -25,7 +25,11 @@ export function MyProfileMainScreen({
         style={styles.entry}
       >
         <Text style={styles.entryText}>{lang('yourorders')}</Text>
-        <Image source={forwardBold} style={styles.forward} />
+        <Image
+          source={forwardBold}
+          tintColor={palette.black}
+          style={styles.forward}
+        />
       </TouchableOpacity>
     </PlaceholderView>
   );

@@ -59,7 +59,11 @@ export const OrderListItem = memo(function OrderListItemComponent({
           {`${item.sumPrice} ${currency}`}
         </Text>
       </View>
-      <Image source={forwardBold} style={styles.forward} />
+      <Image
+        source={forwardBold}
+        tintColor={palette.black}
+        style={styles.forward}
+      />
     </TouchableOpacity>
   );
 });

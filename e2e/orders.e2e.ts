@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { TranslationsEn } from '../src/content/translations/en';
+import { TranslationsTr } from '../src/content/translations/tr';
+import {
+  expect,
+  openHome,
+  screenshotPath,
+  test,
+  unnamedControls,
+  type Translate,
+} from './fixtures';
+
+// The demo account's orders, from the profile tab to the details of its delivered past order.
+const languages = [
+  { code: 'en', locale: 'en-US', table: TranslationsEn },
+  { code: 'tr', locale: 'tr-TR', table: TranslationsTr },
+];
+
+async function signIn(page: Page, t: Translate) {
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: t('okLetsLogin') }).click();
+  await page.getByRole('link', { name: t('login') }).click();
+  await page.getByLabel(t('phoneNumber'), { exact: true }).fill('5551112233');
+  await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+}
+
+const allPicturesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.images).every(image => image.complete),
+  );
+
+for (const { code, locale, table } of languages) {
+  const t: Translate = key => table[key] ?? TranslationsEn[key];
+
+  test.describe(code, () => {
+    // The order was placed at 18:07:02 UTC: 21:07:02 on Istanbul's clock.
+    test.use({ locale, timezoneId: 'Europe/Istanbul' });
+
+    test(`${code}: the profile's orders list shows the past order, whose details show its stores, lines, address, time and status`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: screenshotPath(`orders-${name}-${code}`) });
+      await openHome(page);
+      await signIn(page, t);
+
+      const entry = page.getByRole('button', { name: t('yourorders') });
+      await expect(entry).toBeVisible();
+      expect(await unnamedControls(page)).toEqual([]);
+      await shot('profile-entry');
+      await entry.click();
+      const row = page.getByRole('button', {
+        name: new RegExp(`^${t('ordernumber')} : 4001,`),
+      });
+      await expect(row).toBeVisible();
+      await expect(row.getByText('Kaya Fırını')).toBeVisible();
+      await expect(row.getByText('105 TL')).toBeVisible();
+      await expect(
+        row.getByText(`${t('orderdate')} : 14.11.2026 21:07`),
+      ).toBeVisible();
+      await expect(row.getByText(t('delivered'))).toBeVisible();
+      await allPicturesLoaded(page);
+      expect(await unnamedControls(page)).toEqual([]);
+      await shot('list');
+
+      await row.click();
+      await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible();
+      await expect(page.getByRole('img', { name: '21:07:02' })).toBeVisible();
+      await expect(page.getByText('14/11/2026')).toBeVisible();
+      for (const amount of ['45 TL', '60 TL', '0 TL']) {
+        await expect(page.getByText(amount, { exact: true })).toBeVisible();
+      }
+      await expect(
+        // the list stays beneath the details
+        page.getByText(`${t('ordernumber')} : 4001`, { exact: true }).last(),
+      ).toBeVisible();
+      await expect(page.getByText('Büyükdere Cd. 22, Şişli')).toBeVisible();
+      await allPicturesLoaded(page);
+      expect(await unnamedControls(page)).toEqual([]);
+      await shot('details');
+
+      const tracker = page.getByText(t('orderstatement'));
+      await tracker.scrollIntoViewIfNeeded();
+      await expect(tracker).toBeVisible();
+      // the current step is marked selected for screen readers
+      await expect(
+        page.locator('[aria-selected="true"]', { hasText: t('delivered') }),
+      ).toBeVisible();
+      await shot('details-status');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
+
+/** A new order of the demo account paid at the door, registered on the status server. */
+async function placeRegisteredOrder(page: Page): Promise<number> {
+  const login = await page.request.post('/api/auth/login1', {
+    data: { MobileNumber: '905551112233', Password: 'demo1234' },
+  });
+  const { userKey } = await login.json();
+  const placed = await page.request.post('/api/Order/SetOrder', {
+    headers: { userkey: userKey },
+    data: {
+      payment: 5,
+      addressID: 202,
+      sum: 120,
+      offerSum: 0,
+      basketStores: [
+        {
+          storeID: 102,
+          storeName: 'Demir Market',
+          otherPart: {
+            products: [
+              {
+                productID: 1004,
+                productTitle: 'White cheese',
+                productDescription: '500 g',
+                count: 1,
+                price: 120,
+              },
+            ],
+          },
+        },
+      ],
+    },
+  });
+  const { orderID } = await placed.json();
+  await page.request.post('/api/v1/StatusOfOrder/SetNewOrderStatus', {
+    data: { orderId: orderID, orderCurrentStatus: '' },
+  });
+  return orderID;
+}
+
+const stepTimeOf = (page: Page, orderId: number, stepMs: number) =>
+  page.request.post('/api/demo/order-status', { data: { orderId, stepMs } });
+
+test('en: an order on its way shows its step in the list and in the details, which follow it to delivery', async ({
+  page,
+  pageErrors,
+}) => {
+  const t: Translate = key => TranslationsEn[key];
+  await openHome(page);
+  await signIn(page, t);
+  const orderId = await placeRegisteredOrder(page);
+  await stepTimeOf(page, orderId, 3_600_000); // received, for now
+
+  await page.getByRole('button', { name: t('yourorders') }).click();
+  const row = page.getByRole('button', {
+    name: new RegExp(`^${t('ordernumber')} : ${orderId},`),
+  });
+  await expect(row.getByText(t('orderreceived'))).toBeVisible();
+  await row.click();
+  const currentStep = (key: 'orderreceived' | 'delivered') =>
+    page.locator('[aria-selected="true"]', { hasText: t(key) });
+  await expect(page.getByText('Halaskargazi Cd. 120, Şişli')).toBeVisible();
+  await expect(currentStep('orderreceived')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('orders-details-received') });
+
+  // the next question, 10 s after the last answer, finds it delivered
+  await stepTimeOf(page, orderId, 1);
+  await expect(currentStep('delivered')).toBeVisible({ timeout: 15_000 });
+  expect(pageErrors).toEqual([]);
+});
