@@ -5,6 +5,7 @@ import {
   expect,
   openHome,
   screenshotPath,
+  signInAsDemoUser,
   test,
   unnamedControls,
   type Translate,
@@ -15,15 +16,6 @@ const languages = [
   { code: 'en', locale: 'en-US', table: TranslationsEn },
   { code: 'tr', locale: 'tr-TR', table: TranslationsTr },
 ];
-
-async function signIn(page: Page, t: Translate) {
-  await page.getByTestId('tab-profile').click();
-  await page.getByRole('button', { name: t('okLetsLogin') }).click();
-  await page.getByRole('link', { name: t('login') }).click();
-  await page.getByLabel(t('phoneNumber'), { exact: true }).fill('5551112233');
-  await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: t('login'), exact: true }).click();
-}
 
 const allPicturesLoaded = (page: Page) =>
   page.waitForFunction(() =>
@@ -44,7 +36,7 @@ for (const { code, locale, table } of languages) {
       const shot = (name: string) =>
         page.screenshot({ path: screenshotPath(`orders-${name}-${code}`) });
       await openHome(page);
-      await signIn(page, t);
+      await signInAsDemoUser(page, t);
 
       const entry = page.getByRole('button', { name: t('yourorders') });
       await expect(entry).toBeVisible();
@@ -142,7 +134,7 @@ test('en: an order on its way shows its step in the list and in the details, whi
 }) => {
   const t: Translate = key => TranslationsEn[key];
   await openHome(page);
-  await signIn(page, t);
+  await signInAsDemoUser(page, t);
   const orderId = await placeRegisteredOrder(page);
   await stepTimeOf(page, orderId, 3_600_000); // received, for now
 
