@@ -1,0 +1,58 @@
+/** @jest-environment ./jest.local-https-env.js */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { setUpRecordingServer } from '../core/api/testing/testServers';
+import { updateUserData } from '../core/state/UserDataActions';
+import { createAppStore } from '../testing/appStore';
+import { MyProfileStackNavigator } from './MyProfileStackNavigator';
+
+const server = setUpRecordingServer();
+
+test("a guest sees the log-in prompt; signed in, the profile's orders entry opens the orders and an order's details", async () => {
+  server.reply = request => {
+    if (request.path.endsWith('/GetOrders')) {
+      return {
+        body: [
+          { id: 4001, storeName: 'Kaya Fırını', createdDate: '', sumPrice: 5 },
+        ],
+      };
+    }
+    if (request.path.endsWith('/GetOrderDetails')) {
+      return { body: JSON.stringify({ orderID: 4001, basketStores: [] }) };
+    }
+    return request.path.endsWith('/GetAddresses')
+      ? { body: [] }
+      : { body: { data: { orderCurrentStatus: 'Delivered' } } };
+  };
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <MyProfileStackNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Your Orders' })).toBeNull();
+
+  act(() => {
+    store.dispatch(updateUserData('1', 'key-1'));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Your Orders' }));
+  fireEvent.press(
+    await screen.findByRole('button', { name: /^Order Number : 4001,/ }),
+  );
+  expect(await screen.findByText('Order Detail')).toBeOnTheScreen();
+  expect(
+    server.requests.find(request => request.path.endsWith('/GetOrderDetails'))
+      ?.query,
+  ).toEqual([['OrderID', '4001']]);
+  expect(
+    await screen.findByRole('text', { name: 'Delivered', selected: true }),
+  ).toBeOnTheScreen();
+});
