@@ -1,5 +1,5 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { advanceFor, installFakeClock } from '../../core/api/testing/fakeClock';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
@@ -18,14 +18,14 @@ test('asks once when shown and once more for another order, and never polls', as
     },
   });
   const view = render(<OrderStatusBadge orderId={1} />);
-  await advanceFor(1_000);
+  await act(() => advanceFor(1_000));
   expect(screen.getByText('Preparing')).toBeOnTheScreen();
-  await advanceFor(60_000, 5_000);
+  await act(() => advanceFor(60_000, 5_000));
 
   view.rerender(<OrderStatusBadge orderId={2} />);
-  await advanceFor(1_000);
+  await act(() => advanceFor(1_000));
   expect(screen.getByText('On The Way')).toBeOnTheScreen();
-  await advanceFor(60_000, 5_000);
+  await act(() => advanceFor(60_000, 5_000));
   expect(server.requests.map(request => JSON.parse(request.body))).toEqual([
     { orderId: 1 },
     { orderId: 2 },

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { advanceFor, installFakeClock } from '../../core/api/testing/fakeClock';
 import type {
@@ -216,16 +216,16 @@ test('the status is asked again 10 s after each answer until delivered, and neve
       }),
     },
   );
-  await advanceFor(1_000);
+  await act(() => advanceFor(1_000));
   expect(requestsTo('/GetUpdatedStatus')).toHaveLength(1);
-  await advanceFor(10_000);
+  await act(() => advanceFor(10_000));
   expect(requestsTo('/GetUpdatedStatus')).toHaveLength(2);
   expect(
     screen.getByRole('text', { name: 'On The Way', selected: true }),
   ).toBeOnTheScreen();
-  await advanceFor(10_000);
+  await act(() => advanceFor(10_000));
   expect(requestsTo('/GetUpdatedStatus')).toHaveLength(3);
-  await advanceFor(30_000);
+  await act(() => advanceFor(30_000));
   expect(requestsTo('/GetUpdatedStatus')).toHaveLength(3);
   expect(
     screen.getByRole('text', { name: 'Delivered', selected: true }),
@@ -234,9 +234,9 @@ test('the status is asked again 10 s after each answer until delivered, and neve
 
   // a second visit, left before its order is delivered
   const second = renderDetails({ item: { id: 77 } });
-  await advanceFor(1_000);
+  await act(() => advanceFor(1_000));
   const asked = requestsTo('/GetUpdatedStatus').length;
   second.unmount();
-  await advanceFor(30_000);
+  await act(() => advanceFor(30_000));
   expect(requestsTo('/GetUpdatedStatus')).toHaveLength(asked);
 });

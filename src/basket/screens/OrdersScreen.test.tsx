@@ -3,6 +3,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -74,7 +75,8 @@ test("lists the orders in the server's order with their totals, the first total 
     .map(box => StyleSheet.flatten(box.props.style).borderColor);
   expect(outlines[0]).toBe(mainColor);
   expect(outlines.slice(1)).not.toContain(mainColor);
-  expect(await screen.findAllByText('Preparing')).toHaveLength(3);
+  // every row's badge has its answer
+  await waitFor(() => expect(screen.getAllByText('Preparing')).toHaveLength(3));
 });
 
 test("each row's badge shows its order's step; a failed or unknown status shows Unknown", async () => {
