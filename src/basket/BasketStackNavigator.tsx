@@ -8,6 +8,7 @@ import { BasketScreen } from './screens/BasketScreen';
 import * as coming from './screens/comingScreens';
 import { GiftsPartScreen } from './screens/GiftsPartScreen';
 import { OffersScreen } from './screens/OffersScreen';
+import { PaymentWebViewScreen } from './screens/PaymentWebViewScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -30,7 +31,7 @@ export function BasketStackNavigator() {
           <Stack.Screen name="SelectCard" component={coming.SelectCardScreen} />
           <Stack.Screen
             name="PaymentWebView"
-            component={coming.PaymentWebViewScreen}
+            component={PaymentWebViewScreen}
           />
           <Stack.Screen
             name="OrderDetails"

@@ -10,13 +10,19 @@ export interface GiftsPartParams {
   giftPart: BasketGift;
 }
 
+/** The payment pages' key, and `payment` 4 when BKM Express opened them. */
+export interface PaymentWebViewParams {
+  paymentKey: string;
+  payment?: number;
+}
+
 export type BasketStackParamList = {
   Basket: undefined;
   /** The order record: a copy of the server-calculated basket with its payment. */
   Payment: { data: OnlineBasket };
   PayQuestion: undefined;
   SelectCard: { data: OnlineBasket };
-  PaymentWebView: { paymentKey: string; payment?: number };
+  PaymentWebView: PaymentWebViewParams;
   OrderDetails: { item?: Record<string, unknown> } | undefined;
   offers: { storeId: number };
   GiftsPart: GiftsPartParams;

@@ -4,7 +4,6 @@ export {
   PlaceholderScreen as GoToGiftsScreen,
   PlaceholderScreen as OrderDetailsScreen,
   PlaceholderScreen as PaymentScreen,
-  PlaceholderScreen as PaymentWebViewScreen,
   PlaceholderScreen as PayQuestionScreen,
   PlaceholderScreen as ProductDetailGiftV1Screen,
   PlaceholderScreen as ProductDetailGiftV2Screen,
