@@ -123,3 +123,29 @@ test.describe('the payment web view', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test('the page view on the web reports each load and the start of the next, and blanks a page it may not load', async ({
+  page,
+}) => {
+  await page.goto('/gallery.html?view=web-page-view');
+  const reports = page.getByTestId('reports');
+  const frame = page.frameLocator('iframe[title="Return page"]');
+  await expect(reports).toHaveText(
+    'loading /Payment/ReturnPayment\nloaded /Payment/ReturnPayment',
+  );
+
+  // A page of the same origin that the view may not load.
+  await frame
+    .locator('body')
+    .evaluate(() => window.location.assign('/Payment/Index?PaymentKey=none'));
+
+  await expect(page.locator('iframe')).toHaveAttribute('src', 'about:blank');
+  await expect(frame.locator('h1')).toHaveCount(0);
+  await expect(reports).toHaveText(
+    [
+      'loading /Payment/ReturnPayment',
+      'loaded /Payment/ReturnPayment',
+      'loading /Payment/ReturnPayment',
+    ].join('\n'),
+  );
+});

@@ -31,7 +31,10 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({
   />
 );
 
-/** Pages of the web; a link that would open a new window loads in this one, under `mayLoad`. */
+/**
+ * Pages of the web; a link that would open a new window loads in this one, under `mayLoad`. The
+ * page scrolls inside a scrolling screen too (Android).
+ */
 export const WebPageView: WebPageViewComponent = ({
   url,
   onNavigationStateChange,
@@ -41,6 +44,7 @@ export const WebPageView: WebPageViewComponent = ({
   <WebView
     source={{ uri: url }}
     style={style}
+    nestedScrollEnabled
     originWhitelist={everyAddress}
     setSupportMultipleWindows={false}
     onShouldStartLoadWithRequest={request => mayLoad(request.url)}
