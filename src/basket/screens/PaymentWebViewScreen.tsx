@@ -18,9 +18,9 @@ import {
   paymentPageAddress,
 } from './PaymentWebView/paymentPages';
 
-/** The return page's loads of one burst come to one check. */
-export const CHECK_DEBOUNCE_MS = 1000;
-export const CHECK_MAX_WAIT_MS = 2000;
+// The return page's loads of one burst come to one check.
+const CHECK_DEBOUNCE_MS = 1000;
+const CHECK_MAX_WAIT_MS = 2000;
 
 /**
  * The payment pages, which end on the web site's return page; once it has loaded the payment is

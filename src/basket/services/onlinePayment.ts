@@ -15,7 +15,7 @@ export type PaymentOutcome =
   | { kind: 'refused'; error: string }
   /** Paid, by an answer without an order number. */
   | { kind: 'unexpected' }
-  /** No answer (the client has shown its alert): the check may be made again. */
+  /** No usable answer (a failed request has had the client's alert): it may be asked again. */
   | { kind: 'unanswered' };
 
 /**
