@@ -17,6 +17,7 @@ import { offerRoutes } from './routes/offer';
 import { orderRoutes } from './routes/orders';
 import { outsideServiceRoutes } from './routes/outsideServices';
 import { paymentRoutes } from './routes/payment';
+import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
@@ -26,7 +27,7 @@ import { trendRoutes } from './routes/trend';
 /**
  * The stand-ins for the app's HTTP services over one set of fresh seeded data and staged faults:
  * `api`, mounted under /api, where each area of the API adds its routes, and `outside`, the
- * outside services at their own paths. `origin` is the server's own.
+ * outside services and the payment's web pages at their own paths. `origin` is the server's own.
  */
 export function createServiceRouters(origin: string): {
   api: Router;
@@ -68,7 +69,10 @@ export function createServiceRouters(origin: string): {
       message: `No such endpoint: ${request.method} ${request.path}`,
     });
   });
-  return { api, outside: outsideServiceRoutes(data, faults.stage) };
+  const outside = express.Router();
+  outside.use(outsideServiceRoutes(data, faults.stage));
+  outside.use(paymentPageRoutes(data));
+  return { api, outside };
 }
 
 /**

@@ -654,6 +654,8 @@ export function createDemoData() {
     pendingSignUps: new Map<string, PendingSignUp>(),
     /** Orders waiting for their payment, by payment key. */
     payments: new Map<string, DemoOrder>(),
+    /** What the payment pages made of a waiting order, by payment key; absent while it waits. */
+    paymentOutcomes: new Map<string, 'paid' | 'cancelled'>(),
     /** Placed orders (paid at the door, or online once the payment went through), by number. */
     orders: new Map<number, DemoOrder>(),
     pictures: new Map<string, DemoPicture>(),

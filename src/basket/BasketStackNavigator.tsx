@@ -9,6 +9,7 @@ import * as coming from './screens/comingScreens';
 import { GiftsPartScreen } from './screens/GiftsPartScreen';
 import { OffersScreen } from './screens/OffersScreen';
 import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
+import { PaymentWebViewScreen } from './screens/PaymentWebViewScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -31,7 +32,7 @@ export function BasketStackNavigator() {
           <Stack.Screen name="SelectCard" component={coming.SelectCardScreen} />
           <Stack.Screen
             name="PaymentWebView"
-            component={coming.PaymentWebViewScreen}
+            component={PaymentWebViewScreen}
           />
           <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
           {sharedScreens(Stack, ['LegalPage'])}

@@ -18,13 +18,19 @@ export type OrderDetailsParams =
   | { item?: Partial<OrderSummary> & { orderID?: number | string } }
   | undefined;
 
+/** The payment pages' key, and `payment` 4 when BKM Express opened them. */
+export interface PaymentWebViewParams {
+  paymentKey: string;
+  payment?: number;
+}
+
 export type BasketStackParamList = {
   Basket: undefined;
   /** The order record: a copy of the server-calculated basket with its payment. */
   Payment: { data: OnlineBasket };
   PayQuestion: undefined;
   SelectCard: { data: OnlineBasket };
-  PaymentWebView: { paymentKey: string; payment?: number };
+  PaymentWebView: PaymentWebViewParams;
   OrderDetails: OrderDetailsParams;
   offers: { storeId: number };
   GiftsPart: GiftsPartParams;

@@ -2,5 +2,10 @@ import { Alert } from 'react-native';
 import type { SystemAlert } from './alert.types';
 
 export const systemAlert: SystemAlert = {
-  show: (title, message) => Alert.alert(title, message),
+  show: (title, message, dismissText) =>
+    Alert.alert(
+      title,
+      message,
+      dismissText === undefined ? undefined : [{ text: dismissText }],
+    ),
 };

@@ -1,4 +1,5 @@
 /** The system's modal message with its single dismiss button. */
 export interface SystemAlert {
-  show(title: string, message: string): void;
+  /** `dismissText` names the button; without it the system's own word for OK does. */
+  show(title: string, message: string, dismissText?: string): void;
 }

@@ -1,13 +1,16 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import type { HtmlDocumentViewComponent } from './webView.types';
+import type {
+  HtmlDocumentViewComponent,
+  WebPageViewComponent,
+} from './webView.types';
 
 // Without a base address the document loads as about:blank; a place in it keeps that address.
 const isTheDocument = (url: string) =>
   url === 'about:blank' || url.startsWith('about:blank#');
 
-// Every address comes to the decision below; the view would hand one outside this list (mailto:,
-// tel:) to the system itself.
+// Every address comes to the view's own decision; the view would hand one outside this list
+// (mailto:, tel:, another app's scheme) to the system itself.
 const everyAddress = ['*'];
 
 /**
@@ -25,5 +28,28 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({
     originWhitelist={everyAddress}
     setSupportMultipleWindows={false}
     onShouldStartLoadWithRequest={request => isTheDocument(request.url)}
+  />
+);
+
+/**
+ * Pages of the web; a link that would open a new window loads in this one, under `mayLoad`. The
+ * page scrolls inside a scrolling screen too (Android).
+ */
+export const WebPageView: WebPageViewComponent = ({
+  url,
+  onNavigationStateChange,
+  mayLoad,
+  style,
+}) => (
+  <WebView
+    source={{ uri: url }}
+    style={style}
+    nestedScrollEnabled
+    originWhitelist={everyAddress}
+    setSupportMultipleWindows={false}
+    onShouldStartLoadWithRequest={request => mayLoad(request.url)}
+    onNavigationStateChange={({ url: current, loading }) =>
+      onNavigationStateChange({ url: current, loading })
+    }
   />
 );

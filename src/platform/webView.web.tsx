@@ -1,6 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HtmlDocumentViewComponent } from './webView.types';
+import type {
+  HtmlDocumentViewComponent,
+  WebPageViewComponent,
+} from './webView.types';
 
 // A sandboxed frame with no permissions: the document shows, its scripts never run, and it
 // cannot reach the app's page.
@@ -15,6 +18,80 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({
   return (
     <View style={[styles.box, style]}>
       <iframe sandbox="" srcDoc={html} title={title} style={frameStyle} />
+    </View>
+  );
+};
+
+const BLANK = 'about:blank';
+
+/** The address of the frame's page; empty when the page is of another origin and keeps it hidden. */
+function addressOf(frame: HTMLIFrameElement | null): string {
+  try {
+    return frame?.contentWindow?.location.href ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A frame that may submit forms and run the pages' scripts, but neither open windows nor move
+ * the app's page. The frame tells nothing before a page loads, so a page it may not load is
+ * replaced by a blank frame as soon as it has loaded. Only pages of the app's own origin tell
+ * their address, which is where the web build's demo pages are served.
+ */
+export const WebPageView: WebPageViewComponent = ({
+  url,
+  title,
+  onNavigationStateChange,
+  mayLoad,
+  style,
+}) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [refusals, setRefusals] = useState(0);
+  const listeners = useRef({ onNavigationStateChange, mayLoad });
+  listeners.current = { onNavigationStateChange, mayLoad };
+  const start = refusals === 0 && mayLoad(url) ? url : BLANK;
+
+  useEffect(() => {
+    if (start !== BLANK) {
+      listeners.current.onNavigationStateChange({ url: start, loading: true });
+    }
+  }, [start]);
+
+  const onLoad = () => {
+    const current = addressOf(frame.current);
+    const page = frame.current?.contentWindow;
+    if (current === BLANK) {
+      return;
+    }
+    if (!page || !listeners.current.mayLoad(current)) {
+      setRefusals(count => count + 1);
+      return;
+    }
+    listeners.current.onNavigationStateChange({ url: current, loading: false });
+    // Fired as the page starts to leave for the next one.
+    page.addEventListener(
+      'beforeunload',
+      () =>
+        listeners.current.onNavigationStateChange({
+          url: current,
+          loading: true,
+        }),
+      { once: true },
+    );
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      <iframe
+        key={refusals}
+        ref={frame}
+        src={start}
+        title={title}
+        sandbox="allow-forms allow-same-origin allow-scripts"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
     </View>
   );
 };

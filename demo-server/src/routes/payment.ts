@@ -41,13 +41,26 @@ export function paymentRoutes(data: DemoData): Router {
     response.type('text/plain').send(paymentKey);
   });
 
-  // The demo's payment pages accept every payment.
+  // What the payment pages made of the user's payment: once paid, the order is placed.
   routes.post('/payment/CheckPayment', (request, response) => {
-    const payment = data.payments.get(text(request, 'paymentKey'));
-    response.json({
-      successfull: payment !== undefined,
-      orderID: payment?.orderID ?? 0,
-    });
+    const user = signedInUser(data, request);
+    const key = text(request, 'paymentKey');
+    const payment = data.payments.get(key);
+    const outcome = data.paymentOutcomes.get(key);
+    if (payment?.userID === user.id && outcome === 'paid') {
+      if (!data.orders.has(payment.orderID)) {
+        data.orders.set(payment.orderID, { ...payment, placedAt: new Date() });
+      }
+      response.json({ successfull: true, orderID: payment.orderID });
+      return;
+    }
+    const error =
+      payment?.userID !== user.id
+        ? 'This payment is not known.'
+        : outcome === 'cancelled'
+        ? 'The payment was cancelled.'
+        : 'The payment has not been completed.';
+    response.json({ successfull: false, orderID: 0, error });
   });
 
   routes.post('/Order/ApproveStore', (request, response) => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { advanceFor, installFakeClock } from '../../core/api/testing/fakeClock';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
+import { advanceUntilShown } from '../../testing/advanceUntilShown';
 import { OrderStatusBadge } from './OrderStatusBadge';
 
 const server = setUpRecordingServer();
@@ -18,12 +19,12 @@ test('asks once when shown and once more for another order, and never polls', as
     },
   });
   const view = render(<OrderStatusBadge orderId={1} />);
-  await act(() => advanceFor(1_000));
+  await advanceUntilShown(() => screen.queryByText('Preparing') !== null);
   expect(screen.getByText('Preparing')).toBeOnTheScreen();
   await act(() => advanceFor(60_000, 5_000));
 
   view.rerender(<OrderStatusBadge orderId={2} />);
-  await act(() => advanceFor(1_000));
+  await advanceUntilShown(() => screen.queryByText('On The Way') !== null);
   expect(screen.getByText('On The Way')).toBeOnTheScreen();
   await act(() => advanceFor(60_000, 5_000));
   expect(server.requests.map(request => JSON.parse(request.body))).toEqual([

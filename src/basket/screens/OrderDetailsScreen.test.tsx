@@ -9,6 +9,7 @@ import type {
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
+import { advanceUntilShown } from '../../testing/advanceUntilShown';
 import { renderInStack } from '../../testing/renderInStack';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
 import type { BasketLine, OrderDetailsRecord } from '../types';
@@ -216,27 +217,26 @@ test('the status is asked again 10 s after each answer until delivered, and neve
       }),
     },
   );
-  await act(() => advanceFor(1_000));
-  expect(requestsTo('/GetUpdatedStatus')).toHaveLength(1);
-  await act(() => advanceFor(10_000));
-  expect(requestsTo('/GetUpdatedStatus')).toHaveLength(2);
-  expect(
-    screen.getByRole('text', { name: 'On The Way', selected: true }),
-  ).toBeOnTheScreen();
-  await act(() => advanceFor(10_000));
-  expect(requestsTo('/GetUpdatedStatus')).toHaveLength(3);
+  const statusAsked = () => requestsTo('/GetUpdatedStatus').length;
+  const showing = (status: string) => () =>
+    screen.queryByRole('text', { name: status, selected: true }) !== null;
+
+  await advanceUntilShown(showing('Preparing'));
+  await act(() => advanceFor(9_000));
+  expect(statusAsked()).toBe(1);
+  await advanceUntilShown(showing('On The Way'));
+  expect(statusAsked()).toBe(2);
+  await advanceUntilShown(showing('Delivered'));
+  expect(showing('Delivered')()).toBe(true);
   await act(() => advanceFor(30_000));
-  expect(requestsTo('/GetUpdatedStatus')).toHaveLength(3);
-  expect(
-    screen.getByRole('text', { name: 'Delivered', selected: true }),
-  ).toBeOnTheScreen();
+  expect(statusAsked()).toBe(3);
   view.unmount();
 
   // a second visit, left before its order is delivered
   const second = renderDetails({ item: { id: 77 } });
-  await act(() => advanceFor(1_000));
-  const asked = requestsTo('/GetUpdatedStatus').length;
+  await advanceUntilShown(showing('Preparing'));
+  expect(showing('Preparing')()).toBe(true);
   second.unmount();
   await act(() => advanceFor(30_000));
-  expect(requestsTo('/GetUpdatedStatus')).toHaveLength(asked);
+  expect(statusAsked()).toBe(4);
 });

@@ -3,7 +3,6 @@ export {
   PlaceholderScreen as GiftsScreen,
   PlaceholderScreen as GoToGiftsScreen,
   PlaceholderScreen as PaymentScreen,
-  PlaceholderScreen as PaymentWebViewScreen,
   PlaceholderScreen as PayQuestionScreen,
   PlaceholderScreen as ProductDetailGiftV1Screen,
   PlaceholderScreen as ProductDetailGiftV2Screen,

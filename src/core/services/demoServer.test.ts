@@ -147,7 +147,7 @@ test('products come by group, and a group page after the last is empty', async (
   expect(pages.map(page => page?.data.length)).toEqual([4, 3, 0]);
 });
 
-test('an order placed for card payment gives a payment key whose check succeeds', async () => {
+test('an order placed for card payment gives a payment key whose check succeeds once its page has paid it', async () => {
   await signIn();
 
   await expect(payment.isStoresApproved([101, 102])).resolves.toBeDefined();
@@ -155,8 +155,19 @@ test('an order placed for card payment gives a payment key whose check succeeds'
     payment: 3,
     onlinePayment: { insertedCardID: 1 },
   });
+  const beforePaying = await payment.checkPayment(paymentKey);
+  // The payment page's pay button, as the web view would submit it.
+  await fetch(ApiClient.BASE_URL.replace(/\/api$/, '/Payment/Pay'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      PaymentKey: paymentKey,
+      decision: 'pay',
+    }).toString(),
+  });
   const check = await payment.checkPayment(paymentKey);
 
+  expect(beforePaying?.data).toMatchObject({ successfull: false });
   expect(check?.data).toEqual({
     successfull: true,
     orderID: expect.any(Number),

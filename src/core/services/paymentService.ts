@@ -4,9 +4,11 @@ import { answerBody } from './answers';
 /** A saved card; the card screens read its other members. */
 export type CardRecord = Record<string, unknown> & { cardID: number };
 
+/** The answer of the payment check; `error` says why a payment did not go through. */
 export interface PaymentCheck {
   successfull: boolean;
   orderID: number;
+  error?: string;
 }
 
 const listOfCards = () => ApiClient.post<CardRecord[]>('/payment/ListOfCard');

@@ -1,0 +1,157 @@
+import express, { type RequestHandler, type Router } from 'express';
+import type { DemoData, DemoOrder } from '../data';
+
+/**
+ * The pages' own policy: no script at all, their inline styles, forms posted back here, and
+ * shown in a frame of this origin alone (the web app's payment view).
+ */
+const PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const asPage: RequestHandler = (_request, response, next) => {
+  response.set({
+    'Content-Security-Policy': PAGE_POLICY,
+    'X-Frame-Options': 'SAMEORIGIN',
+    'Cache-Control': 'no-store',
+  });
+  next();
+};
+
+/** How each page asks for the payment: the card payment page, or BKM Express's setup page. */
+const METHODS = {
+  card: {
+    title: 'Secure card payment',
+    pay: 'Pay',
+    note: 'Demo card 5528 79•• •••• 1234. No money is taken.',
+    action: '/Payment/Pay',
+  },
+  bkm: {
+    title: 'BKM Express',
+    pay: 'Pay with BKM Express',
+    note: 'Demo BKM Express account of the Velmora demo user. No money is taken.',
+    action: '/bkm/pay',
+  },
+} as const;
+type Method = keyof typeof METHODS;
+
+/**
+ * Stand-ins for the payment web server, the BKM setup server and the web site's return page, at
+ * their own paths: a waiting order is paid or cancelled on its page, which then leads to the
+ * return page; the payment check reads the outcome.
+ */
+export function paymentPageRoutes(data: DemoData): Router {
+  const routes = express.Router();
+  routes.use(['/Payment', '/bkm'], asPage);
+
+  const waitingOrder = (key: unknown) => {
+    const order = typeof key === 'string' ? data.payments.get(key) : undefined;
+    return order && !data.paymentOutcomes.has(String(key)) ? order : undefined;
+  };
+
+  const showPage =
+    (method: Method, keyName: string): RequestHandler =>
+    (request, response) => {
+      const key = request.query[keyName];
+      const order = waitingOrder(key);
+      if (!order) {
+        response
+          .status(404)
+          .type('html')
+          .send(page('Payment', closedPaymentBody));
+        return;
+      }
+      response
+        .type('html')
+        .send(page(METHODS[method].title, payBody(method, String(key), order)));
+    };
+
+  // The decision of the page's form; a payment is decided once.
+  const decide: RequestHandler = (request, response) => {
+    const { PaymentKey: key, decision } = request.body ?? {};
+    if (waitingOrder(key) && (decision === 'pay' || decision === 'cancel')) {
+      data.paymentOutcomes.set(key, decision === 'pay' ? 'paid' : 'cancelled');
+    }
+    response.redirect(303, '/Payment/ReturnPayment');
+  };
+
+  routes.get('/Payment/Index', showPage('card', 'PaymentKey'));
+  routes.get('/bkm/setup', showPage('bkm', 'orderId'));
+  const formBodies = express.urlencoded({ extended: false, limit: '2kb' });
+  routes.post('/Payment/Pay', formBodies, decide);
+  routes.post('/bkm/pay', formBodies, decide);
+  routes.get('/Payment/ReturnPayment', (_request, response) => {
+    response.type('html').send(page('Checking your payment', checkingBody));
+  });
+
+  return routes;
+}
+
+const amountOf = (order: DemoOrder) => {
+  const sum = Number(order.order.sum);
+  return new Intl.NumberFormat('tr-TR', {
+    style: 'currency',
+    currency: 'TRY',
+  }).format(Number.isFinite(sum) ? sum : 0);
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, character => `&#${character.charCodeAt(0)};`);
+
+function payBody(method: Method, key: string, order: DemoOrder): string {
+  const { title, pay, note, action } = METHODS[method];
+  const amount = amountOf(order);
+  return `
+<main>
+  <h1>${title}</h1>
+  <p class="label">Order ${order.orderID}</p>
+  <p class="amount">${amount}</p>
+  <p class="note">${note}</p>
+  <form method="post" action="${action}">
+    <input type="hidden" name="PaymentKey" value="${escapeHtml(key)}">
+    <button type="submit" name="decision" value="pay" class="pay">${pay} ${amount}</button>
+    <button type="submit" name="decision" value="cancel" class="cancel">Cancel payment</button>
+  </form>
+</main>`;
+}
+
+const closedPaymentBody = `
+<main>
+  <h1>This payment is not open</h1>
+  <p class="note">It was paid or cancelled already, or it is not known here.</p>
+</main>`;
+
+const checkingBody = `
+<main>
+  <h1>Checking your payment</h1>
+  <p class="note">Please wait while the app checks your payment.</p>
+</main>`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { margin: 0; font-family: sans-serif; color: #1b1b1f; background: #ffffff; }
+  main { max-width: 420px; margin: 0 auto; padding: 32px 20px; }
+  h1 { font-size: 22px; margin: 0 0 24px; }
+  .label { margin: 0; color: #55555c; }
+  .amount { font-size: 32px; font-weight: bold; margin: 4px 0 16px; }
+  .note { color: #55555c; line-height: 1.4; }
+  form { display: flex; flex-direction: column; gap: 12px; margin-top: 24px; }
+  button { font-size: 17px; padding: 14px; border-radius: 10px; cursor: pointer; }
+  .pay { background: #1f6f43; color: #ffffff; border: 0; font-weight: bold; }
+  .cancel { background: #ffffff; color: #1b1b1f; border: 1px solid #8a8a90; }
+</style>
+</head>
+<body>${body}
+</body>
+</html>`;
+}

@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+
+// The test setup swaps this module for a fake; here the real one is under test.
+const { systemAlert } =
+  jest.requireActual<typeof import('./alert.native')>('./alert.native');
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['the system’s own button', undefined, undefined],
+  ['one button of the given name', 'Ok', [{ text: 'Ok' }]],
+])('an alert has %s', (_case, dismissText, buttons) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+  systemAlert.show('Card declined', '', dismissText);
+
+  expect(alert).toHaveBeenCalledWith('Card declined', '', buttons);
+});

@@ -1,0 +1,59 @@
+import React, { useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import {
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installSharedScreens } from '../../../src/app/navigation/sharedScreens';
+import { MainTabNavigator } from '../../../src/app/navigation/MainTabNavigator';
+import type { RootStackParamList } from '../../../src/app/navigation/routes';
+import { StateContainer } from '../../../src/app/state/StateContainer';
+import { PlaceholderScreen } from '../../../src/core/screens/PlaceholderScreen';
+import { AppTheme } from '../../../src/core/theme/AppTheme';
+import { StyledTheme } from '../../../src/core/theme/StyledTheme';
+import { LanguageProvider } from '../../../src/core/translation/LanguageContext';
+import { ToastHost } from '../../../src/core/ui/toast/ToastHost';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The shell's tab bar under the app's providers and store, opened on `opening`; `waiting` shows
+ * until there is one.
+ */
+export function TabShell({
+  opening,
+  waiting,
+}: {
+  opening: InitialState | undefined;
+  waiting: ReactNode;
+}) {
+  useState(() => installSharedScreens());
+  return (
+    <Provider store={StateContainer}>
+      <LanguageProvider>
+        <PaperProvider theme={AppTheme}>
+          <ThemeProvider theme={StyledTheme}>
+            <SafeAreaProvider>
+              <ToastHost>
+                {opening ? (
+                  <NavigationContainer initialState={opening}>
+                    <Root.Navigator screenOptions={{ headerShown: false }}>
+                      <Root.Screen name="Main" component={MainTabNavigator} />
+                      <Root.Screen name="Auth" component={PlaceholderScreen} />
+                    </Root.Navigator>
+                  </NavigationContainer>
+                ) : (
+                  waiting
+                )}
+              </ToastHost>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </PaperProvider>
+      </LanguageProvider>
+    </Provider>
+  );
+}
