@@ -8,6 +8,9 @@ import { BasketScreen } from './screens/BasketScreen';
 import * as coming from './screens/comingScreens';
 import { GiftsPartScreen } from './screens/GiftsPartScreen';
 import { OffersScreen } from './screens/OffersScreen';
+import { PaymentScreen } from './screens/PaymentScreen';
+import { PayQuestionScreen } from './screens/PayQuestionScreen';
+import { SelectCardScreen } from './screens/SelectCardScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -21,13 +24,10 @@ export function BasketStackNavigator() {
       {isLoggedIn ? (
         <>
           <Stack.Screen name="Basket" component={BasketScreen} />
-          <Stack.Screen name="Payment" component={coming.PaymentScreen} />
-          <Stack.Screen
-            name="PayQuestion"
-            component={coming.PayQuestionScreen}
-          />
+          <Stack.Screen name="Payment" component={PaymentScreen} />
+          <Stack.Screen name="PayQuestion" component={PayQuestionScreen} />
           {sharedScreens(Stack, ['AddAddress'])}
-          <Stack.Screen name="SelectCard" component={coming.SelectCardScreen} />
+          <Stack.Screen name="SelectCard" component={SelectCardScreen} />
           <Stack.Screen
             name="PaymentWebView"
             component={coming.PaymentWebViewScreen}

@@ -3,10 +3,7 @@ export {
   PlaceholderScreen as GiftsScreen,
   PlaceholderScreen as GoToGiftsScreen,
   PlaceholderScreen as OrderDetailsScreen,
-  PlaceholderScreen as PaymentScreen,
   PlaceholderScreen as PaymentWebViewScreen,
-  PlaceholderScreen as PayQuestionScreen,
   PlaceholderScreen as ProductDetailGiftV1Screen,
   PlaceholderScreen as ProductDetailGiftV2Screen,
-  PlaceholderScreen as SelectCardScreen,
 } from '../../core/screens/PlaceholderScreen';

@@ -1,15 +1,24 @@
 import { ApiClient, type ApiRecord } from '../api/ApiClient';
 import { answerBody } from './answers';
 
-/** A saved card; the card screens read its other members. */
-export type CardRecord = Record<string, unknown> & { cardID: number };
+/** A saved card of the user, as the card list sends it. */
+export interface SavedCardRecord {
+  /** Sent back as the order's `insertedCardID`. */
+  cardID: number;
+  cardName: string;
+  /** Masked: a run of five asterisks stands for the hidden digits ("552879*****1234"). */
+  cardNumber: string;
+  /** The expiry, shown as sent. */
+  cardExpire: string;
+}
 
 export interface PaymentCheck {
   successfull: boolean;
   orderID: number;
 }
 
-const listOfCards = () => ApiClient.post<CardRecord[]>('/payment/ListOfCard');
+const listOfCards = () =>
+  ApiClient.post<SavedCardRecord[]>('/payment/ListOfCard');
 
 export const PaymentService = {
   getCards: () => answerBody(listOfCards()),
