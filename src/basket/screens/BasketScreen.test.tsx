@@ -786,7 +786,9 @@ describe('pay now', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     }
     if (opens) {
-      expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Select Payment Method'),
+      ).toBeOnTheScreen();
     } else {
       expect(screen.queryByText('Select Payment Method')).toBeNull();
     }

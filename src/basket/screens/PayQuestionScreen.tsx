@@ -221,6 +221,9 @@ export function PayQuestionScreen({
           allowedMethods(DOOR_METHODS, basket).map(methodButton)}
         {loadingApproval ? (
           <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={lang('Pleasewait')}
             size="large"
             color={mainColor}
             style={styles.approval}
