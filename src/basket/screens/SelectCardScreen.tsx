@@ -120,6 +120,7 @@ export function SelectCardScreen({
             setSelected(cardAt(offsetOf(event)));
           }}
           style={styles.strip}
+          contentContainerStyle={styles.stripContent}
         >
           <View style={{ width: spacer }} />
           {cards.map((card, index) => (
@@ -194,7 +195,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   failure: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
-  strip: { flexGrow: 0, marginVertical: 12 },
+  strip: { flexGrow: 0 },
+  // room above the cards for the chosen card's mark
+  stripContent: { paddingVertical: 14 },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,

@@ -1,0 +1,93 @@
+import { TranslationsEn } from '../src/content/translations/en';
+import { TranslationsTr } from '../src/content/translations/tr';
+import { openSignedIn } from './demoAccount';
+import {
+  expect,
+  screenshotPath,
+  test,
+  unnamedControls,
+  type Translate,
+} from './fixtures';
+
+// From the demo account's basket to the payment choice, the saved cards and the new-card form,
+// and an order paid in cash at the door.
+
+const languages = [
+  { code: 'en', locale: 'en-US', table: TranslationsEn },
+  { code: 'tr', locale: 'tr-TR', table: TranslationsTr },
+];
+
+for (const { code, locale, table } of languages) {
+  const t: Translate = key => table[key] ?? TranslationsEn[key];
+
+  test(`${code}: pay now leads to the payment choice, the saved cards and the card form; cash at the door places the order`, async ({
+    browser,
+  }) => {
+    const { page, errors, close } = await openSignedIn(browser, locale, t);
+    const shot = (name: string) =>
+      page.screenshot({ path: screenshotPath(`checkout-${name}-${code}`) });
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true });
+    const basketBadge = page.getByTestId('tab-shop').getByText(/^\d+$/).first();
+
+    await expect(page.getByText(t('yourorders'))).toBeVisible();
+    await expect(basketBadge).toHaveText('4');
+    await expect(button(t('paynow'))).toBeEnabled();
+    await button(t('paynow')).click();
+
+    await expect(page.getByText(t('selectpayment'))).toBeVisible();
+    for (const method of [
+      'withcash',
+      'withcreditcard',
+      'onlinepayment',
+      'paybkmonline',
+    ] as const) {
+      await expect(button(t(method))).toBeVisible();
+    }
+    await expect(
+      page.getByRole('checkbox', {
+        name: t('iapprovethedistancesalescontract'),
+      }),
+    ).toBeChecked();
+    await shot('methods');
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await button(t('onlinepayment')).click();
+    await expect(page.getByText(t('selectcard'))).toBeVisible();
+    await expect(page.getByText('552879 ****  **** 1234')).toBeVisible();
+    await expect(
+      page.getByRole('radio', { name: 'Personal 552879 ****  **** 1234' }),
+    ).toBeChecked();
+    await shot('saved-cards');
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await button(t('Pay With Another Card')).click();
+    await expect(page.getByLabel(t('cardholdername'))).toBeVisible();
+    await page.getByLabel(t('cardholdername')).fill('Ada Yılmaz');
+    await page.getByLabel(t('cardnumber')).fill('4111111111111111');
+    await page.getByLabel(t('expirationdate')).fill('1229');
+    await expect(page.getByLabel(t('cardnumber'))).toHaveValue(
+      '4111 1111 1111 1111',
+    );
+    await expect(page.getByLabel(t('expirationdate'))).toHaveValue('12/29');
+    await shot('new-card');
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await button(t('back')).click();
+    await expect(page.getByText(t('selectcard'))).toBeVisible();
+    await button(t('back')).click();
+    await expect(page.getByText(t('selectpayment'))).toBeVisible();
+    await button(t('withcash')).click();
+
+    // The order details are built apart; until then the route shows its name.
+    await expect(
+      page.getByRole('heading', { name: 'OrderDetails' }),
+    ).toBeVisible();
+    await expect(basketBadge).toBeHidden();
+    await page.getByTestId('tab-shop').click();
+    await expect(page.getByText(t('noProductsInBasketYet'))).toBeVisible();
+    await shot('placed');
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
