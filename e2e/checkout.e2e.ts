@@ -33,9 +33,24 @@ for (const { code, locale, table } of languages) {
     await expect(page.getByText(t('yourorders'))).toBeVisible();
     await expect(basketBadge).toHaveText('4');
     await expect(button(t('paynow'))).toBeEnabled();
+    // The first store approval fails: the online methods give way to a retry.
+    const approval = '**/api/Order/ApproveStore';
+    await page.route(approval, route =>
+      route.continue({
+        headers: { ...route.request().headers(), 'x-demo-fault': 'error=500' },
+      }),
+    );
     await button(t('paynow')).click();
 
     await expect(page.getByText(t('selectpayment'))).toBeVisible();
+    await expect(page.getByText(t('erroroccured'))).toBeVisible();
+    await expect(button(t('withcash'))).toBeVisible();
+    await expect(button(t('onlinepayment'))).toBeHidden();
+    await shot('approval-failed');
+    expect(await unnamedControls(page)).toEqual([]);
+    await page.unroute(approval);
+    await page.getByRole('button', { name: t('refresh') }).click();
+
     for (const method of [
       'withcash',
       'withcreditcard',

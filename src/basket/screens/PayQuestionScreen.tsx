@@ -99,7 +99,7 @@ export function PayQuestionScreen({
   );
 
   const handleToggleAcceptItem = (box: ContractBox) => {
-    if (cardLoading !== false) {
+    if (methodUnderWay.current) {
       return;
     }
     (box === 'acceptItem1' ? setAcceptItem1 : setAcceptItem2)(flipped);
