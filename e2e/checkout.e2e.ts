@@ -75,6 +75,14 @@ for (const { code, locale, table } of languages) {
     ).toBeChecked();
     await shot('saved-cards');
     expect(await unnamedControls(page)).toEqual([]);
+    // the card brought to the middle is the chosen one; a tap chooses one too
+    const work = page.getByRole('radio', {
+      name: 'Work 454360 ****  **** 9876',
+    });
+    await work.scrollIntoViewIfNeeded();
+    await expect(work).toBeChecked();
+    await page.getByRole('radio', { name: /^Personal/ }).click();
+    await expect(work).not.toBeChecked();
 
     await button(t('Pay With Another Card')).click();
     await expect(page.getByLabel(t('cardholdername'))).toBeVisible();
