@@ -164,8 +164,9 @@ describe('the methods offered', () => {
     act(() => navigation.navigate('LegalPage', { variant: 'CAYMA' }));
     await screen.findByText('Legal page CAYMA');
     act(() => navigation.goBack());
-    await approvalDone();
-    expect(sent('/api/Order/ApproveStore')).toHaveLength(3);
+    await waitFor(() =>
+      expect(sent('/api/Order/ApproveStore')).toHaveLength(3),
+    );
   });
 });
 
@@ -282,9 +283,7 @@ describe('an order paid at the door', () => {
     installFakeClock();
 
     fireEvent.press(method(CASH));
-    await advanceUntil(
-      () => routes().length === 2 && registrations().length === 1,
-    );
+    await advanceUntil(() => routes()[1].name === 'OrderDetails');
     expect(routes().map(route => route.name)).toEqual([
       'Basket',
       'OrderDetails',
