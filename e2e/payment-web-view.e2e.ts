@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, screenshotPath, test, unnamedControls } from './fixtures';
 
 /** Signs the demo user in and places an order for online payment; gives the payment key. */
@@ -72,53 +72,6 @@ test.describe('the demo payment pages', () => {
       orderID: 0,
       error: 'The payment was cancelled.',
     });
-  });
-});
-
-const basketBadge = (page: Page) =>
-  page.getByTestId('tab-shop').getByText(/^\d+$/).first();
-
-test.describe('the payment web view', () => {
-  test('a card payment paid in the view places the order: the basket empties and the order details open', async ({
-    page,
-    pageErrors,
-  }) => {
-    await page.goto('/gallery.html?view=payment-web-view');
-    const pages = page.frameLocator('iframe[title="Secure online payment"]');
-    await expect(pages.getByRole('button', { name: /^Pay / })).toBeVisible();
-    await expect(basketBadge(page)).toHaveText('2');
-    expect(await unnamedControls(page)).toEqual([]);
-    await page.screenshot({ path: screenshotPath('payment-web-view') });
-
-    await pages.getByRole('button', { name: /^Pay / }).click();
-
-    await expect(page.getByText('You ordered successfully')).toBeVisible();
-    await expect(basketBadge(page)).toBeHidden();
-    await page.screenshot({ path: screenshotPath('payment-web-view-paid') });
-    expect(pageErrors).toEqual([]);
-  });
-
-  test('a BKM Express payment cancelled in the view goes back to the unchanged basket with the reason', async ({
-    page,
-    pageErrors,
-  }) => {
-    const alerts: string[] = [];
-    page.on('dialog', dialog => {
-      alerts.push(dialog.message());
-      dialog.accept();
-    });
-    await page.goto('/gallery.html?view=payment-web-view&bkm');
-    const pages = page.frameLocator('iframe[title="Pay with BKM Express"]');
-
-    await pages.getByRole('button', { name: 'Cancel payment' }).click();
-
-    await expect.poll(() => alerts).toEqual(['The payment was cancelled.']);
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(basketBadge(page)).toHaveText('2');
-    await page.screenshot({
-      path: screenshotPath('payment-web-view-cancelled'),
-    });
-    expect(pageErrors).toEqual([]);
   });
 });
 

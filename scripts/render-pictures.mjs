@@ -1,10 +1,10 @@
 // Renders every SVG under src/assets into the PNGs that sit next to it: name.png, name@2x.png and
 // name@3x.png, as React Native picks them by screen density. An SVG's width and height are the
 // picture's size in points. The demo server's pictures (demo-server/pictures) are served as they
-// are, so each of them gets a single name.png at twice its size. The home page's cards
-// (src/assets/customCard) are photographs in the app's other builds, so they come as one JPEG at
-// three times their size. The outputs are committed; rerun this (npm run pictures) after editing
-// an SVG.
+// are, so each of them gets a single name.png at twice its size. The home page's cards (listed in
+// src/assets/customCard/photographs.json) are photographs in the app's other builds, so they come
+// as one JPEG at three times their size. The outputs are committed; rerun this (npm run pictures)
+// after editing an SVG.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -45,11 +45,14 @@ function renderJpeg(file) {
 }
 
 const cards = join(root, 'src/assets/customCard');
-for (const file of svgFilesUnder(cards)) {
+const photographs = JSON.parse(
+  readFileSync(join(cards, 'photographs.json'), 'utf8'),
+).map(name => join(cards, `${name}.svg`));
+for (const file of photographs) {
   renderJpeg(file);
 }
 for (const file of svgFilesUnder(join(root, 'src/assets'))) {
-  if (file.startsWith(cards)) {
+  if (photographs.includes(file)) {
     continue;
   }
   render(file, [

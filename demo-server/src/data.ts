@@ -617,8 +617,18 @@ const seedCards = () =>
     [
       1,
       [
-        { cardID: 1, cardName: 'Personal', cardNumber: '552879******1234' },
-        { cardID: 2, cardName: 'Work', cardNumber: '454360******9876' },
+        {
+          cardID: 1,
+          cardName: 'Personal',
+          cardNumber: '552879*****1234',
+          cardExpire: '12/29',
+        },
+        {
+          cardID: 2,
+          cardName: 'Work',
+          cardNumber: '454360*****9876',
+          cardExpire: '04/28',
+        },
       ],
     ],
   ]);

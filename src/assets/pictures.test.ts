@@ -3,14 +3,16 @@ import { join } from 'node:path';
 
 // Each picture is drawn as an SVG whose width and height are its size in points, and rendered by
 // scripts/render-pictures.mjs into the three densities the phones pick from; the home page's cards
-// come as one JPEG at three times their size.
+// (customCard/photographs.json) come as one JPEG at three times their size.
 const allSvgFiles = readdirSync(__dirname, {
   recursive: true,
   encoding: 'utf8',
 })
   .filter(file => file.endsWith('.svg'))
   .sort();
-const isCard = (file: string) => file.startsWith('customCard');
+const photographs: string[] = require('./customCard/photographs.json');
+const isCard = (file: string) =>
+  photographs.some(name => file === join('customCard', `${name}.svg`));
 const svgFiles = allSvgFiles.filter(file => !isCard(file));
 const cardFiles = allSvgFiles.filter(isCard);
 

@@ -42,7 +42,7 @@ test('a guest sees the log-in prompt; signed in, the basket; signed out on the w
     ),
   ).toBeOnTheScreen();
   act(() => navigation.navigate('PayQuestion'));
-  expect(await screen.findByText('PayQuestion')).toBeOnTheScreen();
+  expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
 
   act(() => {
     store.dispatch(clearUserData());

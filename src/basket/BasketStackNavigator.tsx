@@ -5,11 +5,13 @@ import type { BasketStackParamList } from './basketRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import { BasketScreen } from './screens/BasketScreen';
-import * as coming from './screens/comingScreens';
 import { GiftsPartScreen } from './screens/GiftsPartScreen';
 import { OffersScreen } from './screens/OffersScreen';
 import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
 import { PaymentWebViewScreen } from './screens/PaymentWebViewScreen';
+import { PaymentScreen } from './screens/PaymentScreen';
+import { PayQuestionScreen } from './screens/PayQuestionScreen';
+import { SelectCardScreen } from './screens/SelectCardScreen';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -23,13 +25,10 @@ export function BasketStackNavigator() {
       {isLoggedIn ? (
         <>
           <Stack.Screen name="Basket" component={BasketScreen} />
-          <Stack.Screen name="Payment" component={coming.PaymentScreen} />
-          <Stack.Screen
-            name="PayQuestion"
-            component={coming.PayQuestionScreen}
-          />
+          <Stack.Screen name="Payment" component={PaymentScreen} />
+          <Stack.Screen name="PayQuestion" component={PayQuestionScreen} />
           {sharedScreens(Stack, ['AddAddress'])}
-          <Stack.Screen name="SelectCard" component={coming.SelectCardScreen} />
+          <Stack.Screen name="SelectCard" component={SelectCardScreen} />
           <Stack.Screen
             name="PaymentWebView"
             component={PaymentWebViewScreen}

@@ -24,12 +24,16 @@ export interface PaymentWebViewParams {
   payment?: number;
 }
 
+/** The card screens' order record: a copy of the server-calculated basket with `payment` 3. */
+export interface CardPaymentParams {
+  data: OnlineBasket;
+}
+
 export type BasketStackParamList = {
   Basket: undefined;
-  /** The order record: a copy of the server-calculated basket with its payment. */
-  Payment: { data: OnlineBasket };
+  Payment: CardPaymentParams;
   PayQuestion: undefined;
-  SelectCard: { data: OnlineBasket };
+  SelectCard: CardPaymentParams;
   PaymentWebView: PaymentWebViewParams;
   OrderDetails: OrderDetailsParams;
   offers: { storeId: number };

@@ -125,3 +125,17 @@ test('an order paid at the door is taken and empties the offline basket', async 
   expect(answer?.data.orderID).toEqual(expect.any(Number));
   expect(app.getState().orderV2).toEqual({ orderItems: {} });
 });
+
+test('the demo account has saved cards, each masked with a run of five asterisks and with its expiry', async () => {
+  await signedInStore();
+  const cards = await ApiServices.payment.getCards();
+  expect(cards.length).toBeGreaterThan(1);
+  for (const card of cards) {
+    expect(card).toEqual({
+      cardID: expect.any(Number),
+      cardName: expect.any(String),
+      cardNumber: expect.stringMatching(/^\d{6}\*{5}\d{4}$/),
+      cardExpire: expect.stringMatching(/^\d\d\/\d\d$/),
+    });
+  }
+});

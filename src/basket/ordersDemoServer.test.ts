@@ -125,3 +125,39 @@ test("an unknown order is not registered and has no status; another user's order
   });
   expect(app.getState().orderDetailsV2).toEqual({});
 });
+
+test("an order's details carry the unit price paid and the store's picture, which the calculated basket leaves out", async () => {
+  await signIn(DEMO_ACCOUNT);
+  const placed = await ApiClient.post<{ orderID: number }>('/Order/SetOrder', {
+    payment: 5,
+    addressID: 201,
+    basketStores: [
+      {
+        storeID: 101,
+        storeName: 'Kaya Fırını',
+        otherPart: {
+          products: [
+            { productID: 1000, count: 2, beforeOffer: 25, price: 0 },
+            { productID: 1002, count: 1, beforeOffer: 15, price: 12 },
+          ],
+        },
+      },
+    ],
+  });
+
+  const details = await createAppStore().dispatch(
+    getOrderDetailsV2(placed!.data.orderID),
+  );
+
+  expect(details.basketStores).toEqual([
+    expect.objectContaining({
+      storeImg: expect.stringMatching(/\/pictures\/bread\.png$/),
+      otherPart: {
+        products: [
+          expect.objectContaining({ productID: 1000, price: 25 }),
+          expect.objectContaining({ productID: 1002, price: 12 }),
+        ],
+      },
+    }),
+  ]);
+});

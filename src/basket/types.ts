@@ -120,6 +120,14 @@ export const PaymentCode = {
 } as const;
 export type PaymentCode = (typeof PaymentCode)[keyof typeof PaymentCode];
 
+/** A card typed into the new-card form: the number without spaces, the expiry as two texts of two digits. */
+export interface NewCard {
+  cardName: string;
+  cardNumber: string;
+  expireMonth: string;
+  expireYear: string;
+}
+
 /**
  * The server-calculated basket: the last answer of the calculation, the body of the next one
  * and, with a payment code, of the order request. Every member travels both ways; lists missing
@@ -137,15 +145,8 @@ export interface OnlineBasket {
   alert: string[];
   /** Element n - 1 allows payment code n. */
   allowPaymentMethod: boolean[];
-  onlinePayment: {
-    insertedCardID: number;
-    newCard: {
-      cardName: string;
-      cardNumber: string;
-      expireMonth: string;
-      expireYear: string;
-    };
-  };
+  /** The card to charge: both members empty in the basket; a card order holds exactly one. */
+  onlinePayment: { insertedCardID?: number; newCard?: NewCard };
   note: string;
   createdDate: string;
   /** The total before offers. */

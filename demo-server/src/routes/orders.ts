@@ -87,6 +87,12 @@ export function orderRoutes(data: DemoData, origin: string): Router {
     response.json(
       JSON.stringify({
         ...order.order,
+        basketStores: storesAsPlaced(order.order.basketStores, {
+          pictureOf: storeID => {
+            const store = data.stores.find(({ id }) => id === storeID);
+            return store && `${origin}/pictures/${store.img}.png`;
+          },
+        }),
         orderID: order.orderID,
         createdDate: utcText(order.placedAt),
       }),
@@ -98,6 +104,43 @@ export function orderRoutes(data: DemoData, origin: string): Router {
 
 interface OrderStore {
   storeName?: unknown;
+}
+
+type Part = Record<string, unknown> & { products?: unknown };
+
+/**
+ * The stores as the details show them: the calculated basket the app sent carries `price` 0 for
+ * a line without an offer of its own, while a placed order's line carries the unit price paid;
+ * the store's picture is the store's own.
+ */
+function storesAsPlaced(
+  stores: unknown,
+  { pictureOf }: { pictureOf: (storeID: number) => string | undefined },
+) {
+  if (!Array.isArray(stores)) {
+    return stores;
+  }
+  const paid = (part: unknown) => {
+    if (typeof part !== 'object' || part === null) {
+      return part;
+    }
+    const { products } = part as Part;
+    return {
+      ...part,
+      products: Array.isArray(products)
+        ? products.map((line: Record<string, unknown>) => ({
+            ...line,
+            price: Number(line.price) || Number(line.beforeOffer) || 0,
+          }))
+        : products,
+    };
+  };
+  return stores.map((store: Record<string, unknown>) => ({
+    ...store,
+    storeImg: store.storeImg ?? pictureOf(Number(store.storeID)),
+    otherPart: paid(store.otherPart),
+    offerPart: paid(store.offerPart),
+  }));
 }
 
 function summaryOf({ orderID, placedAt, order }: DemoOrder) {

@@ -1,15 +1,15 @@
-import { Feather } from '../../core/ui/icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   REGISTRATION_LEGAL_PAGE_VARIANTS,
   type RegistrationLegalPageVariant,
 } from '../../content/screens/RegistrationLegalPageScreen';
-import { mainColor, palette } from '../../core/theme/colors';
+import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { CheckBox } from '../../core/ui/CheckBox';
 import type { AuthStackParamList } from '../authRoutes';
 
 /** Whether the user agreement and the personal-data notice are accepted. */
@@ -56,19 +56,11 @@ export function AcceptanceBoxes({
     <View style={styles.boxes}>
       {BOXES.map(({ member, text, variant }) => (
         <View key={member} style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityLabel={lang(text)}
-            accessibilityState={{ checked: value[member] }}
-            activeOpacity={0.6}
-            hitSlop={8}
+          <CheckBox
+            checked={value[member]}
+            label={lang(text)}
             onPress={() => onChange({ ...value, [member]: !value[member] })}
-            style={[styles.box, value[member] && styles.checked]}
-          >
-            {value[member] && (
-              <Feather name="check" size={16} color={palette.white} />
-            )}
-          </TouchableOpacity>
+          />
           <Text
             accessibilityRole="link"
             onPress={() =>
@@ -87,18 +79,6 @@ export function AcceptanceBoxes({
 const styles = StyleSheet.create({
   boxes: { marginTop: 22 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 7 },
-  box: {
-    width: 24,
-    height: 24,
-    marginRight: 12,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: palette.hairline,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  checked: { borderColor: mainColor, backgroundColor: mainColor },
   text: {
     flex: 1,
     fontFamily: fonts.regular,

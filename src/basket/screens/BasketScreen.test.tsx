@@ -125,10 +125,16 @@ function priced(basket: OnlineBasket, more: Partial<OnlineBasket> = {}): Reply {
 beforeEach(() => {
   addressReply = () => ({ body: [office, home, homeAgain] });
   calculate = basket => priced(basket);
-  server.reply = (request: RecordedRequest) =>
-    request.path === '/api/profile/GetAddresses'
-      ? addressReply()
-      : calculate(JSON.parse(request.body));
+  server.reply = (request: RecordedRequest) => {
+    switch (request.path) {
+      case '/api/profile/GetAddresses':
+        return addressReply();
+      case '/api/Order/ApproveStore': // the payment choice, once it opens
+        return {};
+      default:
+        return calculate(JSON.parse(request.body));
+    }
+  };
 });
 
 const calculations = () =>
@@ -267,7 +273,7 @@ describe('each focus', () => {
     expect(screen.getByText('Your Orders')).toBeOnTheScreen();
     expect(payNow()).toBeDisabled();
     fireEvent.press(payNow());
-    expect(screen.queryByText('PayQuestion')).toBeNull();
+    expect(screen.queryByText('Select Payment Method')).toBeNull();
 
     addressReply = () => ({ body: [home] });
     fireEvent.press(button('Refresh'));
@@ -780,9 +786,11 @@ describe('pay now', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
     }
     if (opens) {
-      expect(await screen.findByText('PayQuestion')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Select Payment Method'),
+      ).toBeOnTheScreen();
     } else {
-      expect(screen.queryByText('PayQuestion')).toBeNull();
+      expect(screen.queryByText('Select Payment Method')).toBeNull();
     }
   });
 });

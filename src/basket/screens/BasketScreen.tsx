@@ -26,7 +26,7 @@ import { AddressSection } from './Basket/AddressSection';
 import { formatLira } from './Basket/formatLira';
 import { GiftCodeChips } from './Basket/GiftCodeChips';
 import { GiftCodeField } from './Basket/GiftCodeField';
-import { PayBar } from './Basket/PayBar';
+import { PayBar } from '../components/PayBar';
 import { StoreBlock } from './Basket/StoreBlock';
 import { useBasketScreen, workFor } from './Basket/useBasketScreen';
 

@@ -2,9 +2,6 @@
 export {
   PlaceholderScreen as GiftsScreen,
   PlaceholderScreen as GoToGiftsScreen,
-  PlaceholderScreen as PaymentScreen,
-  PlaceholderScreen as PayQuestionScreen,
   PlaceholderScreen as ProductDetailGiftV1Screen,
   PlaceholderScreen as ProductDetailGiftV2Screen,
-  PlaceholderScreen as SelectCardScreen,
 } from '../../core/screens/PlaceholderScreen';

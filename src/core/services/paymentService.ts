@@ -1,8 +1,16 @@
 import { ApiClient, type ApiRecord } from '../api/ApiClient';
 import { answerBody } from './answers';
 
-/** A saved card; the card screens read its other members. */
-export type CardRecord = Record<string, unknown> & { cardID: number };
+/** A saved card of the user, as the card list sends it. */
+export interface SavedCardRecord {
+  /** Sent back as the order's `insertedCardID`. */
+  cardID: number;
+  cardName: string;
+  /** Masked: a run of five asterisks stands for the hidden digits ("552879*****1234"). */
+  cardNumber: string;
+  /** The expiry, shown as sent. */
+  cardExpire: string;
+}
 
 /** The answer of the payment check; `error` says why a payment did not go through. */
 export interface PaymentCheck {
@@ -11,7 +19,8 @@ export interface PaymentCheck {
   error?: string;
 }
 
-const listOfCards = () => ApiClient.post<CardRecord[]>('/payment/ListOfCard');
+const listOfCards = () =>
+  ApiClient.post<SavedCardRecord[]>('/payment/ListOfCard');
 
 export const PaymentService = {
   getCards: () => answerBody(listOfCards()),

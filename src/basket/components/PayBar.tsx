@@ -13,19 +13,19 @@ import {
   maximumLogo,
   troy,
   visaPayLogo,
-} from '../../../assets/images';
-import { mainColor, palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { useLanguage } from '../../../core/translation/LanguageContext';
+} from '../../assets/images';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { useLanguage } from '../../core/translation/LanguageContext';
 
 const SCHEMES = [visaPayLogo, mastercardLogo, americanExpressLogo, troy];
 
-/** The bar under the basket: pay now, and the card schemes taken. */
+/** Pay now beside the Maximum logo, and the card schemes taken under it. */
 export const PayBar = memo(function PayBarComponent({
   busy,
   onPay,
 }: {
-  /** No calculation of this focus has succeeded yet: paying waits. */
+  /** Paying waits: the button is inert and shows a spinner. */
   busy: boolean;
   onPay(): void;
 }) {

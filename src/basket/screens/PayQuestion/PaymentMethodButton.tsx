@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { mainColor, palette } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import type { TranslationKey } from '../../../core/translation/Localization';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+import {
+  screenWidth as W,
+  windowFontSize,
+} from '../../../core/ui/responsiveSize';
+
+export interface PaymentMethodButtonProps {
+  onPress(): void;
+  disabled: boolean;
+  onRefresh(): void;
+  /** Translation key of the method's name. */
+  text: TranslationKey;
+  imageSource: ImageSourcePropType;
+  /** Null: the default square picture. */
+  imageStyle?: StyleProp<ImageStyle> | null;
+  /** The method's request is under way. */
+  loadingCards?: boolean;
+  /** The method's last request failed. */
+  errorCards?: boolean;
+}
+
+/** One payment method: its picture and name, a spinner while it works, a retry after a failure. */
+export const PaymentMethodButton = memo(function PaymentMethodButtonComponent({
+  onPress,
+  disabled,
+  onRefresh,
+  text,
+  imageSource,
+  imageStyle = null,
+  loadingCards = false,
+  errorCards = false,
+}: PaymentMethodButtonProps) {
+  const lang = useLanguage();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={lang(text)}
+      accessibilityState={{ disabled, busy: loadingCards }}
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image
+        source={imageSource}
+        resizeMode="contain"
+        style={imageStyle ?? styles.picture}
+      />
+      <View style={styles.end}>
+        {loadingCards ? (
+          <ActivityIndicator size={25} color={mainColor} />
+        ) : errorCards ? (
+          <ErrorRetryView mode="row-small" onPress={onRefresh} />
+        ) : (
+          <Text style={styles.text}>{lang(text)}</Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: W * 0.75,
+    height: W / 4.5,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    borderRadius: 14,
+    backgroundColor: palette.white,
+  },
+  picture: { width: W / 8.78, height: W / 8.78 },
+  end: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  text: {
+    fontFamily: fonts.medium,
+    fontSize: windowFontSize(1.7),
+    color: palette.black,
+  },
+});
