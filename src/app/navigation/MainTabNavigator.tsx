@@ -20,14 +20,11 @@ import type {
 } from '@react-navigation/native';
 import { bottomTabIcons, type BottomTabIconName } from '../../assets/images';
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
-import { BasketStackNavigator } from '../../basket/BasketStackNavigator';
 import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
-import { ChatStackNavigator } from '../../chat/ChatStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
-import { MyProfileStackNavigator } from '../../profile/MyProfileStackNavigator';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
-import { AnnounceStackNavigator } from '../../social/AnnounceStackNavigator';
 import { splashScreen } from '../../platform/splashScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -36,6 +33,28 @@ import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { palette } from '../../core/theme/colors';
+
+// The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
+const BasketStackNavigator = lazyScreen(() =>
+  import('../../basket/BasketStackNavigator').then(
+    module => module.BasketStackNavigator,
+  ),
+);
+const AnnounceStackNavigator = lazyScreen(() =>
+  import('../../social/AnnounceStackNavigator').then(
+    module => module.AnnounceStackNavigator,
+  ),
+);
+const ChatStackNavigator = lazyScreen(() =>
+  import('../../chat/ChatStackNavigator').then(
+    module => module.ChatStackNavigator,
+  ),
+);
+const MyProfileStackNavigator = lazyScreen(() =>
+  import('../../profile/MyProfileStackNavigator').then(
+    module => module.MyProfileStackNavigator,
+  ),
+);
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const ignore = () => {};

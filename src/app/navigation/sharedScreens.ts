@@ -1,27 +1,47 @@
-import { lazy } from 'react';
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
-import { SearchResultScreen } from '../../browsing/screens/SearchResultScreen';
-import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Screen';
-import { ProductDetailV2Screen } from '../../browsing/screens/ProductDetailV2Screen';
-import { ShopPageV1Screen } from '../../browsing/screens/ShopPageV1Screen';
-import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import {
   provideSharedScreens,
   type SharedScreenTable,
 } from '../../core/navigation/sharedScreens';
 import * as location from '../../location/screens/comingScreens';
 
-// Loaded on first use, with the documents they show.
-const LegalPageScreen = lazy(() =>
-  import('../../content/screens/LegalPageScreen').then(module => ({
-    default: module.LegalPageScreen,
-  })),
+// Each built screen loads when it is first shown; the legal ones with the documents they show.
+const SearchResultScreen = lazyScreen(() =>
+  import('../../browsing/screens/SearchResultScreen').then(
+    module => module.SearchResultScreen,
+  ),
 );
-const RegistrationLegalPageScreen = lazy(() =>
-  import('../../content/screens/RegistrationLegalPageScreen').then(module => ({
-    default: module.RegistrationLegalPageScreen,
-  })),
+const TagsPageScreen = lazyScreen(() =>
+  import('../../browsing/screens/TagsPageScreen').then(
+    module => module.TagsPageScreen,
+  ),
+);
+const ShopPageV1Screen = lazyScreen(() =>
+  import('../../browsing/screens/ShopPageV1Screen').then(
+    module => module.ShopPageV1Screen,
+  ),
+);
+const ProductDetailV1Screen = lazyScreen(() =>
+  import('../../browsing/screens/ProductDetailV1Screen').then(
+    module => module.ProductDetailV1Screen,
+  ),
+);
+const ProductDetailV2Screen = lazyScreen(() =>
+  import('../../browsing/screens/ProductDetailV2Screen').then(
+    module => module.ProductDetailV2Screen,
+  ),
+);
+const LegalPageScreen = lazyScreen(() =>
+  import('../../content/screens/LegalPageScreen').then(
+    module => module.LegalPageScreen,
+  ),
+);
+const RegistrationLegalPageScreen = lazyScreen(() =>
+  import('../../content/screens/RegistrationLegalPageScreen').then(
+    module => module.RegistrationLegalPageScreen,
+  ),
 );
 
 /**
