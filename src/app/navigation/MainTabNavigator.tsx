@@ -24,7 +24,7 @@ import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyAppScreen } from './lazyAppScreen';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -35,22 +35,22 @@ import type { MainTabParamList, RootScreenProps } from './routes';
 import { palette } from '../../core/theme/colors';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
-const BasketStackNavigator = lazyScreen(() =>
+const BasketStackNavigator = lazyAppScreen(() =>
   import('../../basket/BasketStackNavigator').then(
     module => module.BasketStackNavigator,
   ),
 );
-const AnnounceStackNavigator = lazyScreen(() =>
+const AnnounceStackNavigator = lazyAppScreen(() =>
   import('../../social/AnnounceStackNavigator').then(
     module => module.AnnounceStackNavigator,
   ),
 );
-const ChatStackNavigator = lazyScreen(() =>
+const ChatStackNavigator = lazyAppScreen(() =>
   import('../../chat/ChatStackNavigator').then(
     module => module.ChatStackNavigator,
   ),
 );
-const MyProfileStackNavigator = lazyScreen(() =>
+const MyProfileStackNavigator = lazyAppScreen(() =>
   import('../../profile/MyProfileStackNavigator').then(
     module => module.MyProfileStackNavigator,
   ),

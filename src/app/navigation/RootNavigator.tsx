@@ -13,7 +13,7 @@ import { PostScreen } from '../../social/screens/PostScreen';
 import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { splashScreen } from '../../platform/splashScreen';
 import { config } from '../../core/config';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyAppScreen } from './lazyAppScreen';
 import type { RootScreenProps, RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { signedInSession } from '../session/signedInSession';
@@ -33,18 +33,18 @@ import {
 
 // Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
 // use too (loadMainTabs), but the version gate waits for it: no please-wait screen stands in for it.
-const ShowImageScreen = lazyScreen(() =>
+const ShowImageScreen = lazyAppScreen(() =>
   import('../../core/screens/ShowImageScreen').then(
     module => module.ShowImageScreen,
   ),
 );
-const OtherPeopleProfileScreen = lazyScreen(() =>
+const OtherPeopleProfileScreen = lazyAppScreen(() =>
   import('../../social/screens/OtherPeopleProfileScreen').then(
     module => module.OtherPeopleProfileScreen,
   ),
 );
 // The sign-in forms, with their form, validation and country libraries.
-const AuthStackNavigator = lazyScreen(() =>
+const AuthStackNavigator = lazyAppScreen(() =>
   import('../../accounts/AuthStackNavigator').then(
     module => module.AuthStackNavigator,
   ),

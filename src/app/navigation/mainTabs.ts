@@ -1,4 +1,4 @@
-import { loadOnce } from '../../core/navigation/lazyScreen';
+import { loadOnce } from '../../core/lazyPart';
 
 /**
  * The tab navigator of `Main`, loaded once. Not part of the entry's code: the entry starts the

@@ -1,6 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyAppScreen } from './lazyAppScreen';
 import {
   provideSharedScreens,
   type SharedScreenTable,
@@ -8,37 +8,37 @@ import {
 import * as location from '../../location/screens/comingScreens';
 
 // Each built screen loads when it is first shown; the legal ones with the documents they show.
-const SearchResultScreen = lazyScreen(() =>
+const SearchResultScreen = lazyAppScreen(() =>
   import('../../browsing/screens/SearchResultScreen').then(
     module => module.SearchResultScreen,
   ),
 );
-const TagsPageScreen = lazyScreen(() =>
+const TagsPageScreen = lazyAppScreen(() =>
   import('../../browsing/screens/TagsPageScreen').then(
     module => module.TagsPageScreen,
   ),
 );
-const ShopPageV1Screen = lazyScreen(() =>
+const ShopPageV1Screen = lazyAppScreen(() =>
   import('../../browsing/screens/ShopPageV1Screen').then(
     module => module.ShopPageV1Screen,
   ),
 );
-const ProductDetailV1Screen = lazyScreen(() =>
+const ProductDetailV1Screen = lazyAppScreen(() =>
   import('../../browsing/screens/ProductDetailV1Screen').then(
     module => module.ProductDetailV1Screen,
   ),
 );
-const ProductDetailV2Screen = lazyScreen(() =>
+const ProductDetailV2Screen = lazyAppScreen(() =>
   import('../../browsing/screens/ProductDetailV2Screen').then(
     module => module.ProductDetailV2Screen,
   ),
 );
-const LegalPageScreen = lazyScreen(() =>
+const LegalPageScreen = lazyAppScreen(() =>
   import('../../content/screens/LegalPageScreen').then(
     module => module.LegalPageScreen,
   ),
 );
-const RegistrationLegalPageScreen = lazyScreen(() =>
+const RegistrationLegalPageScreen = lazyAppScreen(() =>
   import('../../content/screens/RegistrationLegalPageScreen').then(
     module => module.RegistrationLegalPageScreen,
   ),

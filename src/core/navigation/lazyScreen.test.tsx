@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen, loadOnce } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -83,26 +83,4 @@ test('two screens shown while the code loads share the one load', async () => {
   expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
   expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
-});
-
-describe('loadOnce', () => {
-  test('later calls get the first answer without loading again', async () => {
-    const load = jest.fn().mockResolvedValue('tables');
-    const once = loadOnce(load);
-    await expect(once()).resolves.toBe('tables');
-    await expect(once()).resolves.toBe('tables');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  test('after a failure the next call loads again', async () => {
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('tables');
-    const once = loadOnce(load);
-    await expect(once()).rejects.toThrow('offline');
-    await expect(once()).resolves.toBe('tables');
-    await expect(once()).resolves.toBe('tables');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });
