@@ -25,6 +25,7 @@ import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
 import { lazyAppScreen } from './lazyAppScreen';
+import { installSharedScreens } from './sharedScreens';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -55,6 +56,10 @@ const MyProfileStackNavigator = lazyAppScreen(() =>
     module => module.MyProfileStackNavigator,
   ),
 );
+
+// The shared routes' screens come with the tab bar: every stack that registers them opens in it or
+// over it. Their loads are then known to follow this file's, so the code both use loads with it.
+installSharedScreens();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const ignore = () => {};
