@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { Portal, PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,6 @@ import { ErrorBoundary } from '../core/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { bootLanguage } from './languageBoot';
 import { StateContainer } from './state/StateContainer';
-import { AppTheme } from '../core/theme/AppTheme';
 import { LanguageProvider } from '../core/translation/LanguageContext';
 import { withTextDefaults } from '../core/ui/textDefaults';
 import { ToastHost } from '../core/ui/toast/ToastHost';
@@ -54,20 +52,16 @@ function AppProviders() {
     <ErrorBoundary>
       <StoreProvider store={StateContainer}>
         <LanguageProvider>
-          <PaperProvider theme={AppTheme}>
-            <NavigationContainer theme={navigationTheme}>
-              <SignalRProvider>
-                <SafeAreaProvider>
-                  <Portal.Host>
-                    <ToastHost limit={2} offset={30}>
-                      {/* the screens loaded on first use bring the other providers */}
-                      <RootNavigator />
-                    </ToastHost>
-                  </Portal.Host>
-                </SafeAreaProvider>
-              </SignalRProvider>
-            </NavigationContainer>
-          </PaperProvider>
+          <NavigationContainer theme={navigationTheme}>
+            <SignalRProvider>
+              <SafeAreaProvider>
+                <ToastHost limit={2} offset={30}>
+                  {/* the screens loaded on first use bring the other providers */}
+                  <RootNavigator />
+                </ToastHost>
+              </SafeAreaProvider>
+            </SignalRProvider>
+          </NavigationContainer>
         </LanguageProvider>
       </StoreProvider>
     </ErrorBoundary>

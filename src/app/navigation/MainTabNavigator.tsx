@@ -4,10 +4,10 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Badge } from 'react-native-paper';
 import {
   SafeAreaView,
   useSafeAreaInsets,
@@ -33,7 +33,8 @@ import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
-import { palette } from '../../core/theme/colors';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
 const BasketStackNavigator = lazyAppScreen(() =>
@@ -100,9 +101,9 @@ function TabIcon({
         tintColor={palette.white}
       />
       {badge > 0 ? (
-        <Badge size={16} style={styles.badge}>
+        <Text numberOfLines={1} style={styles.badge}>
           {badge}
-        </Badge>
+        </Text>
       ) : null}
     </View>
   );
@@ -218,12 +219,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: palette.white },
   icon: { width: 30, height: 30 },
+  // a round label in the brand colour, drawn here: the component kit loads with later screens
   badge: {
     position: 'absolute',
     top: -5,
     right: -5,
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+    backgroundColor: mainColor,
     color: palette.white,
+    fontFamily: fonts.regular,
     fontWeight: 'bold',
+    fontSize: 8,
+    lineHeight: 16,
+    textAlign: 'center',
   },
   tabItem: { backgroundColor: palette.black, height: 65 },
   tabIconArea: { flex: 1 },
