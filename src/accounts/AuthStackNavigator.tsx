@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { moduleCode } from '../core/lazyPart';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { sharedScreens } from '../core/navigation/sharedScreens';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
@@ -8,19 +9,27 @@ import { WelcomeScreen } from './screens/WelcomeScreen';
 
 // Loaded when first shown: the stack opens on the welcome screen, and needs the forms, with their
 // validation and country libraries, only when one is chosen.
-const SignUpScreen = lazyScreen(() =>
-  import('./screens/SignUpScreen').then(module => module.SignUpScreen),
+const SignUpScreen = lazyScreen(
+  moduleCode(
+    () => import('./screens/SignUpScreen'),
+    module => module.SignUpScreen,
+  ),
 );
-const LoginScreen = lazyScreen(() =>
-  import('./screens/LoginScreen').then(module => module.LoginScreen),
+const LoginScreen = lazyScreen(
+  moduleCode(
+    () => import('./screens/LoginScreen'),
+    module => module.LoginScreen,
+  ),
 );
-const MobileEntryScreen = lazyScreen(() =>
-  import('./screens/MobileEntryScreen').then(
+const MobileEntryScreen = lazyScreen(
+  moduleCode(
+    () => import('./screens/MobileEntryScreen'),
     module => module.MobileEntryScreen,
   ),
 );
-const MobileVerificationScreen = lazyScreen(() =>
-  import('./screens/MobileVerificationScreen').then(
+const MobileVerificationScreen = lazyScreen(
+  moduleCode(
+    () => import('./screens/MobileVerificationScreen'),
     module => module.MobileVerificationScreen,
   ),
 );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { retryingImport } from '../platform/moduleImport';
 
 /** `load` run once and its answer kept; after a failure the next call runs it again. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -59,4 +60,16 @@ export function useLazyPart<T>(part: LazyPart<T>, wanted = true) {
     setAttempt(count => count + 1);
   }, []);
   return { value, failed, retry };
+}
+
+/**
+ * What `pick` takes from the module that `load` imports (an `import()` of the app's own code);
+ * a call after a failure asks for the module anew.
+ */
+export function moduleCode<M, T>(
+  load: () => Promise<M>,
+  pick: (module: M) => T,
+): () => Promise<T> {
+  const importModule = retryingImport(load);
+  return () => importModule().then(pick);
 }

@@ -24,6 +24,7 @@ import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
+import { moduleCode } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import { installSharedScreens } from './sharedScreens';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
@@ -37,23 +38,27 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
-const BasketStackNavigator = lazyAppScreen(() =>
-  import('../../basket/BasketStackNavigator').then(
+const BasketStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../basket/BasketStackNavigator'),
     module => module.BasketStackNavigator,
   ),
 );
-const AnnounceStackNavigator = lazyAppScreen(() =>
-  import('../../social/AnnounceStackNavigator').then(
+const AnnounceStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../social/AnnounceStackNavigator'),
     module => module.AnnounceStackNavigator,
   ),
 );
-const ChatStackNavigator = lazyAppScreen(() =>
-  import('../../chat/ChatStackNavigator').then(
+const ChatStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../chat/ChatStackNavigator'),
     module => module.ChatStackNavigator,
   ),
 );
-const MyProfileStackNavigator = lazyAppScreen(() =>
-  import('../../profile/MyProfileStackNavigator').then(
+const MyProfileStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../profile/MyProfileStackNavigator'),
     module => module.MyProfileStackNavigator,
   ),
 );

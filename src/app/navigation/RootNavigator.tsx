@@ -13,6 +13,7 @@ import { PostScreen } from '../../social/screens/PostScreen';
 import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { splashScreen } from '../../platform/splashScreen';
 import { config } from '../../core/config';
+import { moduleCode } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import type { RootScreenProps, RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
@@ -33,19 +34,22 @@ import {
 
 // Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
 // use too (loadMainTabs), but the version gate waits for it: no please-wait screen stands in for it.
-const ShowImageScreen = lazyAppScreen(() =>
-  import('../../core/screens/ShowImageScreen').then(
+const ShowImageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../core/screens/ShowImageScreen'),
     module => module.ShowImageScreen,
   ),
 );
-const OtherPeopleProfileScreen = lazyAppScreen(() =>
-  import('../../social/screens/OtherPeopleProfileScreen').then(
+const OtherPeopleProfileScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../social/screens/OtherPeopleProfileScreen'),
     module => module.OtherPeopleProfileScreen,
   ),
 );
 // The sign-in forms, with their form, validation and country libraries.
-const AuthStackNavigator = lazyAppScreen(() =>
-  import('../../accounts/AuthStackNavigator').then(
+const AuthStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../accounts/AuthStackNavigator'),
     module => module.AuthStackNavigator,
   ),
 );

@@ -1,9 +1,12 @@
 import React, { type ComponentType } from 'react';
-import { loadOnce } from '../../core/lazyPart';
+import { loadOnce, moduleCode } from '../../core/lazyPart';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-const loadProviders = loadOnce(() =>
-  import('./laterScreenProviders').then(module => module.LaterScreenProviders),
+const loadProviders = loadOnce(
+  moduleCode(
+    () => import('./laterScreenProviders'),
+    module => module.LaterScreenProviders,
+  ),
 );
 
 /** A screen loaded on first use (see lazyScreen), inside the providers that load with the first. */

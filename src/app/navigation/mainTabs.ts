@@ -1,9 +1,12 @@
-import { loadOnce } from '../../core/lazyPart';
+import { loadOnce, moduleCode } from '../../core/lazyPart';
 
 /**
  * The tab navigator of `Main`, loaded once. Not part of the entry's code: the entry starts the
  * load so that it arrives during the version check. A failed load is tried again by the next call.
  */
-export const loadMainTabs = loadOnce(() =>
-  import('./MainTabNavigator').then(module => module.MainTabNavigator),
+export const loadMainTabs = loadOnce(
+  moduleCode(
+    () => import('./MainTabNavigator'),
+    module => module.MainTabNavigator,
+  ),
 );

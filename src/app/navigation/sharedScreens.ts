@@ -1,5 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
+import { moduleCode } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import {
   provideSharedScreens,
@@ -8,38 +9,45 @@ import {
 import * as location from '../../location/screens/comingScreens';
 
 // Each built screen loads when it is first shown; the legal ones with the documents they show.
-const SearchResultScreen = lazyAppScreen(() =>
-  import('../../browsing/screens/SearchResultScreen').then(
+const SearchResultScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/SearchResultScreen'),
     module => module.SearchResultScreen,
   ),
 );
-const TagsPageScreen = lazyAppScreen(() =>
-  import('../../browsing/screens/TagsPageScreen').then(
+const TagsPageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/TagsPageScreen'),
     module => module.TagsPageScreen,
   ),
 );
-const ShopPageV1Screen = lazyAppScreen(() =>
-  import('../../browsing/screens/ShopPageV1Screen').then(
+const ShopPageV1Screen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/ShopPageV1Screen'),
     module => module.ShopPageV1Screen,
   ),
 );
-const ProductDetailV1Screen = lazyAppScreen(() =>
-  import('../../browsing/screens/ProductDetailV1Screen').then(
+const ProductDetailV1Screen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/ProductDetailV1Screen'),
     module => module.ProductDetailV1Screen,
   ),
 );
-const ProductDetailV2Screen = lazyAppScreen(() =>
-  import('../../browsing/screens/ProductDetailV2Screen').then(
+const ProductDetailV2Screen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/ProductDetailV2Screen'),
     module => module.ProductDetailV2Screen,
   ),
 );
-const LegalPageScreen = lazyAppScreen(() =>
-  import('../../content/screens/LegalPageScreen').then(
+const LegalPageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../content/screens/LegalPageScreen'),
     module => module.LegalPageScreen,
   ),
 );
-const RegistrationLegalPageScreen = lazyAppScreen(() =>
-  import('../../content/screens/RegistrationLegalPageScreen').then(
+const RegistrationLegalPageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../content/screens/RegistrationLegalPageScreen'),
     module => module.RegistrationLegalPageScreen,
   ),
 );

@@ -12,7 +12,7 @@ import {
   View,
   type LayoutAnimationConfig,
 } from 'react-native';
-import { lazyPart, useLazyPart } from '../../lazyPart';
+import { lazyPart, moduleCode, useLazyPart } from '../../lazyPart';
 import { StyledTheme } from '../../theme/StyledTheme';
 import { statusBarHeight } from '../responsiveSize';
 import type { ShownToast, ToastFunction } from './ToastOptions';
@@ -21,8 +21,11 @@ import type { ShownToast, ToastFunction } from './ToastOptions';
  * The toasts' own views, with their styling library, load with the first toast: the start needs
  * none. Loading them ahead (as tests do) lets a toast show in the same frame.
  */
-export const toastViews = lazyPart(() =>
-  import('./ToastStack').then(module => module.ToastStack),
+export const toastViews = lazyPart(
+  moduleCode(
+    () => import('./ToastStack'),
+    module => module.ToastStack,
+  ),
 );
 
 // Outside a host a toast goes nowhere, and never fails.
