@@ -61,5 +61,6 @@ jest.mock('react-native-pager-view', () =>
   jest.requireActual('./src/testing/pagerViewMock'),
 );
 
-// What the shell hands the kernel at start.
+// What the shell hands the kernel at start, and the shared routes' screens, which come with the tabs.
 jest.requireActual('./src/app/handOver').handOver();
+jest.requireActual('./src/app/navigation/sharedScreens').installSharedScreens();

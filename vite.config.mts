@@ -138,6 +138,12 @@ export default defineConfig(({ mode }) => {
           main: resolve(import.meta.dirname, 'web/index.html'),
           gallery: resolve(import.meta.dirname, 'web/gallery.html'),
         },
+        output: {
+          // A chunk keeps its modules' export names: loading it again after a failure asks for
+          // it at an address of its own (src/platform/moduleImport.web.ts), where the names
+          // the bundler would have put in their place at the import are not known.
+          minifyInternalExports: false,
+        },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
             return; // 'use client' in React Native libraries

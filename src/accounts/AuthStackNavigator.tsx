@@ -1,63 +1,40 @@
-import React, {
-  lazy,
-  Suspense,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { moduleCode } from '../core/lazyPart';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { sharedScreens } from '../core/navigation/sharedScreens';
 import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import { mainColor, palette } from '../core/theme/colors';
 import type { AuthStackParamList } from './authRoutes';
+import { WelcomeScreen } from './screens/WelcomeScreen';
 
-/** A screen whose code loads when it is first shown; `pick` names it in its module. */
-function lazyScreen<M, P extends object>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-) {
-  return lazy(() => load().then(module => ({ default: pick(module) })));
-}
-
-// Loaded when the stack first opens: a signed-in start needs none of them, nor their form,
-// validation and country libraries.
-const WelcomeScreen = lazyScreen(
-  () => import('./screens/WelcomeScreen'),
-  module => module.WelcomeScreen,
-);
+// Loaded when first shown: the stack opens on the welcome screen, and needs the forms, with their
+// validation and country libraries, only when one is chosen.
 const SignUpScreen = lazyScreen(
-  () => import('./screens/SignUpScreen'),
-  module => module.SignUpScreen,
+  moduleCode(
+    () => import('./screens/SignUpScreen'),
+    module => module.SignUpScreen,
+  ),
 );
 const LoginScreen = lazyScreen(
-  () => import('./screens/LoginScreen'),
-  module => module.LoginScreen,
+  moduleCode(
+    () => import('./screens/LoginScreen'),
+    module => module.LoginScreen,
+  ),
 );
 const MobileEntryScreen = lazyScreen(
-  () => import('./screens/MobileEntryScreen'),
-  module => module.MobileEntryScreen,
+  moduleCode(
+    () => import('./screens/MobileEntryScreen'),
+    module => module.MobileEntryScreen,
+  ),
 );
 const MobileVerificationScreen = lazyScreen(
-  () => import('./screens/MobileVerificationScreen'),
-  module => module.MobileVerificationScreen,
+  moduleCode(
+    () => import('./screens/MobileVerificationScreen'),
+    module => module.MobileVerificationScreen,
+  ),
 );
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-/** Each screen waits for its code on a page of its own, not on the screen beneath the stack. */
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator color={mainColor} />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
 
 /** The sign-up, log-in and code screens, laid over the screen that asked for a session. */
 export function AuthStackNavigator() {
@@ -65,7 +42,6 @@ export function AuthStackNavigator() {
     <Stack.Navigator
       initialRouteName="Welcome"
       screenOptions={{ headerShown: false }}
-      screenLayout={ScreenLayout}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
@@ -80,12 +56,3 @@ export function AuthStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});

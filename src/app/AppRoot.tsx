@@ -1,10 +1,6 @@
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { Portal, PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignalRProvider } from '../chat/components/SignalRProvider';
@@ -15,8 +11,6 @@ import { ErrorBoundary } from '../core/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { bootLanguage } from './languageBoot';
 import { StateContainer } from './state/StateContainer';
-import { AppTheme } from '../core/theme/AppTheme';
-import { StyledTheme } from '../core/theme/StyledTheme';
 import { LanguageProvider } from '../core/translation/LanguageContext';
 import { withTextDefaults } from '../core/ui/textDefaults';
 import { ToastHost } from '../core/ui/toast/ToastHost';
@@ -25,9 +19,6 @@ import { palette } from '../core/theme/colors';
 
 handOver();
 installTextDefaults(withTextDefaults);
-
-// The server-state cache of the paged lists, for the life of the process.
-const queryClient = new QueryClient();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -61,25 +52,16 @@ function AppProviders() {
     <ErrorBoundary>
       <StoreProvider store={StateContainer}>
         <LanguageProvider>
-          <PaperProvider theme={AppTheme}>
-            <NavigationContainer theme={navigationTheme}>
-              <ThemeProvider theme={StyledTheme}>
-                <SignalRProvider>
-                  <ActionSheetProvider>
-                    <SafeAreaProvider>
-                      <Portal.Host>
-                        <ToastHost limit={2} offset={30}>
-                          <QueryClientProvider client={queryClient}>
-                            <RootNavigator />
-                          </QueryClientProvider>
-                        </ToastHost>
-                      </Portal.Host>
-                    </SafeAreaProvider>
-                  </ActionSheetProvider>
-                </SignalRProvider>
-              </ThemeProvider>
-            </NavigationContainer>
-          </PaperProvider>
+          <NavigationContainer theme={navigationTheme}>
+            <SignalRProvider>
+              <SafeAreaProvider>
+                <ToastHost limit={2} offset={30}>
+                  {/* the screens loaded on first use bring the other providers */}
+                  <RootNavigator />
+                </ToastHost>
+              </SafeAreaProvider>
+            </SignalRProvider>
+          </NavigationContainer>
         </LanguageProvider>
       </StoreProvider>
     </ErrorBoundary>

@@ -9,7 +9,6 @@ import {
 } from '../core/translation/Localization';
 import { provideEmptyListFigure } from '../core/ui/EmptyState';
 import { reverseGeocoder } from '../platform/reverseGeocoder';
-import { installSharedScreens } from './navigation/sharedScreens';
 
 // Shown only where a list came back empty: its player and document load on first use.
 const EmptyListFigure = lazy(() =>
@@ -20,9 +19,9 @@ const EmptyListFigure = lazy(() =>
 
 /**
  * What the shell hands the kernel and the platform layer before anything is drawn: the language
- * tables, the empty-list figure, the screens of the shared routes and the geocoder's service.
- * English, the fallback of every lookup, comes at once; another language's table is fetched when
- * it is first needed, the device language's right now.
+ * tables, the empty-list figure and the geocoder's service (the shared routes' screens come with
+ * the tab navigator). English, the fallback of every lookup, comes at once; another language's
+ * table is fetched when it is first needed, the device language's right now.
  */
 export function handOver(): void {
   addTranslations({ en: TranslationsEn });
@@ -38,7 +37,6 @@ export function handOver(): void {
   });
   loadTranslations(currentLang()).catch(() => {}); // the language boot waits for it
   provideEmptyListFigure(EmptyListFigure);
-  installSharedScreens();
   reverseGeocoder.configure({
     origin: config.reverseGeocoderOrigin,
     key: config.googleWebServicesKey,

@@ -1,7 +1,5 @@
 import React from 'react';
 import { Button, StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { StyledTheme } from '../../src/core/theme/StyledTheme';
 import { ToastHost } from '../../src/core/ui/toast/ToastHost';
 import type { ToastFunction } from '../../src/core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../src/core/ui/toast/ToastWrapper';
@@ -28,11 +26,9 @@ const Screen = ToastWrapper(({ toast }: { toast: ToastFunction }) => (
 /** A wrapped screen under the toast host, as the root component sets it up. */
 export default function ToastSample() {
   return (
-    <ThemeProvider theme={StyledTheme}>
-      <ToastHost limit={2} offset={30}>
-        <Screen />
-      </ToastHost>
-    </ThemeProvider>
+    <ToastHost limit={2} offset={30}>
+      <Screen />
+    </ToastHost>
   );
 }
 

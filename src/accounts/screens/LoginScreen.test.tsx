@@ -51,7 +51,7 @@ test.each([
 
     fireEvent.press(loginButton());
 
-    expect(screen.getByText(toast)).toBeOnTheScreen();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.queryAllByText(/^Please fill in/)).toHaveLength(1);
     expect(server.requests).toEqual([]);
   },

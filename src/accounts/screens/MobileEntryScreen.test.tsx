@@ -64,7 +64,7 @@ test.each<[string, boolean, string, string]>([
 
     fireEvent.press(submitButton());
 
-    expect(toastMessages()).toEqual([toast]);
+    await waitFor(() => expect(toastMessages()).toEqual([toast]));
     expect(server.requests).toEqual([]);
   },
 );

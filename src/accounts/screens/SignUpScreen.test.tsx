@@ -55,7 +55,9 @@ test('a box unticked on an empty form: the press shows only the toast, no error 
 
   fireEvent.press(signUpButton());
 
-  expect(toastMessages()).toEqual(['Please accept required fields']);
+  await waitFor(() =>
+    expect(toastMessages()).toEqual(['Please accept required fields']),
+  );
   await settle();
   expect(errorLines()).toEqual([]);
   expect(view.authRoutes().at(-1)?.name).toBe('SignUp');

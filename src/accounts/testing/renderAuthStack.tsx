@@ -10,10 +10,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { RESET_STATE } from '../../core/state/resetState';
-import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { StateContainer } from '../../testing/appStore';
 import type { AuthStackParamList } from '../authRoutes';
@@ -43,18 +41,16 @@ export function renderAuthStack(
   } as PartialState<NavigationState<RootStackParamList>>;
   render(
     <Provider store={StateContainer}>
-      <ThemeProvider theme={StyledTheme}>
-        <SafeAreaProvider>
-          <ToastHost>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Main" component={MainStandIn} />
-                <Root.Screen name="Auth" component={AuthStackNavigator} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </ToastHost>
-        </SafeAreaProvider>
-      </ThemeProvider>
+      <SafeAreaProvider>
+        <ToastHost>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Main" component={MainStandIn} />
+              <Root.Screen name="Auth" component={AuthStackNavigator} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </ToastHost>
+      </SafeAreaProvider>
     </Provider>,
   );
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootState } from '../state/RootReducer';
+import { mainColor, palette } from '../../core/theme/colors';
 import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
 import type { ProductRecord, StoreRecord } from '../../browsing/types';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
@@ -110,6 +111,19 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
   expect(badgeOf('chat')).toBe(3);
   expect(badgeOf('profile')).toBe(12);
   expect(badgeOf('home')).toBeUndefined();
+});
+
+test('a count shows as a round label in the brand colour, its number in white', async () => {
+  renderTabs({ notifySeen: [4, 5] });
+  await screen.findAllByTestId(/^tab-/);
+  const [label] = within(screen.getByTestId('tab-profile')).getAllByText('2');
+  expect(label).toHaveStyle({
+    backgroundColor: mainColor,
+    color: palette.white,
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+  });
 });
 
 test('a unit put into the basket draws the basket badge again, not the tab bar', async () => {

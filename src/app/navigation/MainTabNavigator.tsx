@@ -4,10 +4,10 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Badge } from 'react-native-paper';
 import {
   SafeAreaView,
   useSafeAreaInsets,
@@ -20,14 +20,13 @@ import type {
 } from '@react-navigation/native';
 import { bottomTabIcons, type BottomTabIconName } from '../../assets/images';
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
-import { BasketStackNavigator } from '../../basket/BasketStackNavigator';
 import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
-import { ChatStackNavigator } from '../../chat/ChatStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
-import { MyProfileStackNavigator } from '../../profile/MyProfileStackNavigator';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
-import { AnnounceStackNavigator } from '../../social/AnnounceStackNavigator';
 import { splashScreen } from '../../platform/splashScreen';
+import { moduleCode } from '../../core/lazyPart';
+import { lazyAppScreen } from './lazyAppScreen';
+import { installSharedScreens } from './sharedScreens';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -35,7 +34,38 @@ import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
-import { palette } from '../../core/theme/colors';
+import { mainColor, palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+
+// The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
+const BasketStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../basket/BasketStackNavigator'),
+    module => module.BasketStackNavigator,
+  ),
+);
+const AnnounceStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../social/AnnounceStackNavigator'),
+    module => module.AnnounceStackNavigator,
+  ),
+);
+const ChatStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../chat/ChatStackNavigator'),
+    module => module.ChatStackNavigator,
+  ),
+);
+const MyProfileStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../profile/MyProfileStackNavigator'),
+    module => module.MyProfileStackNavigator,
+  ),
+);
+
+// The shared routes' screens come with the tab bar: every stack that registers them opens in it or
+// over it. Their loads are then known to follow this file's, so the code both use loads with it.
+installSharedScreens();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const ignore = () => {};
@@ -76,9 +106,9 @@ function TabIcon({
         tintColor={palette.white}
       />
       {badge > 0 ? (
-        <Badge size={16} style={styles.badge}>
+        <Text numberOfLines={1} style={styles.badge}>
           {badge}
-        </Badge>
+        </Text>
       ) : null}
     </View>
   );
@@ -194,12 +224,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: palette.white },
   icon: { width: 30, height: 30 },
+  // a round label in the brand colour, drawn here: the component kit loads with later screens
   badge: {
     position: 'absolute',
     top: -5,
     right: -5,
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+    backgroundColor: mainColor,
     color: palette.white,
+    fontFamily: fonts.regular,
     fontWeight: 'bold',
+    fontSize: 8,
+    lineHeight: 16,
+    textAlign: 'center',
   },
   tabItem: { backgroundColor: palette.black, height: 65 },
   tabIconArea: { flex: 1 },

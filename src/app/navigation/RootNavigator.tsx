@@ -1,6 +1,4 @@
 import React, {
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -10,12 +8,13 @@ import React, {
 import { BackHandler, Linking, Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IntroScreen } from '../../accounts/screens/IntroScreen';
-import { AuthStackNavigator } from '../../accounts/AuthStackNavigator';
 import { CommentScreen } from '../../social/screens/CommentScreen';
 import { PostScreen } from '../../social/screens/PostScreen';
 import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { splashScreen } from '../../platform/splashScreen';
 import { config } from '../../core/config';
+import { moduleCode } from '../../core/lazyPart';
+import { lazyAppScreen } from './lazyAppScreen';
 import type { RootScreenProps, RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { signedInSession } from '../session/signedInSession';
@@ -23,7 +22,7 @@ import { languageBooted } from '../languageBoot';
 import { LanguageContext } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { runLaunchRoutine } from '../launch/launchRoutine';
-import { PleaseWaitScreen } from '../launch/PleaseWaitScreen';
+import { PleaseWaitScreen } from '../../core/screens/PleaseWaitScreen';
 import { UpdateDialog } from '../launch/UpdateDialog';
 import { loadMainTabs } from './mainTabs';
 import {
@@ -34,16 +33,25 @@ import {
 } from '../launch/versionCheck';
 
 // Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
-// use too (loadMainTabs), but the version gate waits for it: no suspense fallback stands in for it.
-const ShowImageScreen = lazy(() =>
-  import('../../core/screens/ShowImageScreen').then(module => ({
-    default: module.ShowImageScreen,
-  })),
+// use too (loadMainTabs), but the version gate waits for it: no please-wait screen stands in for it.
+const ShowImageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../core/screens/ShowImageScreen'),
+    module => module.ShowImageScreen,
+  ),
 );
-const OtherPeopleProfileScreen = lazy(() =>
-  import('../../social/screens/OtherPeopleProfileScreen').then(module => ({
-    default: module.OtherPeopleProfileScreen,
-  })),
+const OtherPeopleProfileScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../social/screens/OtherPeopleProfileScreen'),
+    module => module.OtherPeopleProfileScreen,
+  ),
+);
+// The sign-in forms, with their form, validation and country libraries.
+const AuthStackNavigator = lazyAppScreen(
+  moduleCode(
+    () => import('../../accounts/AuthStackNavigator'),
+    module => module.AuthStackNavigator,
+  ),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -180,33 +188,29 @@ export function RootNavigator() {
   }
 
   return (
-    <Suspense fallback={<PleaseWaitScreen />}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, presentation: 'modal' }}
-      >
-        {isLoading ? (
-          <Stack.Screen name="LoadingScreen" component={PleaseWaitScreen} />
-        ) : (
-          <>
-            {isFirstRun && (
-              <Stack.Screen name="Intro" component={IntroScreen} />
-            )}
-            <Stack.Screen name="Main" component={MainTabs} />
-            <Stack.Screen name="showImage" component={ShowImageScreen} />
-            <Stack.Screen name="post" component={PostScreen} />
-            <Stack.Screen name="comment" component={CommentScreen} />
-            <Stack.Screen
-              name="OtherPeopleProfile"
-              component={OtherPeopleProfileScreen}
-            />
-            <Stack.Screen
-              name="Auth"
-              component={AuthStackNavigator}
-              options={{ animation: 'slide_from_bottom' }}
-            />
-          </>
-        )}
-      </Stack.Navigator>
-    </Suspense>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      {isLoading ? (
+        <Stack.Screen name="LoadingScreen" component={PleaseWaitScreen} />
+      ) : (
+        <>
+          {isFirstRun && <Stack.Screen name="Intro" component={IntroScreen} />}
+          <Stack.Screen name="Main" component={MainTabs} />
+          <Stack.Screen name="showImage" component={ShowImageScreen} />
+          <Stack.Screen name="post" component={PostScreen} />
+          <Stack.Screen name="comment" component={CommentScreen} />
+          <Stack.Screen
+            name="OtherPeopleProfile"
+            component={OtherPeopleProfileScreen}
+          />
+          <Stack.Screen
+            name="Auth"
+            component={AuthStackNavigator}
+            options={{ animation: 'slide_from_bottom' }}
+          />
+        </>
+      )}
+    </Stack.Navigator>
   );
 }

@@ -1,27 +1,55 @@
-import { lazy } from 'react';
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
-import { SearchResultScreen } from '../../browsing/screens/SearchResultScreen';
-import { ProductDetailV1Screen } from '../../browsing/screens/ProductDetailV1Screen';
-import { ProductDetailV2Screen } from '../../browsing/screens/ProductDetailV2Screen';
-import { ShopPageV1Screen } from '../../browsing/screens/ShopPageV1Screen';
-import { TagsPageScreen } from '../../browsing/screens/TagsPageScreen';
+import { moduleCode } from '../../core/lazyPart';
+import { lazyAppScreen } from './lazyAppScreen';
 import {
   provideSharedScreens,
   type SharedScreenTable,
 } from '../../core/navigation/sharedScreens';
 import * as location from '../../location/screens/comingScreens';
 
-// Loaded on first use, with the documents they show.
-const LegalPageScreen = lazy(() =>
-  import('../../content/screens/LegalPageScreen').then(module => ({
-    default: module.LegalPageScreen,
-  })),
+// Each built screen loads when it is first shown; the legal ones with the documents they show.
+const SearchResultScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/SearchResultScreen'),
+    module => module.SearchResultScreen,
+  ),
 );
-const RegistrationLegalPageScreen = lazy(() =>
-  import('../../content/screens/RegistrationLegalPageScreen').then(module => ({
-    default: module.RegistrationLegalPageScreen,
-  })),
+const TagsPageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/TagsPageScreen'),
+    module => module.TagsPageScreen,
+  ),
+);
+const ShopPageV1Screen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/ShopPageV1Screen'),
+    module => module.ShopPageV1Screen,
+  ),
+);
+const ProductDetailV1Screen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/ProductDetailV1Screen'),
+    module => module.ProductDetailV1Screen,
+  ),
+);
+const ProductDetailV2Screen = lazyAppScreen(
+  moduleCode(
+    () => import('../../browsing/screens/ProductDetailV2Screen'),
+    module => module.ProductDetailV2Screen,
+  ),
+);
+const LegalPageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../content/screens/LegalPageScreen'),
+    module => module.LegalPageScreen,
+  ),
+);
+const RegistrationLegalPageScreen = lazyAppScreen(
+  moduleCode(
+    () => import('../../content/screens/RegistrationLegalPageScreen'),
+    module => module.RegistrationLegalPageScreen,
+  ),
 );
 
 /**

@@ -129,14 +129,14 @@ test('a guest is asked to log in and nothing is added; the prompt opens Auth', (
 });
 
 describe('with the store taking no orders', () => {
-  test('buy is drawn at half opacity and answers with the out-of-service toast', () => {
+  test('buy is drawn at half opacity and answers with the out-of-service toast', async () => {
     const { line } = renderPage({
       store: { ...market, availableForOrder: false },
     });
     expect(buy()).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(buy());
     expect(
-      screen.getByText('Out of service in your location'),
+      await screen.findByText('Out of service in your location'),
     ).toBeOnTheScreen();
     expect(line()).toBe(0);
   });

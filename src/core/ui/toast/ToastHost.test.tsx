@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 import { bag, closeToast, offerTicket, warning } from '../../../assets/images';
-import { StyledTheme } from '../../theme/StyledTheme';
-import { ToastHost, useToast } from './ToastHost';
+import { toastViews, ToastHost, useToast } from './ToastHost';
 import type { ToastFunction } from './ToastOptions';
 import { ToastWrapper } from './ToastWrapper';
 
+// The toasts' views load with the first toast; here they are loaded ahead, as after a first toast.
+beforeAll(() => toastViews.load());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -19,11 +19,9 @@ function renderHost() {
     return <Text>screen</Text>;
   }
   render(
-    <ThemeProvider theme={StyledTheme}>
-      <ToastHost>
-        <Screen />
-      </ToastHost>
-    </ThemeProvider>,
+    <ToastHost>
+      <Screen />
+    </ToastHost>,
   );
   return (message: string, type = 'error') =>
     act(() => toast({ message, type }));
@@ -143,11 +141,9 @@ test("a wrapped screen gets the host's toast in place of its parent's, with its 
     ),
   );
   render(
-    <ThemeProvider theme={StyledTheme}>
-      <ToastHost>
-        <Screen title="Address" toast={parentToast} />
-      </ToastHost>
-    </ThemeProvider>,
+    <ToastHost>
+      <Screen title="Address" toast={parentToast} />
+    </ToastHost>,
   );
   fireEvent.press(screen.getByText('Address'));
   expect(screen.getByText('Address saved')).toBeOnTheScreen();

@@ -6,11 +6,27 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
-import styled from 'styled-components/native';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type LayoutAnimationConfig,
+} from 'react-native';
+import { lazyPart, moduleCode, useLazyPart } from '../../lazyPart';
+import { StyledTheme } from '../../theme/StyledTheme';
 import { statusBarHeight } from '../responsiveSize';
-import { Toast } from './Toast';
 import type { ShownToast, ToastFunction } from './ToastOptions';
+
+/**
+ * The toasts' own views, with their styling library, load with the first toast: the start needs
+ * none. Loading them ahead (as tests do) lets a toast show in the same frame.
+ */
+export const toastViews = lazyPart(
+  moduleCode(
+    () => import('./ToastStack'),
+    module => module.ToastStack,
+  ),
+);
 
 // Outside a host a toast goes nowhere, and never fails.
 const ToastContext = createContext<ToastFunction>(() => {});
@@ -42,6 +58,11 @@ export function ToastHost({
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const shown = useRef(toasts);
   const lastId = useRef(0);
+  const {
+    value: ToastStack,
+    failed,
+    retry,
+  } = useLazyPart(toastViews, toasts.length > 0);
 
   const update = useCallback((next: ShownToast[]) => {
     LayoutAnimation.configureNext(fade);
@@ -59,8 +80,11 @@ export function ToastHost({
         index: shown.current.length,
       };
       update([...shown.current, added].slice(-limit));
+      if (failed) {
+        retry(); // the views did not load for an earlier toast
+      }
     },
-    [limit, update],
+    [limit, update, failed, retry],
   );
 
   const close = useCallback(
@@ -74,25 +98,24 @@ export function ToastHost({
 
   return (
     <ToastContext.Provider value={toast}>
-      <Frame>
+      <View style={styles.frame}>
         {children}
-        <List
+        <View
           pointerEvents="box-none"
-          style={{ bottom: offset + statusBarHeight }}
+          style={[styles.list, { bottom: offset + statusBarHeight }]}
         >
-          {toasts.map(item => (
-            <Toast key={item.id} {...item} position="BOTTOM" onClose={close} />
-          ))}
-        </List>
-      </Frame>
+          {ToastStack ? <ToastStack toasts={toasts} onClose={close} /> : null}
+        </View>
+      </View>
     </ToastContext.Provider>
   );
 }
 
-const Frame = styled.View({ flex: 1 });
-
-const List = styled.View(({ theme }) => ({
-  position: 'absolute',
-  left: theme.space[4],
-  right: theme.space[4],
-}));
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: {
+    position: 'absolute',
+    left: StyledTheme.space[4],
+    right: StyledTheme.space[4],
+  },
+});

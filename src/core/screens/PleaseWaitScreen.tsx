@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { mainColor, palette } from '../../core/theme/colors';
-import { useLanguage } from '../../core/translation/LanguageContext';
-import { fonts } from '../../core/theme/fonts';
+import { mainColor, palette } from '../theme/colors';
+import { useLanguage } from '../translation/LanguageContext';
+import { fonts } from '../theme/fonts';
 
+/** Stands where the app, or a screen whose code loads on first use, is not ready yet. */
 export function PleaseWaitScreen() {
   const lang = useLanguage();
   return (
