@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  TranslationsEn,
-  type TranslationKey,
-} from '../src/content/translations/en';
-import { TranslationsTr } from '../src/content/translations/tr';
+import type { TranslationKey } from '../src/content/translations/en';
 import { openSignedIn, refillBasket } from './demoAccount';
 import {
+  englishAndTurkish,
   expect,
   screenshotPath,
   test,
@@ -16,11 +13,6 @@ import {
 // From the demo account's basket to the payment choice, the saved cards and the new-card form;
 // an order paid in cash at the door and followed in its details, then the same basket paid on
 // the payment pages, and both orders in the profile's list.
-
-const languages = [
-  { code: 'en', locale: 'en-US', table: TranslationsEn },
-  { code: 'tr', locale: 'tr-TR', table: TranslationsTr },
-];
 
 /** The number of the order the details show. */
 async function placedOrderNumber(page: Page, t: Translate): Promise<number> {
@@ -35,9 +27,7 @@ async function placedOrderNumber(page: Page, t: Translate): Promise<number> {
 const currentStep = (page: Page, t: Translate, step: TranslationKey) =>
   page.locator('[aria-selected="true"]', { hasText: t(step) });
 
-for (const { code, locale, table } of languages) {
-  const t: Translate = key => table[key] ?? TranslationsEn[key];
-
+for (const { code, locale, t } of englishAndTurkish) {
   test(`${code}: pay now leads to the payment choice, the saved cards and the card form; cash at the door places the order`, async ({
     browser,
   }) => {

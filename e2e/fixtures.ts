@@ -5,7 +5,11 @@ import {
   type Browser,
   type Page,
 } from '@playwright/test';
-import type { TranslationKey } from '../src/content/translations/en';
+import {
+  TranslationsEn,
+  type TranslationKey,
+} from '../src/content/translations/en';
+import { TranslationsTr } from '../src/content/translations/tr';
 
 /**
  * Pages opened on the demo server. Every test fails on anything the server's content security
@@ -75,6 +79,20 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 export type Translate = (key: TranslationKey) => string;
+
+/** English and Turkish, the two languages the main roads are tested in; Turkish falls back to English. */
+export const englishAndTurkish: {
+  code: string;
+  locale: string;
+  t: Translate;
+}[] = [
+  { code: 'en', locale: 'en-US', t: key => TranslationsEn[key] },
+  {
+    code: 'tr',
+    locale: 'tr-TR',
+    t: key => TranslationsTr[key] ?? TranslationsEn[key],
+  },
+];
 
 /** A new browser in the language, on the tab bar after the first-run intro. */
 export async function openApp(browser: Browser, locale: string, t: Translate) {

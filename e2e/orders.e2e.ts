@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TranslationsEn } from '../src/content/translations/en';
-import { TranslationsTr } from '../src/content/translations/tr';
 import {
+  englishAndTurkish,
   expect,
   openHome,
   screenshotPath,
@@ -12,19 +12,12 @@ import {
 } from './fixtures';
 
 // The demo account's orders, from the profile tab to the details of its delivered past order.
-const languages = [
-  { code: 'en', locale: 'en-US', table: TranslationsEn },
-  { code: 'tr', locale: 'tr-TR', table: TranslationsTr },
-];
-
 const allPicturesLoaded = (page: Page) =>
   page.waitForFunction(() =>
     Array.from(document.images).every(image => image.complete),
   );
 
-for (const { code, locale, table } of languages) {
-  const t: Translate = key => table[key] ?? TranslationsEn[key];
-
+for (const { code, locale, t } of englishAndTurkish) {
   test.describe(code, () => {
     // The order was placed at 18:07:02 UTC: 21:07:02 on Istanbul's clock.
     test.use({ locale, timezoneId: 'Europe/Istanbul' });
