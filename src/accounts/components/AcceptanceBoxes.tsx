@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   REGISTRATION_LEGAL_PAGE_VARIANTS,
   type RegistrationLegalPageVariant,
 } from '../../content/screens/RegistrationLegalPageScreen';
-import { palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { CheckBox } from '../../core/ui/CheckBox';
+import { DocumentCheckBox } from '../../core/ui/CheckBox';
 import type { AuthStackParamList } from '../authRoutes';
 
 /** Whether the user agreement and the personal-data notice are accepted. */
@@ -55,22 +53,16 @@ export function AcceptanceBoxes({
   return (
     <View style={styles.boxes}>
       {BOXES.map(({ member, text, variant }) => (
-        <View key={member} style={styles.row}>
-          <CheckBox
-            checked={value[member]}
-            label={lang(text)}
-            onPress={() => onChange({ ...value, [member]: !value[member] })}
-          />
-          <Text
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.navigate('RegistrationLegalPage', { variant })
-            }
-            style={styles.text}
-          >
-            {`${lang(text)}*`}
-          </Text>
-        </View>
+        <DocumentCheckBox
+          key={member}
+          checked={value[member]}
+          label={lang(text)}
+          text={`${lang(text)}*`}
+          onToggle={() => onChange({ ...value, [member]: !value[member] })}
+          onOpen={() =>
+            navigation.navigate('RegistrationLegalPage', { variant })
+          }
+        />
       ))}
     </View>
   );
@@ -78,12 +70,4 @@ export function AcceptanceBoxes({
 
 const styles = StyleSheet.create({
   boxes: { marginTop: 22 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 7 },
-  text: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.slate,
-    textDecorationLine: 'underline',
-  },
 });

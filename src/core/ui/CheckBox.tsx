@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainColor, palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { Feather } from './icons';
 
 /** A square box that a tap ticks or unticks; `label` names it for screen readers. */
@@ -28,7 +29,40 @@ export function CheckBox({
   );
 }
 
+/** A box to tick beside the underlined name of a document, which a tap on the name opens. */
+export function DocumentCheckBox({
+  checked,
+  label,
+  text = label,
+  onToggle,
+  onOpen,
+}: {
+  checked: boolean;
+  label: string;
+  /** What the row shows; the label by default. */
+  text?: string;
+  onToggle(): void;
+  onOpen(): void;
+}) {
+  return (
+    <View style={styles.row}>
+      <CheckBox checked={checked} label={label} onPress={onToggle} />
+      <Text accessibilityRole="link" onPress={onOpen} style={styles.document}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  document: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.slate,
+    textDecorationLine: 'underline',
+  },
   box: {
     width: 24,
     height: 24,

@@ -1,14 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   LEGAL_PAGE_VARIANTS,
   type LegalPageVariant,
 } from '../../../content/screens/LegalPageScreen';
-import { palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
 import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
-import { CheckBox } from '../../../core/ui/CheckBox';
+import { DocumentCheckBox } from '../../../core/ui/CheckBox';
 
 export type BoxState = 'checked' | 'unchecked';
 export type ContractBox = 'acceptItem1' | 'acceptItem2';
@@ -44,20 +42,13 @@ export function ContractRows({
   return (
     <View style={styles.rows}>
       {CONTRACTS.map(({ box, text, variant }) => (
-        <View key={box} style={styles.row}>
-          <CheckBox
-            checked={boxes[box] === 'checked'}
-            label={lang(text)}
-            onPress={() => onToggle(box)}
-          />
-          <Text
-            accessibilityRole="link"
-            onPress={() => onOpen(variant)}
-            style={styles.text}
-          >
-            {lang(text)}
-          </Text>
-        </View>
+        <DocumentCheckBox
+          key={box}
+          checked={boxes[box] === 'checked'}
+          label={lang(text)}
+          onToggle={() => onToggle(box)}
+          onOpen={() => onOpen(variant)}
+        />
       ))}
     </View>
   );
@@ -65,12 +56,4 @@ export function ContractRows({
 
 const styles = StyleSheet.create({
   rows: { marginTop: 18, marginHorizontal: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  text: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.slate,
-    textDecorationLine: 'underline',
-  },
 });
