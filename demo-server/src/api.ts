@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
+import { mapRoutes } from './routes/maps';
 import { offerRoutes } from './routes/offer';
 import { orderRoutes } from './routes/orders';
 import { outsideServiceRoutes } from './routes/outsideServices';
@@ -70,6 +71,7 @@ export function createServiceRouters(origin: string): {
     });
   });
   const outside = express.Router();
+  outside.use(mapRoutes(data, faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
   return { api, outside };
