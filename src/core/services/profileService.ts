@@ -1,6 +1,6 @@
 import type { FileRecord } from '../../platform/formFile.types';
 import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
-import { SET_PROFILE_ANNOUNCEMENT } from '../state/ActionTypes';
+import { setProfileAnnouncement } from '../state/ActionTypes';
 import type { AnnouncementRecord, PersonRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
 import { connectedStore } from '../state/store';
@@ -30,10 +30,9 @@ export async function getUserProfile(
       )}&UserKey=${encodeURIComponent(sessionKey)}`,
     ),
   );
-  connectedStore().dispatch({
-    type: SET_PROFILE_ANNOUNCEMENT,
-    payload: response.data.allAnnouncement,
-  });
+  connectedStore().dispatch(
+    setProfileAnnouncement(response.data.allAnnouncement),
+  );
   return response;
 }
 
