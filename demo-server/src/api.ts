@@ -13,6 +13,7 @@ import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
+import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
 import { offerRoutes } from './routes/offer';
@@ -52,6 +53,8 @@ export function createServiceRouters(
   api.use(faults.stage);
 
   const data = createDemoData();
+  const google = googleStandIn();
+  api.use(google.controls);
   for (const routes of [
     authRoutes,
     profileRoutes,
@@ -81,6 +84,7 @@ export function createServiceRouters(
   const outside = express.Router();
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
+  outside.use(google.pages);
   return { api, outside };
 }
 
