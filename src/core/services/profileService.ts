@@ -85,12 +85,25 @@ export const setMyProfilePictureService = (
     'form-once',
   );
 
-/** The user is the one whose key the `userkey` header carries. */
-export const changePassword = (password: string, repetition: string) =>
-  ApiClient.post('/profile/ChangePassword', {
-    Password: password,
-    RePassword: repetition,
-  });
+/**
+ * The user is the one whose key the `userkey` header carries; `sessionKey` names another one for
+ * this request alone (the password reset's account, before its session starts).
+ */
+export const changePassword = (
+  password: string,
+  repetition: string,
+  sessionKey?: string,
+) =>
+  answered(
+    ApiClient.post(
+      '/profile/ChangePassword',
+      { Password: password, RePassword: repetition },
+      'json',
+      sessionKey === undefined
+        ? undefined
+        : { [ApiClient.AUTHORIZATION_HEADER]: sessionKey },
+    ),
+  );
 
 export const ProfileService = {
   $getMyProfile,
