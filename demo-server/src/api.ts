@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/address';
 import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
+import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
 import { offerRoutes } from './routes/offer';
@@ -44,6 +45,8 @@ export function createServiceRouters(origin: string): {
   api.use(faults.stage);
 
   const data = createDemoData();
+  const google = googleStandIn();
+  api.use(google.controls);
   for (const routes of [
     authRoutes,
     profileRoutes,
@@ -72,6 +75,7 @@ export function createServiceRouters(origin: string): {
   const outside = express.Router();
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
+  outside.use(google.pages);
   return { api, outside };
 }
 

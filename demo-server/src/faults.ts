@@ -66,9 +66,9 @@ function parseFault(description: string): Fault {
   );
 }
 
-function isJson(text: string): boolean {
+function isJson(candidate: string): boolean {
   try {
-    JSON.parse(text);
+    JSON.parse(candidate);
     return true;
   } catch {
     return false;

@@ -41,6 +41,19 @@ export interface SignUpFields {
   Password?: string;
 }
 
+/** A `status` counts as true when it is true, a number other than 0 or a non-empty text. */
+const FirstStepAnswer = v.pipe(
+  v.object({
+    status: v.optional(
+      v.nullable(v.union([v.boolean(), v.number(), v.string()])),
+    ),
+  }),
+  v.transform(({ status }): StatusAnswer => ({ status: Boolean(status) })),
+);
+
+/** The reset's code check answers with the account's session key as bare text. */
+const SessionKeyAnswer = filledText;
+
 const post = <S extends AnswerSchema>(
   schema: S,
   path: string,
@@ -96,7 +109,7 @@ export const AuthService = {
       ),
     /** Answers with the session key itself. */
     checkCode: (mobileNumber: string, code: string) =>
-      post(filledText, '/auth/CheckCode', {
+      post(SessionKeyAnswer, '/auth/CheckCode', {
         MobileNumber: mobileNumber,
         Code: code,
       }),
@@ -105,7 +118,7 @@ export const AuthService = {
   firstStep: {
     /** `status` true when an account for this Google account exists. */
     Google: (googleAccountId: string) =>
-      post(statusAnswer, '/reg/FirstStep', {
+      post(FirstStepAnswer, '/reg/FirstStep', {
         ThirdPartyName: SIGN_IN_METHODS.Google,
         ThirdPartyToken: googleAccountId,
       }),

@@ -3,7 +3,7 @@ import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
 import { checkedGet } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
-import { GET_ADDRESSED } from '../state/addressingReducer';
+import { addressesLoaded } from '../state/addressingReducer';
 import { addressRecordSchema } from '../types';
 
 const addresses = v.array(addressRecordSchema);
@@ -55,7 +55,7 @@ export const AddressService = {
           `/profile/GetAddresses?UserID=${encodeURIComponent(sessionKey)}`,
         ),
       );
-      dispatch({ type: GET_ADDRESSED, payload: list });
+      dispatch(addressesLoaded(list));
     },
 
   // "once": a timed-out insert may already stand on the server.

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { checkedGet } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
 import { sessionStorage } from '../../core/session/sessionStorage';
-import { ActionTypes } from '../../core/state/ActionTypes';
+import { getOffer } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
 import { offerRecordSchema } from '../../browsing/types';
 import { always, type StillCurrent } from './LocationActions';
@@ -20,7 +20,7 @@ export function UserOffersActions(isCurrent: StillCurrent = always): AppThunk {
       checkedGet(offers, '/offer', { UserID: storedKey ?? 'null' }, 'param'),
     );
     if (isCurrent()) {
-      dispatch({ type: ActionTypes.GET_OFFER, payload: answer });
+      dispatch(getOffer(answer));
     }
   };
 }
