@@ -5,6 +5,7 @@ import express, {
 } from 'express';
 import { createDemoData } from './data';
 import { createFaults } from './faults';
+import { shallowBodies } from './limits';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
 import { addressRoutes } from './routes/address';
@@ -36,6 +37,7 @@ export function createServiceRouters(origin: string): {
   const api = express.Router();
   api.use('/demo', jsonBodiesOnly);
   api.use(express.json({ limit: '5mb' }));
+  api.use(shallowBodies);
   api.use(express.urlencoded({ extended: true }));
   api.use(multipartBodies());
 

@@ -11,7 +11,8 @@ import { httpError, text, wholeNumber } from './requests';
  * - "delay" (11 s, past the client's 10 s time-out) or "delay=<ms>": the answer comes that late;
  * - "drop": the connection is cut without an answer;
  * - "error=<status>": HTTP <status> with the error body {status, message};
- * - "html=<status>": HTTP <status> with an HTML page, an error of no class the client knows.
+ * - "html=<status>": HTTP <status> with an HTML page, an answer of no kind the client knows
+ *   (200 too: a page where JSON was expected).
  * One request asks for one with the header X-Demo-Fault. POST /api/demo/faults with
  * {fault, path?, times?} stages one for the next `times` (1) requests to `path` (any path when
  * absent; paths as under /api, such as "/offer", or an outside service's own path, such as
@@ -42,14 +43,17 @@ function parseFault(description: string): Fault {
   if (kind === 'drop' && argument === undefined) {
     return { kind };
   }
-  const isErrorStatus =
-    Number.isInteger(number) && number >= 400 && number <= 599;
-  if ((kind === 'error' || kind === 'html') && isErrorStatus) {
+  const isStatus = (lowest: number) =>
+    Number.isInteger(number) && number >= lowest && number <= 599;
+  if (
+    (kind === 'error' && isStatus(400)) ||
+    (kind === 'html' && (number === 200 || isStatus(400)))
+  ) {
     return { kind, status: number };
   }
   throw httpError(
     400,
-    `Unknown fault "${description}": use delay, delay=<ms>, drop, error=<400-599> or html=<400-599>`,
+    `Unknown fault "${description}": use delay, delay=<ms>, drop, error=<400-599> or html=<200 or 400-599>`,
   );
 }
 
