@@ -10,7 +10,7 @@ const HANDSHAKE = JSON.stringify({ protocol: 'json', version: 1 }) + RS;
 let demo: DemoServer;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  demo.hub.on('echo', (value: unknown) => value);
+  demo.hub.on('echo', (_caller, value: unknown) => value);
 });
 afterAll(() => demo.close());
 

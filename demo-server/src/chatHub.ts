@@ -1,5 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import type { RequestHandler } from 'express';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 // SignalR's JSON hub protocol: records end with the record separator 0x1e.
@@ -14,7 +16,12 @@ const MessageType = {
 // Chat records are short texts; a larger frame closes its connection (1009).
 const MAX_FRAME_BYTES = 1024 * 1024;
 
-type HubMethod = (...args: unknown[]) => unknown;
+/** The connection that invoked a method: whose it is, once a method has said so. */
+export interface HubCaller {
+  userId: number | null;
+}
+
+type HubMethod = (caller: HubCaller, ...args: unknown[]) => unknown;
 
 interface HubRecord {
   type?: number;
@@ -31,7 +38,7 @@ export class ChatHub {
     maxPayload: MAX_FRAME_BYTES,
   });
   private readonly methods = new Map<string, HubMethod>();
-  private readonly clients = new Set<WebSocket>();
+  private readonly clients = new Map<WebSocket, HubCaller>();
 
   /** `origin` is the server's own: browsers on other sites are refused. */
   constructor(private readonly origin: string) {}
@@ -42,10 +49,41 @@ export class ChatHub {
 
   /** Sends a server-to-client invocation to every connected client. */
   broadcast(target: string, ...args: unknown[]): void {
-    for (const client of this.clients) {
+    for (const client of this.clients.keys()) {
       send(client, { type: MessageType.Invocation, target, arguments: args });
     }
   }
+
+  /** Sends a server-to-client invocation to every connection of the user. */
+  sendToUser(userId: number, target: string, ...args: unknown[]): void {
+    for (const [client, caller] of this.clients) {
+      if (caller.userId === userId) {
+        send(client, { type: MessageType.Invocation, target, arguments: args });
+      }
+    }
+  }
+
+  /** Cuts every connection at once, without a close record, as a lost network would. */
+  dropConnections(): number {
+    const count = this.sockets.clients.size;
+    for (const client of this.sockets.clients) {
+      client.terminate();
+    }
+    return count;
+  }
+
+  /** The negotiation of a SignalR client: WebSockets is the one transport offered. */
+  readonly negotiate: RequestHandler = (_request, response) => {
+    const connectionId = randomUUID();
+    response.json({
+      negotiateVersion: 1,
+      connectionId,
+      connectionToken: connectionId,
+      availableTransports: [
+        { transport: 'WebSockets', transferFormats: ['Text', 'Binary'] },
+      ],
+    });
+  };
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     // A browser names the page's origin; phones and other programs send none.
@@ -69,6 +107,7 @@ export class ChatHub {
 
   private accept(client: WebSocket): void {
     let handshakeDone = false;
+    const caller: HubCaller = { userId: null };
     const pings = setInterval(
       () => send(client, { type: MessageType.Ping }),
       5000,
@@ -96,13 +135,14 @@ export class ChatHub {
             client.close();
             return;
           }
-          this.clients.add(client);
+          this.clients.set(client, caller);
           client.send('{}' + RS);
           continue;
         }
         if (record.type === MessageType.Invocation) {
           this.invoke(
             client,
+            caller,
             record.target ?? '',
             record.invocationId,
             record.arguments ?? [],
@@ -116,6 +156,7 @@ export class ChatHub {
 
   private async invoke(
     client: WebSocket,
+    caller: HubCaller,
     target: string,
     invocationId: string | undefined,
     args: unknown[],
@@ -126,7 +167,7 @@ export class ChatHub {
       if (!method) {
         throw new Error(`Method does not exist: ${target}`);
       }
-      completion = { result: await method(...args) };
+      completion = { result: await method(caller, ...args) };
     } catch (error) {
       completion = {
         error: error instanceof Error ? error.message : String(error),

@@ -25,14 +25,23 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: palette.white },
 };
 
+const GOOGLE_SIGN_IN_CONFIGS = {
+  ios: {
+    webClientId: config.googleWebClientId,
+    iosClientId: config.googleIosClientId,
+  },
+  android: { webClientId: config.googleWebClientId },
+  web: {
+    webClientId: config.googleWebClientId,
+    accountsOrigin: config.googleAccountsOrigin,
+  },
+};
+
 function configureGoogleSignIn() {
   googleSignIn.configure(
-    Platform.OS === 'ios'
-      ? {
-          webClientId: config.googleWebClientId,
-          iosClientId: config.googleIosClientId,
-        }
-      : { webClientId: config.googleWebClientId },
+    Platform.OS === 'ios' || Platform.OS === 'web'
+      ? GOOGLE_SIGN_IN_CONFIGS[Platform.OS]
+      : GOOGLE_SIGN_IN_CONFIGS.android,
   );
 }
 

@@ -5,11 +5,11 @@ import { installFakeClock } from '../core/api/testing/fakeClock';
 import { setUpDemoServer } from '../core/api/testing/testServers';
 import { ApiServices } from '../core/services/ApiServices';
 import { createAppStore } from '../testing/appStore';
-import { getOrderDetailsV2, getOrdersV2 } from './services/OrdersService';
+import { getOrderDetailsV2, getOrdersV2 } from './services/orderHistory';
 import {
   getUpdatedStatus,
   setNewOrderStatus,
-} from './services/OrderStatusService';
+} from './services/orderStatus';
 
 // The orders and their statuses as the app asks for them, answered by the demo server.
 setUpDemoServer();

@@ -1,4 +1,7 @@
-import { defaultOrigin } from '../platform/defaultOrigin';
+import {
+  defaultGoogleAccountsOrigin,
+  defaultOrigin,
+} from '../platform/defaultOrigin';
 
 /**
  * Deployment settings, filled at build time from VELMORA_* environment variables
@@ -52,6 +55,11 @@ export const config = {
   googleIosClientId: setting(
     process.env.VELMORA_GOOGLE_IOS_CLIENT_ID,
     'demo-ios-client.apps.googleusercontent.com',
+  ),
+  /** Google's account pages, which the browser build's Google sign-in opens. */
+  googleAccountsOrigin: setting(
+    process.env.VELMORA_GOOGLE_ACCOUNTS_ORIGIN,
+    defaultGoogleAccountsOrigin,
   ),
   androidDownloadPage: setting(
     process.env.VELMORA_ANDROID_DOWNLOAD_PAGE,

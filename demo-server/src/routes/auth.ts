@@ -34,12 +34,13 @@ export function authRoutes(data: DemoData): Router {
     const mobile = text(request, 'MobileNumber');
     const user = userOfMobile(mobile);
     if (!user || data.resetCodes.get(mobile) !== text(request, 'Code')) {
-      throw httpError(400, 'The code is not right');
+      throw httpError(401, 'The code is not right');
     }
     data.resetCodes.delete(mobile);
     response.type('text/plain').send(user.key);
   });
 
+  // Known: a Google account whose phone has been verified, which is then an account here.
   routes.post('/reg/FirstStep', (request, response) => {
     text(request, 'ThirdPartyName');
     const token = text(request, 'ThirdPartyToken');

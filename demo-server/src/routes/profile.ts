@@ -140,7 +140,7 @@ const RASTER_TYPES: Array<[type: string, start: RegExp]> = [
   ['image/webp', /^RIFF[^]{4}WEBP/],
 ];
 
-function rasterTypeOf(bytes: Buffer): string | null {
+export function rasterTypeOf(bytes: Buffer): string | null {
   const start = bytes.subarray(0, 12).toString('latin1');
   return RASTER_TYPES.find(([, pattern]) => pattern.test(start))?.[0] ?? null;
 }

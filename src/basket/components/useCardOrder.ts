@@ -1,12 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ApiServices } from '../../core/services/ApiServices';
 import { systemAlert } from '../../platform/alert';
 import type { BasketStackParamList } from '../basketRoutes';
+import { placeCardOrder } from '../services/placeOrder';
 import type { OnlineBasket } from '../types';
-
-/** An order answer that is an error text rather than a payment key. */
-export const isPaymentError = (answer: string) => /error/i.test(answer);
 
 /**
  * Sends a card order and opens the payment page with the key it is answered with; an error text
@@ -26,18 +23,14 @@ export function useCardOrder() {
       underWay.current = true;
       setSending(true);
       try {
-        const paymentKey: unknown =
-          await ApiServices.payment.orderOnlinePayment({ ...order });
-        if (typeof paymentKey !== 'string') {
-          return;
+        const outcome = await placeCardOrder(order);
+        if (outcome.kind === 'refused') {
+          systemAlert.show(outcome.error, '');
+        } else if (outcome.kind === 'keyed') {
+          navigation.navigate('PaymentWebView', {
+            paymentKey: outcome.paymentKey,
+          });
         }
-        if (isPaymentError(paymentKey)) {
-          systemAlert.show(paymentKey, '');
-        } else {
-          navigation.navigate('PaymentWebView', { paymentKey });
-        }
-      } catch {
-        // the client has shown its alert
       } finally {
         underWay.current = false;
         setSending(false);

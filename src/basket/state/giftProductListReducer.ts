@@ -1,6 +1,7 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AppThunk, RootState } from '../../core/state/store';
 import type { GiftSelectionEntry, GiftSelectionLine } from '../types';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from './giftStorage';
@@ -28,6 +29,19 @@ interface LinePayload {
   gift: GiftSelectionEntry;
   count: number;
 }
+
+const giftsLoaded = actionOf<{ initialData: GiftProductListState | null }>(
+  INIT_GIFT,
+);
+const giftPushed = actionOf<{ gift: GiftSelectionEntry }>(PUSH_GIFT);
+const giftLineIncreased = actionOf<LinePayload>(INCREASE_ITEM);
+const giftLineDecreased = actionOf<LinePayload>(DECREASE_ITEM);
+const giftProductUnselected = actionOf<Omit<LinePayload, 'count'>>(
+  UNSELECT_GIFT_PRODUCT,
+);
+const giftRemoved = actionOf<{ giftId: Id }>(REMOVE_GIFT);
+const storeGiftsRemoved = actionOf<{ storeId: Id }>(REMOVE_GIFT_WITH_STORE);
+const allGiftsRemoved = actionOf(REMOVE_ALL_GIFT);
 
 /** Ids of gifts and stores are compared as whole numbers: 15 and "15" are the same gift. */
 const wholeNumber = (id: unknown) => parseInt(String(id), 10);
@@ -124,43 +138,21 @@ function unselected(
   );
 }
 
-export const GiftProductListReducer: Reducer<
-  GiftProductListState,
-  UnknownAction
-> = (state = initialGifts, action) => {
-  switch (action.type) {
-    case INIT_GIFT:
-      // Without a stored copy what was chosen meanwhile stays.
-      return (
-        payloadOf<{ initialData: GiftProductListState | null }>(action)
-          .initialData ?? state
-      );
-    case PUSH_GIFT:
-      return [
-        ...state,
-        copyOf(payloadOf<{ gift: GiftSelectionEntry }>(action).gift),
-      ];
-    case INCREASE_ITEM:
-      return increased(state, payloadOf<LinePayload>(action));
-    case DECREASE_ITEM:
-      return decreased(state, payloadOf<LinePayload>(action));
-    case UNSELECT_GIFT_PRODUCT:
-      return unselected(state, payloadOf<LinePayload>(action));
-    case REMOVE_GIFT: {
-      const { giftId } = payloadOf<{ giftId: Id }>(action);
-      return state.filter(entry => !sameId(entry.offerID, giftId));
-    }
-    case REMOVE_GIFT_WITH_STORE: {
-      const { storeId } = payloadOf<{ storeId: Id }>(action);
-      return state.filter(entry => !sameId(entry.storeID, storeId));
-    }
-    case REMOVE_ALL_GIFT:
-    case RESET_STATE:
-      return initialGifts;
-    default:
-      return state;
-  }
-};
+export const GiftProductListReducer = sliceReducer(initialGifts, [
+  // Without a stored copy what was chosen meanwhile stays.
+  on(giftsLoaded, (state, { initialData }) => initialData ?? state),
+  on(giftPushed, (state, { gift }) => [...state, copyOf(gift)]),
+  on(giftLineIncreased, increased),
+  on(giftLineDecreased, decreased),
+  on(giftProductUnselected, unselected),
+  on(giftRemoved, (state, { giftId }) =>
+    state.filter(entry => !sameId(entry.offerID, giftId)),
+  ),
+  on(storeGiftsRemoved, (state, { storeId }) =>
+    state.filter(entry => !sameId(entry.storeID, storeId)),
+  ),
+  on(allGiftsRemoved, () => initialGifts),
+]);
 
 /**
  * Starts writing the whole selection to the device, without waiting. A failed write is not
@@ -184,34 +176,32 @@ const changeAndWrite =
 
 /** Takes a gift in as a new entry, also when it is there already. */
 export const pushGift = (gift: GiftSelectionEntry) =>
-  changeAndWrite({ type: PUSH_GIFT, payload: { gift } });
+  changeAndWrite(giftPushed({ gift }));
 
 export const increaseGiftProductItem = (
   product: GiftProduct,
   gift: GiftSelectionEntry,
   count: number,
-) => changeAndWrite({ type: INCREASE_ITEM, payload: { product, gift, count } });
+) => changeAndWrite(giftLineIncreased({ product, gift, count }));
 
 export const decreaseGiftProductItem = (
   product: GiftProduct,
   gift: GiftSelectionEntry,
   count: number,
-) => changeAndWrite({ type: DECREASE_ITEM, payload: { product, gift, count } });
+) => changeAndWrite(giftLineDecreased({ product, gift, count }));
 
 export const unselectSpecificProduct = (
   product: GiftProduct,
   gift: GiftSelectionEntry,
-) =>
-  changeAndWrite({ type: UNSELECT_GIFT_PRODUCT, payload: { product, gift } });
+) => changeAndWrite(giftProductUnselected({ product, gift }));
 
 export const removeSpecificGift = (giftId: Id) =>
-  changeAndWrite({ type: REMOVE_GIFT, payload: { giftId } });
+  changeAndWrite(giftRemoved({ giftId }));
 
 export const removeSpecificGiftWithStore = (storeId: Id) =>
-  changeAndWrite({ type: REMOVE_GIFT_WITH_STORE, payload: { storeId } });
+  changeAndWrite(storeGiftsRemoved({ storeId }));
 
-export const removeAllGiftAction = () =>
-  changeAndWrite({ type: REMOVE_ALL_GIFT });
+export const removeAllGiftAction = () => changeAndWrite(allGiftsRemoved());
 
 /**
  * After a basket calculation: keeps the gifts the server still grants, and writes that, so that
@@ -222,7 +212,7 @@ export function narrowGiftSelection(grantedGiftIds: readonly Id[]): AppThunk {
     const initialData = getState().giftProductList.filter(entry =>
       grantedGiftIds.some(id => sameId(id, entry.offerID)),
     );
-    dispatch({ type: INIT_GIFT, payload: { initialData } });
+    dispatch(giftsLoaded({ initialData }));
     writeCopy(getState());
   };
 }
@@ -238,6 +228,6 @@ export function setGiftsInitialStateFromPersistentStorage(): AppThunk {
     if (initialData !== null && !Array.isArray(initialData)) {
       throw new Error('The stored gift selection is not a list');
     }
-    dispatch({ type: INIT_GIFT, payload: { initialData } });
+    dispatch(giftsLoaded({ initialData }));
   };
 }

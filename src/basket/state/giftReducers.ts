@@ -1,5 +1,5 @@
-import { resettableReducer } from '../../core/state/resetState';
+import { sliceReducer } from '../../core/state/sliceReducer';
 
 /** The user's gifts and the details of the gift being looked at. */
-export const UserGiftsReducer = resettableReducer<unknown[]>([]);
-export const UserGiftDetailsReducer = resettableReducer<unknown[]>([]);
+export const UserGiftsReducer = sliceReducer<unknown[]>([]);
+export const UserGiftDetailsReducer = sliceReducer<unknown[]>([]);

@@ -1,5 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AppThunk, RootState } from '../../core/state/store';
 import type { BasketStore, GiftCodeOffer, OnlineBasket } from '../types';
 
@@ -52,74 +52,47 @@ function withOfferChosen(store: BasketStore, offerId: number): BasketStore {
   };
 }
 
-export const OnlineBasketReducer: Reducer<OnlineBasket, UnknownAction> = (
-  state = emptyBasket,
-  action,
-) => {
-  switch (action.type) {
-    case ONLINE_BASKET:
-      return payloadOf<OnlineBasket>(action);
-    case ADD_ADDRESS:
-      return { ...state, addressID: payloadOf<number>(action) };
-    case ADD_GIFT:
-      return {
-        ...state,
-        giftCode: [...(state.giftCode ?? []), { giftCode: payloadOf(action) }],
-      };
-    case REMOVE_INVALID_GIFTS:
-      return {
-        ...state,
-        giftCode: (state.giftCode ?? []).filter(entry => entry.isTrue === true),
-      };
-    case SELECT_GIFTS:
-      return {
-        ...state,
-        userSpecificOffer: payloadOf<GiftCodeOffer[]>(action),
-      };
-    case ADD_OFFER: {
-      const { storeId, offerId } = payloadOf<{
-        storeId: number;
-        offerId: number;
-      }>(action);
-      return {
-        ...state,
-        basketStores: (state.basketStores ?? []).map(store =>
-          wholeNumber(store.storeID) === storeId
-            ? withOfferChosen(store, offerId)
-            : store,
-        ),
-      };
-    }
-    case RESET_STATE:
-      return emptyBasket;
-    default:
-      return state;
-  }
-};
-
-// The marks below are plain actions: the basket screen works each one out on a copy of the
-// basket and sends that copy, so that only the server's answer changes the slice.
-
-export const addAddress = (addressId: number) => ({
-  type: ADD_ADDRESS,
-  payload: addressId,
-});
-
+export const basketCalculated = actionOf<OnlineBasket>(ONLINE_BASKET);
+export const addAddress = actionOf<number>(ADD_ADDRESS);
 /** Appends a typed code, which the server judges at the next calculation. */
-export const addGift = (code: string) => ({ type: ADD_GIFT, payload: code });
-
+export const addGift = actionOf<string>(ADD_GIFT);
 /** Keeps only the codes the server judged valid. */
-export const removeInvalidGifts = () => ({ type: REMOVE_INVALID_GIFTS });
+export const removeInvalidGifts = actionOf(REMOVE_INVALID_GIFTS);
+export const selectGift = actionOf<GiftCodeOffer[]>(SELECT_GIFTS);
+const offerMarked = actionOf<{ storeId: number; offerId: number }>(ADD_OFFER);
 
-export const selectGift = (offers: GiftCodeOffer[]) => ({
-  type: SELECT_GIFTS,
-  payload: offers,
-});
+// The marks are plain actions: the basket screen works each one out on a copy of the basket
+// and sends that copy, so that only the server's answer changes the slice.
+
+export const OnlineBasketReducer = sliceReducer(emptyBasket, [
+  on(basketCalculated, (_, basket) => basket),
+  on(addAddress, (state, addressID) => ({ ...state, addressID })),
+  on(addGift, (state, giftCode) => ({
+    ...state,
+    giftCode: [...(state.giftCode ?? []), { giftCode }],
+  })),
+  on(removeInvalidGifts, state => ({
+    ...state,
+    giftCode: (state.giftCode ?? []).filter(entry => entry.isTrue === true),
+  })),
+  on(selectGift, (state, userSpecificOffer) => ({
+    ...state,
+    userSpecificOffer,
+  })),
+  on(offerMarked, (state, { storeId, offerId }) => ({
+    ...state,
+    basketStores: (state.basketStores ?? []).map(store =>
+      wholeNumber(store.storeID) === storeId
+        ? withOfferChosen(store, offerId)
+        : store,
+    ),
+  })),
+]);
 
 /** Marks a store's offer for the next calculation; choosing the chosen one again unchooses it. */
 export function addOfferStore(storeId: number, offerId: number): AppThunk {
   return async dispatch => {
-    dispatch({ type: ADD_OFFER, payload: { storeId, offerId } });
+    dispatch(offerMarked({ storeId, offerId }));
   };
 }
 

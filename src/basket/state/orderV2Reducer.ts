@@ -1,10 +1,11 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type {
   ProductRecord,
   SelectedOption,
   StoreRecord,
 } from '../../browsing/types';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AppThunk, RootState } from '../../core/state/store';
 import { basketCopy } from './basketStorage';
 import { readStoredBasket } from './basketText';
@@ -215,41 +216,35 @@ function restored(
   return basket;
 }
 
-export const OrderV2Reducer: Reducer<OrderV2State, UnknownAction> = (
-  state = initialOrderV2,
-  action,
-) => {
-  switch (action.type) {
-    case INCREASE_ITEM_ORDER_V2: {
-      const { details, count, product, store, ...line } =
-        payloadOf<IncreasePayload>(action);
-      return addUnits(state, { ...line, key: variantKey(details) }, count, {
-        store,
-        product,
-        options: optionMembers(details),
-      });
-    }
-    case DECREASE_ITEM_ORDER_V2: {
-      const { details, count, ...line } = payloadOf<DecreasePayload>(action);
-      return takeUnits(state, { ...line, key: variantKey(details) }, count);
-    }
-    case REMOVE_SPECIFIC_STORE_ORDER_V2: {
-      const { storeId } = payloadOf<{ storeId: EntryId }>(action);
-      return entryOf(state.orderItems, storeId)
-        ? { orderItems: without(state.orderItems, storeId) }
-        : state;
-    }
-    case INIT_ORDERS_V2: {
-      const { initialData, since } = payloadOf<InitPayload>(action);
-      return initialData ? restored(state, initialData, since) : state;
-    }
-    case REMOVE_ALL_ORDERS:
-    case RESET_STATE:
-      return initialOrderV2;
-    default:
-      return state;
-  }
-};
+const unitsAdded = actionOf<IncreasePayload>(INCREASE_ITEM_ORDER_V2);
+const unitsTaken = actionOf<DecreasePayload>(DECREASE_ITEM_ORDER_V2);
+const storeRemoved = actionOf<{ storeId: EntryId }>(
+  REMOVE_SPECIFIC_STORE_ORDER_V2,
+);
+const basketRestored = actionOf<InitPayload>(INIT_ORDERS_V2);
+const basketEmptied = actionOf(REMOVE_ALL_ORDERS);
+
+export const OrderV2Reducer = sliceReducer(initialOrderV2, [
+  on(unitsAdded, (state, { details, count, product, store, ...line }) =>
+    addUnits(state, { ...line, key: variantKey(details) }, count, {
+      store,
+      product,
+      options: optionMembers(details),
+    }),
+  ),
+  on(unitsTaken, (state, { details, count, ...line }) =>
+    takeUnits(state, { ...line, key: variantKey(details) }, count),
+  ),
+  on(storeRemoved, (state, { storeId }) =>
+    entryOf(state.orderItems, storeId)
+      ? { orderItems: without(state.orderItems, storeId) }
+      : state,
+  ),
+  on(basketRestored, (state, { initialData, since }) =>
+    initialData ? restored(state, initialData, since) : state,
+  ),
+  on(basketEmptied, () => initialOrderV2),
+]);
 
 /** Dispatches a change, then starts writing the whole basket to the device without waiting. */
 function changeAndWrite(action: UnknownAction): AppThunk {
@@ -268,10 +263,9 @@ export function increaseOrderItemV2Action(
   store?: StoreRecord | null,
   details: SelectedOption[] = [],
 ): AppThunk {
-  return changeAndWrite({
-    type: INCREASE_ITEM_ORDER_V2,
-    payload: { productId, storeId, count, product, store, details },
-  });
+  return changeAndWrite(
+    unitsAdded({ productId, storeId, count, product, store, details }),
+  );
 }
 
 /** Takes `count` units off the product's variant with these options. */
@@ -281,22 +275,16 @@ export function decreaseOrderItemV2Action(
   count: number,
   details: SelectedOption[] = [],
 ): AppThunk {
-  return changeAndWrite({
-    type: DECREASE_ITEM_ORDER_V2,
-    payload: { productId, storeId, count, details },
-  });
+  return changeAndWrite(unitsTaken({ productId, storeId, count, details }));
 }
 
 export function removeSpecificStoreOrderV2Action(storeId: EntryId): AppThunk {
-  return changeAndWrite({
-    type: REMOVE_SPECIFIC_STORE_ORDER_V2,
-    payload: { storeId },
-  });
+  return changeAndWrite(storeRemoved({ storeId }));
 }
 
 /** Empties the basket; the empty basket is written, the key stays. */
 export function removeAllOrdersV2Action(): AppThunk {
-  return changeAndWrite({ type: REMOVE_ALL_ORDERS });
+  return changeAndWrite(basketEmptied());
 }
 
 /**
@@ -308,10 +296,9 @@ export function setOrdersInitialStateFromPersistentStorage(): AppThunk {
     const since = getState().orderV2;
     return basketCopy.restore(
       text =>
-        dispatch({
-          type: INIT_ORDERS_V2,
-          payload: { initialData: readStoredBasket(text), since },
-        }),
+        dispatch(
+          basketRestored({ initialData: readStoredBasket(text), since }),
+        ),
       () => getState().orderV2,
     );
   };

@@ -1,6 +1,6 @@
-import type { Reducer, UnknownAction } from 'redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AppThunk } from '../../core/state/store';
 import type { LegacyOrderEntry } from '../types';
 
@@ -9,25 +9,20 @@ export const ALLORDERINSTOREREMOVE = 'ALLORDERINSTOREREMOVE';
 /** Where an older version of the app kept its basket list. */
 export const LEGACY_ORDER_STORAGE_KEY = 'Order';
 
+const orderListLoaded = actionOf<LegacyOrderEntry[]>(INIT);
+const storeOrdersRemoved = actionOf<string | undefined>(ALLORDERINSTOREREMOVE);
+
 /** The first-generation basket list, by store name. */
-export const StateOrderReducer: Reducer<LegacyOrderEntry[], UnknownAction> = (
-  state = [],
-  action,
-) => {
-  switch (action.type) {
-    case INIT:
-      return [...payloadOf<LegacyOrderEntry[]>(action)];
-    case ALLORDERINSTOREREMOVE: {
-      // Without a name, the entries without one go.
-      const storeName = payloadOf<string | undefined>(action);
-      return state.filter(entry => entry.StoreName !== storeName);
-    }
-    case RESET_STATE:
-      return [];
-    default:
-      return state;
-  }
-};
+export const StateOrderReducer = sliceReducer<LegacyOrderEntry[]>(
+  [],
+  [
+    on(orderListLoaded, (_, list) => [...list]),
+    // Without a name, the entries without one go.
+    on(storeOrdersRemoved, (state, storeName) =>
+      state.filter(entry => entry.StoreName !== storeName),
+    ),
+  ],
+);
 
 /** Loads the stored list, when there is one; a text that is not a JSON list fails the load. */
 export function initOrderList(): AppThunk {
@@ -40,7 +35,7 @@ export function initOrderList(): AppThunk {
     if (!Array.isArray(list)) {
       throw new Error('The stored basket list is not a list');
     }
-    dispatch({ type: INIT, payload: list });
+    dispatch(orderListLoaded(list));
   };
 }
 
@@ -49,7 +44,7 @@ export function ClearCurrentOrders(
   storeName?: string,
 ): AppThunk<Promise<string | undefined>> {
   return async dispatch => {
-    dispatch({ type: ALLORDERINSTOREREMOVE, payload: storeName });
+    dispatch(storeOrdersRemoved(storeName));
     return storeName;
   };
 }

@@ -1,5 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { payloadOf } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 
 export const CHANGE_SEARCH_PHRASE = 'CHANGE_SEARCH_PHRASE';
 
@@ -7,17 +7,24 @@ export interface SearchV2State {
   searchPhrase: string;
 }
 
-// The phrase survives a log-out: this slice does not answer RESET_STATE.
-export const SearchV2Reducer: Reducer<SearchV2State, UnknownAction> = (
-  state = { searchPhrase: '' },
-  action,
-) =>
-  action.type === CHANGE_SEARCH_PHRASE
-    ? { ...state, searchPhrase: payloadOf<{ text: string }>(action).text }
-    : state;
+export const changeSearchPhraseAction = actionOf<{ text: string }>(
+  CHANGE_SEARCH_PHRASE,
+);
+
+// The phrase survives a log-out.
+export const SearchV2Reducer = sliceReducer<SearchV2State>(
+  { searchPhrase: '' },
+  [
+    on(changeSearchPhraseAction, (state, { text }) => ({
+      ...state,
+      searchPhrase: text,
+    })),
+  ],
+  { keptAtLogOut: true },
+);
 
 export function changeSearchPhrase(text: string) {
-  return { type: CHANGE_SEARCH_PHRASE, payload: { text } };
+  return changeSearchPhraseAction({ text });
 }
 
 export const selectSearchPhrase = (state: { searchV2: SearchV2State }) =>

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { navigate } from '../../core/navigation/navigationService';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { answerBody } from '../../core/services/answers';
-import { ActionTypes } from '../../core/state/ActionTypes';
+import { selectStore } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
 import { getStores } from '../services/shopService';
 import type { StoreRecord } from '../types';
@@ -14,7 +14,7 @@ export type StoreNavigation = Pick<NavigationProp<SharedParamList>, 'navigate'>;
 /** Makes the store the selected one; the selection is made before the action yields. */
 export function StoreSelectionActions(store: StoreRecord): AppThunk {
   return async dispatch => {
-    dispatch({ type: ActionTypes.SELECT_STORE, payload: store });
+    dispatch(selectStore(store));
   };
 }
 

@@ -1,5 +1,5 @@
 import { ApiServices } from '../../core/services/ApiServices';
-import { ActionTypes } from '../../core/state/ActionTypes';
+import { getTag } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
 import type { CategoryRecord } from '../types';
 
@@ -11,7 +11,7 @@ export function TagsActions(): AppThunk<Promise<CategoryRecord[]>> {
   return async dispatch => {
     const { data } =
       await ApiServices.homePage.cacheService.cachedGetCategories();
-    dispatch({ type: ActionTypes.GET_TAG, payload: data });
+    dispatch(getTag(data));
     return data;
   };
 }

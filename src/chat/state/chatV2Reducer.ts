@@ -1,4 +1,4 @@
-import { resettableReducer } from '../../core/state/resetState';
+import { sliceReducer } from '../../core/state/sliceReducer';
 
 export type ChatRoomRecord = Record<string, unknown> & {
   unseenMessageCount?: number;
@@ -11,7 +11,7 @@ export interface ChatV2State {
   loading: boolean;
 }
 
-export const ChatV2Reducer = resettableReducer<ChatV2State>({
+export const ChatV2Reducer = sliceReducer<ChatV2State>({
   personalMessages: [],
   businessMessages: [],
   supportMessages: [],

@@ -110,6 +110,7 @@ export const TranslationsEn = {
   giftcode: 'GIFT CODE',
   giftcodeisempty: 'Gift Code is Empty',
   givelocationaccess: "Ok I'll give location access!",
+  googleSignInFailed: 'Signing in with Google did not work. Please try again.',
   gotoapp: 'Go To app',
   gotolink: 'Go To Link',
   hasalocation: 'Has a location',
@@ -120,6 +121,7 @@ export const TranslationsEn = {
   iapprovethedistancesalescontract: 'I approve the distance sales contract',
   iapprovetherightofwithdrawalagreement:
     'I approve the right of withdrawal agreement',
+  introslide: 'Slide',
   invalidEmail: 'Invalid Email',
   invalidFullname: 'Name must be at least 2 characters long',
   invalidPassword: 'Password must be at least 3 characters',

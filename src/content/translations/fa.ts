@@ -123,6 +123,7 @@ export const TranslationsFa: Record<
   giftcode: 'کد هدیه',
   giftcodeisempty: 'کد هدیه خالی است',
   givelocationaccess: 'باشه، دسترسی به موقعیت را می\u200cدهم!',
+  googleSignInFailed: 'ورود با گوگل انجام نشد. لطفاً دوباره تلاش کنید.',
   gotoapp: 'به برنامه بروید',
   gotolink: 'رفتن به لینک',
   hasalocation: 'دارای موقعیت',
@@ -134,6 +135,7 @@ export const TranslationsFa: Record<
     'قرارداد فروش از راه دور را تایید می\u200cکنم',
   iapprovetherightofwithdrawalagreement:
     'توافق\u200cنامه حق انصراف را تایید می\u200cکنم',
+  introslide: 'اسلاید',
   invalidEmail: 'ایمیل نامعتبر',
   invalidFullname: 'نام باید حداقل 2 حرف باشد',
   invalidPassword: 'رمز ورود باید حداقل 3 حرف باشد',

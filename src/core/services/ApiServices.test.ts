@@ -56,7 +56,12 @@ const shapeOf = (request: RecordedRequest): WireShape => ({
 const { auth, profile, store, announce, offers, payment, homePage } =
   ApiServices;
 
-type Returns = 'body' | 'answer' | 'record with data' | 'allAnnouncement';
+type Returns =
+  | 'body'
+  | 'answer'
+  | 'record with data'
+  | 'allAnnouncement'
+  | 'status only';
 
 const GET = (path: string, query: Array<[string, string]> = []): WireShape => ({
   method: 'GET',
@@ -92,19 +97,13 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
     'body',
   ],
   [
-    'auth.forgetPassword.checkCode',
-    () => auth.forgetPassword.checkCode('905551112233', '1234'),
-    POST('/auth/CheckCode', { MobileNumber: '905551112233', Code: '1234' }),
-    'body',
-  ],
-  [
     'auth.firstStep.Google',
     () => auth.firstStep.Google('google-7'),
     POST('/reg/FirstStep', {
       ThirdPartyName: 'Google',
       ThirdPartyToken: 'google-7',
     }),
-    'body',
+    'status only',
   ],
   [
     'auth.signUp.Register with only token and number',
@@ -340,6 +339,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
       answer: expect.objectContaining({ status: 200, data: body }),
       'record with data': { data: body },
       allAnnouncement: body.allAnnouncement,
+      'status only': { status: true },
     }[returns];
     expect(result).toEqual(expected);
   },
@@ -371,6 +371,67 @@ describe('the user id', () => {
   });
 });
 
+describe('the Google first step', () => {
+  test.each([
+    ['true', true, true],
+    ['a number other than 0', 2, true],
+    ['a text', 'yes', true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['the empty text', '', false],
+    ['null', null, false],
+    ['no status at all', undefined, false],
+  ])('a status of %s says known: %s', async (_situation, status, known) => {
+    server.reply = () => ({ body: { status } });
+
+    await expect(auth.firstStep.Google('google-7')).resolves.toEqual({
+      status: known,
+    });
+  });
+
+  test.each([
+    ['a text', 'yes'],
+    ['a record in place of the status', { status: { known: true } }],
+  ])('an answer of %s fails', async (_situation, answer) => {
+    server.reply = () => ({ body: answer, contentType: 'application/json' });
+
+    await expect(auth.firstStep.Google('google-7')).rejects.toThrow();
+  });
+});
+
+describe("the reset's code check", () => {
+  test('sends the number and the code, and gives the bare-text answer as the key', async () => {
+    server.reply = () => ({ body: 'key-77', contentType: 'text/plain' });
+
+    await expect(
+      auth.forgetPassword.checkCode('905551112233', '1234'),
+    ).resolves.toBe('key-77');
+    expect(server.requests.map(shapeOf)).toEqual([
+      POST('/auth/CheckCode', { MobileNumber: '905551112233', Code: '1234' }),
+    ]);
+  });
+
+  test('an answer that is no text fails', async () => {
+    await expect(
+      auth.forgetPassword.checkCode('905551112233', '1234'),
+    ).rejects.toThrow();
+  });
+});
+
+describe('the password change', () => {
+  test('may name the account for itself alone, leaving the default header as it was', async () => {
+    ApiServices.setHeaders.authentication('');
+
+    await profile.changePassword('n3w', 'n3w', 'reset-key');
+    await auth.getUserId();
+
+    expect(server.requests.map(request => request.headers.userkey)).toEqual([
+      'reset-key',
+      '',
+    ]);
+  });
+});
+
 describe('an error answer of no known kind', () => {
   beforeEach(() => {
     server.reply = () => ({
@@ -390,6 +451,10 @@ describe('an error answer of no known kind', () => {
     expect(failure).not.toHaveProperty('status');
     expect(failure).not.toHaveProperty('isAxiosError');
     expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  test('fails the password change, which is no success', async () => {
+    await expect(profile.changePassword('n3w', 'n3w')).rejects.toThrow();
   });
 
   test('completes a function that returns the whole answer without a value', async () => {

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { ApiRecord, ApiRequestMode } from '../api/ApiClient';
 import { ApiClient } from '../api/ApiClient';
 import { answerBody } from './answers';
@@ -29,6 +30,19 @@ export interface SignUpFields {
   MobileNumber?: string;
   Password?: string;
 }
+
+/** A `status` counts as true when it is true, a number other than 0 or a non-empty text. */
+const FirstStepAnswer = v.pipe(
+  v.object({
+    status: v.optional(
+      v.nullable(v.union([v.boolean(), v.number(), v.string()])),
+    ),
+  }),
+  v.transform(({ status }): StatusAnswer => ({ status: Boolean(status) })),
+);
+
+/** The reset's code check answers with the account's session key as bare text. */
+const SessionKeyAnswer = v.string();
 
 const post = <T>(path: string, body: ApiRecord, mode?: ApiRequestMode) =>
   answerBody(ApiClient.post<T>(path, body, mode));
@@ -84,20 +98,26 @@ export const AuthService = {
         'json-once',
       ),
     /** Answers with the session key itself. */
-    checkCode: (mobileNumber: string, code: string) =>
-      post<string>('/auth/CheckCode', {
-        MobileNumber: mobileNumber,
-        Code: code,
-      }),
+    checkCode: async (mobileNumber: string, code: string) =>
+      v.parse(
+        SessionKeyAnswer,
+        await post<unknown>('/auth/CheckCode', {
+          MobileNumber: mobileNumber,
+          Code: code,
+        }),
+      ),
   },
 
   firstStep: {
     /** `status` true when an account for this Google account exists. */
-    Google: (googleAccountId: string) =>
-      post<StatusAnswer>('/reg/FirstStep', {
-        ThirdPartyName: SIGN_IN_METHODS.Google,
-        ThirdPartyToken: googleAccountId,
-      }),
+    Google: async (googleAccountId: string) =>
+      v.parse(
+        FirstStepAnswer,
+        await post<unknown>('/reg/FirstStep', {
+          ThirdPartyName: SIGN_IN_METHODS.Google,
+          ThirdPartyToken: googleAccountId,
+        }),
+      ),
   },
 
   signUp: { Google: signUp('Google'), Register: signUp('Register') },

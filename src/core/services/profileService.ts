@@ -1,6 +1,6 @@
 import type { FileRecord } from '../../platform/formFile.types';
 import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
-import { SET_PROFILE_ANNOUNCEMENT } from '../state/ActionTypes';
+import { setProfileAnnouncement } from '../state/ActionTypes';
 import type { AnnouncementRecord, PersonRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
 import { connectedStore } from '../state/store';
@@ -30,10 +30,9 @@ export async function getUserProfile(
       )}&UserKey=${encodeURIComponent(sessionKey)}`,
     ),
   );
-  connectedStore().dispatch({
-    type: SET_PROFILE_ANNOUNCEMENT,
-    payload: response.data.allAnnouncement,
-  });
+  connectedStore().dispatch(
+    setProfileAnnouncement(response.data.allAnnouncement),
+  );
   return response;
 }
 
@@ -86,12 +85,25 @@ export const setMyProfilePictureService = (
     'form-once',
   );
 
-/** The user is the one whose key the `userkey` header carries. */
-export const changePassword = (password: string, repetition: string) =>
-  ApiClient.post('/profile/ChangePassword', {
-    Password: password,
-    RePassword: repetition,
-  });
+/**
+ * The user is the one whose key the `userkey` header carries; `sessionKey` names another one for
+ * this request alone (the password reset's account, before its session starts).
+ */
+export const changePassword = (
+  password: string,
+  repetition: string,
+  sessionKey?: string,
+) =>
+  answered(
+    ApiClient.post(
+      '/profile/ChangePassword',
+      { Password: password, RePassword: repetition },
+      'json',
+      sessionKey === undefined
+        ? undefined
+        : { [ApiClient.AUTHORIZATION_HEADER]: sessionKey },
+    ),
+  );
 
 export const ProfileService = {
   $getMyProfile,

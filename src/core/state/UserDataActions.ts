@@ -1,5 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { payloadOf, RESET_STATE } from './resetState';
+import { actionOf } from './actions';
+import { on, sliceReducer } from './sliceReducer';
 
 export const UPDATE_USER_DATA = 'UPDATE_USER_DATA';
 
@@ -12,8 +12,10 @@ export interface UserData {
 
 type UserDataPayload = Pick<UserData, 'userId' | 'userKey'>;
 
+export const userDataUpdated = actionOf<UserDataPayload>(UPDATE_USER_DATA);
+
 export function updateUserData(userId: string, userKey: string) {
-  return { type: UPDATE_USER_DATA, payload: { userId, userKey } };
+  return userDataUpdated({ userId, userKey });
 }
 
 export function clearUserData() {
@@ -26,13 +28,11 @@ const initialUserData: UserData = {
   isLoggedIn: false,
 };
 
-export const UserDataV2Reducer: Reducer<UserData, UnknownAction> = (
-  state = initialUserData,
-  action,
-) => {
-  if (action.type === UPDATE_USER_DATA) {
-    const { userId, userKey } = payloadOf<UserDataPayload>(action);
-    return { ...state, userId, userKey, isLoggedIn: userKey !== '' };
-  }
-  return action.type === RESET_STATE ? initialUserData : state;
-};
+export const UserDataV2Reducer = sliceReducer(initialUserData, [
+  on(userDataUpdated, (state, { userId, userKey }) => ({
+    ...state,
+    userId,
+    userKey,
+    isLoggedIn: userKey !== '',
+  })),
+]);

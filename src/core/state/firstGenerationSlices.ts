@@ -7,59 +7,41 @@ import type {
 import type { LocationRecord } from '../../location/types';
 import type { CommentRecord, PersonRecord } from '../../social/types';
 import { langCreator } from '../translation/Localization';
-import { ActionTypes } from './ActionTypes';
-import { payloadOf, RESET_STATE } from './resetState';
+import {
+  addComment,
+  getComment,
+  getLocation,
+  getOffer,
+  getPeople,
+  getTag,
+  postAnnounce,
+  selectStore,
+} from './ActionTypes';
+import { on, sliceReducer } from './sliceReducer';
 
-/** A slice replaced by {data: payload} on each of its action types; the payload is kept as it comes. */
-function dataReducer<S extends { data?: unknown }>(
-  types: readonly string[],
-  initialState: S,
-): Reducer<S, UnknownAction> {
-  return (state = initialState, action) => {
-    if (types.includes(action.type)) {
-      return { data: payloadOf<S['data']>(action) } as S;
-    }
-    return action.type === RESET_STATE ? initialState : state;
-  };
-}
-
-export const TagsReducer = dataReducer<{ data: CategoryRecord[] }>(
-  [ActionTypes.GET_TAG],
-  {
-    data: [],
-  },
+// Each of these slices is replaced by {data: payload}; the payload is kept as it comes.
+export const TagsReducer = sliceReducer<{ data: CategoryRecord[] }>(
+  { data: [] },
+  [on(getTag, (_, data) => ({ data }))],
 );
-export const OffersReducer = dataReducer<{ data?: OfferRecord[] }>(
-  [ActionTypes.GET_OFFER],
-  {},
-);
-export const AnnounceReducer = dataReducer<{ data: unknown }>(
-  [ActionTypes.POST_ANNOUNCE],
-  {
-    data: [],
-  },
-);
-export const CommentReducer = dataReducer<{ data?: CommentRecord[] }>(
-  [ActionTypes.ADD_COMMENT, ActionTypes.GET_COMMENT],
-  {},
-);
-export const PeopleReducer = dataReducer<{ data?: PersonRecord[] }>(
-  [ActionTypes.GET_PEOPLE],
-  {},
-);
+export const OffersReducer = sliceReducer<{ data?: OfferRecord[] }>({}, [
+  on(getOffer, (_, data) => ({ data })),
+]);
+export const AnnounceReducer = sliceReducer<{ data: unknown }>({ data: [] }, [
+  on(postAnnounce, (_, data) => ({ data })),
+]);
+export const CommentReducer = sliceReducer<{ data?: CommentRecord[] }>({}, [
+  on([addComment, getComment], (_, data) => ({ data })),
+]);
+export const PeopleReducer = sliceReducer<{ data?: PersonRecord[] }>({}, [
+  on(getPeople, (_, data) => ({ data })),
+]);
 
 export type StoresState = { selectedStore?: StoreRecord };
-const initialStores: StoresState = {};
 
-export const StoresReducer: Reducer<StoresState, UnknownAction> = (
-  state = initialStores,
-  action,
-) => {
-  if (action.type === ActionTypes.SELECT_STORE) {
-    return { selectedStore: payloadOf<StoreRecord>(action) };
-  }
-  return action.type === RESET_STATE ? initialStores : state;
-};
+export const StoresReducer = sliceReducer<StoresState>({}, [
+  on(selectStore, (_, selectedStore) => ({ selectedStore })),
+]);
 
 /**
  * Until the first GET_LOCATION only `data` (the default position), `districts` and `countries`
@@ -79,16 +61,9 @@ const initialLocation: LocationState = {
   countries: [],
 };
 
-export const LocationReducer: Reducer<LocationState, UnknownAction> = (
-  state = initialLocation,
-  action,
-) => {
-  if (action.type === ActionTypes.GET_LOCATION) {
-    const record = payloadOf<LocationRecord>(action);
-    return { ...record, data: record };
-  }
-  return action.type === RESET_STATE ? initialLocation : state;
-};
+export const LocationReducer = sliceReducer<LocationState>(initialLocation, [
+  on(getLocation, (_, record) => ({ ...record, data: record })),
+]);
 
 /** Slices that hold null for the whole run. */
 const alwaysNull: Reducer<null, UnknownAction> = () => null;

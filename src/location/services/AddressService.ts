@@ -1,7 +1,7 @@
 import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
 import { answerBody } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
-import { GET_ADDRESSED } from '../state/addressingReducer';
+import { addressesLoaded } from '../state/addressingReducer';
 import type { AddressRecord } from '../types';
 
 /** Degrees as a number or its decimal text; the empty text for an address without a position. */
@@ -47,7 +47,7 @@ export const AddressService = {
           `/profile/GetAddresses?UserID=${encodeURIComponent(sessionKey)}`,
         ),
       );
-      dispatch({ type: GET_ADDRESSED, payload: addresses });
+      dispatch(addressesLoaded(addresses));
     },
 
   // "once": a timed-out insert may already stand on the server.

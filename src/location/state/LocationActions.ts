@@ -1,8 +1,7 @@
-import { ActionTypes } from '../../core/state/ActionTypes';
+import { getLocation } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
 import { reverseGeocoder } from '../../platform/reverseGeocoder';
 import type { GeocodedPlace } from '../../platform/reverseGeocoder.types';
-import type { LocationRecord } from '../types';
 
 /** Whether a run's results are still wanted; one overtaken by a newer session writes nothing. */
 export type StillCurrent = () => boolean;
@@ -46,8 +45,7 @@ export function LocationActions(
     const coordination = { lat: position.latitude, lng: position.longitude };
     const write = (text: string) => {
       if (isCurrent()) {
-        const payload: LocationRecord = { address: text, coordination };
-        dispatch({ type: ActionTypes.GET_LOCATION, payload });
+        dispatch(getLocation({ address: text, coordination }));
       }
     };
     try {

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { answerBody } from '../../core/services/answers';
 import { sessionStorage } from '../../core/session/sessionStorage';
-import { ActionTypes } from '../../core/state/ActionTypes';
+import { getOffer } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
 import type { OfferRecord } from '../../browsing/types';
 import { always, type StillCurrent } from './LocationActions';
@@ -21,7 +21,7 @@ export function UserOffersActions(isCurrent: StillCurrent = always): AppThunk {
       ),
     );
     if (isCurrent()) {
-      dispatch({ type: ActionTypes.GET_OFFER, payload: offers });
+      dispatch(getOffer(offers));
     }
   };
 }

@@ -1,17 +1,12 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AddressRecord } from '../types';
 
 export const GET_ADDRESSED = 'GET_ADDRESSED';
 
-const initialAddressing: AddressRecord[] = [];
+export const addressesLoaded = actionOf<AddressRecord[]>(GET_ADDRESSED);
 
-export const AddressingReducer: Reducer<AddressRecord[], UnknownAction> = (
-  state = initialAddressing,
-  action,
-) => {
-  if (action.type === GET_ADDRESSED) {
-    return payloadOf<AddressRecord[]>(action);
-  }
-  return action.type === RESET_STATE ? initialAddressing : state;
-};
+export const AddressingReducer = sliceReducer<AddressRecord[]>(
+  [],
+  [on(addressesLoaded, (_, addresses) => addresses)],
+);

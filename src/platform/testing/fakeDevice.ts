@@ -1,5 +1,9 @@
 import type { DeviceInfo } from '../deviceInfo.types';
-import type { GoogleSignIn, GoogleSignInConfig } from '../googleSignIn.types';
+import type {
+  GoogleAccount,
+  GoogleSignIn,
+  GoogleSignInConfig,
+} from '../googleSignIn.types';
 import type { SplashScreen } from '../splashScreen.types';
 
 /** The device that tests pretend to run on; reset before each test. */
@@ -10,6 +14,13 @@ export const fakeDevice = {
   buildNumber: '14',
   splashHides: 0,
   googleConfigs: [] as GoogleSignInConfig[],
+  /** Why the Play-services check fails; null: the services are there. */
+  playServicesFailure: null as Error | null,
+  /** What the account chooser ends with: an account, null (closed) or a failure. */
+  googleChoice: null as GoogleAccount | null | Error,
+  /** While set, the chooser stays open until it resolves. */
+  googleChooserOpen: null as Promise<void> | null,
+  googleSignIns: 0,
   reset() {
     this.uniqueId = 'device-1';
     this.uniqueIdFailure = null;
@@ -17,6 +28,10 @@ export const fakeDevice = {
     this.buildNumber = '14';
     this.splashHides = 0;
     this.googleConfigs = [];
+    this.playServicesFailure = null;
+    this.googleChoice = null;
+    this.googleChooserOpen = null;
+    this.googleSignIns = 0;
   },
 };
 
@@ -40,5 +55,19 @@ export const fakeSplashScreen: SplashScreen = {
 export const fakeGoogleSignIn: GoogleSignIn = {
   configure: config => {
     fakeDevice.googleConfigs.push(config);
+  },
+  hasPlayServices: async () => {
+    if (fakeDevice.playServicesFailure) {
+      throw fakeDevice.playServicesFailure;
+    }
+  },
+  signIn: async () => {
+    fakeDevice.googleSignIns += 1;
+    await fakeDevice.googleChooserOpen;
+    const choice = fakeDevice.googleChoice;
+    if (choice instanceof Error) {
+      throw choice;
+    }
+    return choice;
   },
 };

@@ -1,5 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AnnouncementRecord, PersonRecord } from '../../social/types';
 
 export interface MyInfo {
@@ -24,6 +24,9 @@ export interface MyProfileV2State {
 }
 
 export const UPDATE_MY_PROFILE_V2 = 'UPDATE_MY_PROFILE_V2';
+export const myProfileUpdated = actionOf<{ myInfo: Partial<MyInfo> }>(
+  UPDATE_MY_PROFILE_V2,
+);
 
 const initialMyProfile: MyProfileV2State = {
   myInfo: {
@@ -44,14 +47,10 @@ const initialMyProfile: MyProfileV2State = {
   myStores: { accepted: [], awaiting: [] },
 };
 
-export const MyProfileV2Reducer: Reducer<MyProfileV2State, UnknownAction> = (
-  state = initialMyProfile,
-  action,
-) => {
-  if (action.type === UPDATE_MY_PROFILE_V2) {
-    // The profile answer is merged field by field into the record held so far.
-    const { myInfo } = payloadOf<{ myInfo: Partial<MyInfo> }>(action);
-    return { ...state, myInfo: { ...state.myInfo, ...myInfo } };
-  }
-  return action.type === RESET_STATE ? initialMyProfile : state;
-};
+export const MyProfileV2Reducer = sliceReducer(initialMyProfile, [
+  // The profile answer is merged field by field into the record held so far.
+  on(myProfileUpdated, (state, { myInfo }) => ({
+    ...state,
+    myInfo: { ...state.myInfo, ...myInfo },
+  })),
+]);

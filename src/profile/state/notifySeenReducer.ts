@@ -1,18 +1,16 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { actionOf } from '../../core/state/actions';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 
 export const GET_ALL_NOTIFICATION_UNSEEN = 'GET_ALL_NOTIFICATION_UNSEEN';
 
 /** The ids of the unseen notifications; its length is the profile tab's badge. */
 export type NotifySeenState = number[];
-const initialNotifySeen: NotifySeenState = [];
 
-export const NotifySeenReducer: Reducer<NotifySeenState, UnknownAction> = (
-  state = initialNotifySeen,
-  action,
-) => {
-  if (action.type === GET_ALL_NOTIFICATION_UNSEEN) {
-    return payloadOf<NotifySeenState>(action);
-  }
-  return action.type === RESET_STATE ? initialNotifySeen : state;
-};
+export const unseenNotificationsLoaded = actionOf<NotifySeenState>(
+  GET_ALL_NOTIFICATION_UNSEEN,
+);
+
+export const NotifySeenReducer = sliceReducer<NotifySeenState>(
+  [],
+  [on(unseenNotificationsLoaded, (_, ids) => ids)],
+);

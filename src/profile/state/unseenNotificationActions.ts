@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import type { AppThunk } from '../../core/state/store';
-import { GET_ALL_NOTIFICATION_UNSEEN } from './notifySeenReducer';
+import { unseenNotificationsLoaded } from './notifySeenReducer';
 
 /** Loads the ids of the user's unseen notifications (the user is known by the `userkey` header). */
 export function addAllUnseenNotification(): AppThunk {
@@ -11,9 +11,6 @@ export function addAllUnseenNotification(): AppThunk {
     if (!answer) {
       throw new Error('No answer to the unseen notifications request');
     }
-    dispatch({
-      type: GET_ALL_NOTIFICATION_UNSEEN,
-      payload: answer.data.map(item => item.id),
-    });
+    dispatch(unseenNotificationsLoaded(answer.data.map(item => item.id)));
   };
 }

@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { SET_PROFILE_ANNOUNCEMENT } from '../../core/state/ActionTypes';
-import { payloadOf, RESET_STATE } from '../../core/state/resetState';
+import { setProfileAnnouncement } from '../../core/state/ActionTypes';
+import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AnnouncementRecord } from '../types';
 
 export interface AnnouncementV2State {
@@ -15,21 +14,15 @@ const initialAnnouncements: AnnouncementV2State = {
   notificationAnnouncement: [],
 };
 
-export const AnnouncementV2Reducer: Reducer<
-  AnnouncementV2State,
-  UnknownAction
-> = (state = initialAnnouncements, action) => {
-  if (action.type === SET_PROFILE_ANNOUNCEMENT) {
+export const AnnouncementV2Reducer = sliceReducer(initialAnnouncements, [
+  on(setProfileAnnouncement, (state, added) =>
     // Appended as they come: the same announcement may stand in the list more than once. A
     // profile answered without a list (null) adds nothing.
-    const added = payloadOf<AnnouncementRecord[] | null>(action);
-    if (!Array.isArray(added)) {
-      return state;
-    }
-    return {
-      ...state,
-      profileAnnouncement: [...state.profileAnnouncement, ...added],
-    };
-  }
-  return action.type === RESET_STATE ? initialAnnouncements : state;
-};
+    Array.isArray(added)
+      ? {
+          ...state,
+          profileAnnouncement: [...state.profileAnnouncement, ...added],
+        }
+      : state,
+  ),
+]);

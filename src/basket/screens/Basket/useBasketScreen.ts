@@ -10,7 +10,7 @@ import { lang } from '../../../core/translation/Localization';
 import type { ToastFunction } from '../../../core/ui/toast/ToastOptions';
 import { AddressService } from '../../../location/services/AddressService';
 import type { BasketScreenProps } from '../../basketRoutes';
-import { GetOnlineBasket } from '../../services/OfferService';
+import { GetOnlineBasket } from '../../services/offers';
 import {
   pushGift,
   removeSpecificGift,

@@ -2,8 +2,8 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { isRecord } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
 import { narrowGiftSelection } from '../state/giftProductListReducer';
-import { GET_OFFER_V2 } from '../state/offerV2Reducer';
-import { ONLINE_BASKET } from '../state/onlineBasketReducer';
+import { offersOfStoreLoaded } from '../state/offerV2Reducer';
+import { basketCalculated } from '../state/onlineBasketReducer';
 import type { OnlineBasket, StoreOfferRecord } from '../types';
 
 /**
@@ -42,7 +42,7 @@ export function GetOnlineBasket(
       return 'failed';
     }
     const calculated = answer.data as unknown as OnlineBasket;
-    dispatch({ type: ONLINE_BASKET, payload: calculated });
+    dispatch(basketCalculated(calculated));
     await dispatch(narrowGiftSelection(calculated.giftIDs ?? []));
     return 'calculated';
   };
@@ -58,7 +58,7 @@ export function getOfferV2(storeId: number): AppThunk {
       `/offer/GetStoreOffer?StoreID=${storeId}`,
     ).catch(() => undefined);
     if (Array.isArray(answer?.data)) {
-      dispatch({ type: GET_OFFER_V2, payload: { storeId, data: answer.data } });
+      dispatch(offersOfStoreLoaded({ storeId, data: answer.data }));
     }
   };
 }

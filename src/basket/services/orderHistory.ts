@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { answerBody, isRecord } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
-import { GET_ORDERDETAILS_V2, GET_ORDERS_V2 } from '../state/orderListReducers';
+import { orderDetailsLoaded, ordersLoaded } from '../state/orderListReducers';
 import type { OrderDetailsRecord, OrderSummary } from '../types';
 
 /** Loads the signed-in user's orders (known by the `userkey` header) into `ordersV2`. */
@@ -13,7 +13,7 @@ export function getOrdersV2(): AppThunk<Promise<OrderSummary[]>> {
     if (!Array.isArray(orders)) {
       throw new Error('The orders list is not a list');
     }
-    dispatch({ type: GET_ORDERS_V2, payload: orders });
+    dispatch(ordersLoaded(orders));
     return orders;
   };
 }
@@ -35,7 +35,8 @@ export function getOrderDetailsV2(
     if (!isRecord(record)) {
       throw new Error('The order details are not a record');
     }
-    dispatch({ type: GET_ORDERDETAILS_V2, payload: record });
-    return record as OrderDetailsRecord;
+    const details = record as OrderDetailsRecord;
+    dispatch(orderDetailsLoaded(details));
+    return details;
   };
 }
