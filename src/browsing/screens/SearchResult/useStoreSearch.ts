@@ -31,7 +31,7 @@ export interface StorePage {
   nextPage?: number;
 }
 
-/** One page of the list: an answer that holds no list, or an empty one, ends the paging. */
+/** One page of the list: an empty one ends the paging. */
 export async function loadSearchPage(
   kind: SearchKind,
   fields: StoreSearchFields,
@@ -40,10 +40,9 @@ export async function loadSearchPage(
   if (kind === 'products') {
     return { stores: [] };
   }
-  const body = await answerBody(
+  const stores = await answerBody(
     getStores({ ...fields, searchQuery: fields.searchQuery.trim(), page }),
   );
-  const stores = Array.isArray(body) ? body : [];
   return { stores, nextPage: stores.length > 0 ? page + 1 : undefined };
 }
 
