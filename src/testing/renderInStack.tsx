@@ -11,7 +11,7 @@ const Auth = ({ navigation }: { navigation: { goBack(): void } }) => (
 
 /**
  * Renders `Screen` as the route "Page", opened from "Home", in a stack that also holds "Auth",
- * under a fresh state store.
+ * under a fresh state store and query cache.
  */
 export function renderInStack(
   Screen: ScreenComponent,
