@@ -39,15 +39,15 @@ const ProductDetailV2Screen = lazyAppScreen(
   ),
 );
 const AddAddressScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../location/screens/AddAddressScreen'),
-    module => module.AddAddressScreen,
+    'AddAddressScreen',
   ),
 );
 const SearchMapScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../location/screens/SearchMapScreen'),
-    module => module.SearchMapScreen,
+    'SearchMapScreen',
   ),
 );
 const LegalPageScreen = lazyAppScreen(
