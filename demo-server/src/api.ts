@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat';
 import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
+import { mapRoutes } from './routes/maps';
 import { offerRoutes } from './routes/offer';
 import { orderRoutes } from './routes/orders';
 import { outsideServiceRoutes } from './routes/outsideServices';
@@ -82,6 +83,7 @@ export function createServiceRouters(
     });
   });
   const outside = express.Router();
+  outside.use(mapRoutes(data, faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
   outside.use(google.pages);

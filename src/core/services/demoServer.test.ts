@@ -267,6 +267,18 @@ describe('failures the demo server stages', () => {
     expect(alertTexts()).toEqual([]);
   });
 
+  test.each(['html=200', 'json=null', 'json={"offers":[]}'])(
+    '"%s" fails the call as an answer of the wrong shape, without an alert',
+    async fault => {
+      await stage(fault);
+
+      await expect(
+        ApiServices.offers.responseService.getOffers(),
+      ).rejects.toMatchObject({ name: 'AnswerShapeError' });
+      expect(alertTexts()).toEqual([]);
+    },
+  );
+
   test('a staged fault is used up; the next request is answered', async () => {
     await stage('error=500');
     await ApiServices.offers.responseService.getOffers().catch(() => undefined);
