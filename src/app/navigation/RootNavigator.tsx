@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IntroScreen } from '../../accounts/screens/IntroScreen';
 import { CommentScreen } from '../../social/screens/CommentScreen';
 import { PostScreen } from '../../social/screens/PostScreen';
-import { moduleCode } from '../../core/lazyPart';
+import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import type { RootStackParamList } from './routes';
 import { LanguageContext } from '../../core/translation/LanguageContext';
@@ -16,22 +16,22 @@ import { openDownloadPage, useLaunchGate } from '../launch/useLaunchGate';
 // Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
 // use too (loadMainTabs), but the version gate waits for it: no please-wait screen stands in for it.
 const ShowImageScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../core/screens/ShowImageScreen'),
-    module => module.ShowImageScreen,
+    'ShowImageScreen',
   ),
 );
 const OtherPeopleProfileScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../social/screens/OtherPeopleProfileScreen'),
-    module => module.OtherPeopleProfileScreen,
+    'OtherPeopleProfileScreen',
   ),
 );
 // The sign-in forms, with their form, validation and country libraries.
 const AuthStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../accounts/AuthStackNavigator'),
-    module => module.AuthStackNavigator,
+    'AuthStackNavigator',
   ),
 );
 
