@@ -11,6 +11,18 @@ export interface CopyFormat<T> {
   join(current: T, stored: T, since: T): T;
 }
 
+/** The value of a stored JSON text; null for no text or one that is not JSON. */
+export function storedValue(text: string | null): unknown {
+  if (text === null) {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The slice a copy belongs to: its value now, and taking a stored value in. */
 export interface CopyOwner<T> {
   /** The running app the slice is part of (its store's dispatch): what it knows of the copy is its own. */

@@ -4,7 +4,7 @@ import { actionOf } from '../../core/state/actions';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AppDispatch, AppThunk, RootState } from '../../core/state/store';
 import type { GiftSelectionEntry, GiftSelectionLine } from '../types';
-import { DeviceCopy, type CopyOwner } from './deviceCopy';
+import { DeviceCopy, storedValue, type CopyOwner } from './deviceCopy';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from './giftStorage';
 
 export const INIT_GIFT = 'INIT_GIFT';
@@ -170,15 +170,7 @@ const storedEntry = v.looseObject({
 
 /** The entries of a stored copy that can be used; null when it is not a list at all. */
 function readStoredGifts(text: string | null): GiftProductListState | null {
-  if (text === null) {
-    return null;
-  }
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const stored = storedValue(text);
   if (!Array.isArray(stored)) {
     return null;
   }
