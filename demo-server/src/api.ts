@@ -6,6 +6,7 @@ import express, {
 import { ChatHub } from './chatHub';
 import { createDemoData } from './data';
 import { createFaults } from './faults';
+import { shallowBodies } from './limits';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
 import { addressRoutes } from './routes/address';
@@ -44,6 +45,7 @@ export function createServiceRouters(
   const api = express.Router();
   api.use('/demo', jsonBodiesOnly);
   api.use(express.json({ limit: '5mb' }));
+  api.use(shallowBodies);
   api.use(express.urlencoded({ extended: true }));
   // a chat file may be as large as 30 MiB
   api.use('/Chat/getfile', multipartBodies('31mb'));

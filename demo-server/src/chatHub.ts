@@ -15,6 +15,14 @@ const MessageType = {
 
 // Chat records are short texts; a larger frame closes its connection (1009).
 const MAX_FRAME_BYTES = 1024 * 1024;
+export interface HubLimits {
+  /** A connection that has not sent its handshake by then is closed. */
+  handshakeMs: number;
+  /** Connections at once; one more is refused at its upgrade. */
+  connections: number;
+}
+
+const HUB_LIMITS: HubLimits = { handshakeMs: 15_000, connections: 200 };
 
 /** The connection that invoked a method: whose it is, once a method has said so. */
 export interface HubCaller {
@@ -41,7 +49,10 @@ export class ChatHub {
   private readonly clients = new Map<WebSocket, HubCaller>();
 
   /** `origin` is the server's own: browsers on other sites are refused. */
-  constructor(private readonly origin: string) {}
+  constructor(
+    private readonly origin: string,
+    private readonly limits = HUB_LIMITS,
+  ) {}
 
   on(method: string, handler: HubMethod): void {
     this.methods.set(method.toLowerCase(), handler);
@@ -89,8 +100,11 @@ export class ChatHub {
     // A browser names the page's origin; phones and other programs send none.
     const { origin } = request.headers;
     if (origin !== undefined && origin !== this.origin) {
-      socket.on('error', () => socket.destroy());
-      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      refuse(socket, '403 Forbidden');
+      return;
+    }
+    if (this.sockets.clients.size >= this.limits.connections) {
+      refuse(socket, '503 Service Unavailable');
       return;
     }
     this.sockets.handleUpgrade(request, socket, head, client =>
@@ -112,10 +126,15 @@ export class ChatHub {
       () => send(client, { type: MessageType.Ping }),
       5000,
     );
+    const handshakeTimer = setTimeout(
+      () => client.close(1008, 'no handshake'),
+      this.limits.handshakeMs,
+    );
     // ws closes the connection itself on a frame it cannot take (bad UTF-8, too large).
     client.on('error', () => {});
     client.on('close', () => {
       clearInterval(pings);
+      clearTimeout(handshakeTimer);
       this.clients.delete(client);
     });
     client.on('message', data => {
@@ -127,6 +146,7 @@ export class ChatHub {
         }
         if (!handshakeDone) {
           handshakeDone = true;
+          clearTimeout(handshakeTimer);
           if (record.protocol !== 'json') {
             client.send(
               JSON.stringify({ error: 'Only the json protocol is supported' }) +
@@ -204,6 +224,11 @@ function parseRecord(text: string): HubRecord | null {
     absentOrOfKind('invocationId', 'string') &&
     (members.arguments === undefined || Array.isArray(members.arguments));
   return wellFormed ? (members as HubRecord) : null;
+}
+
+function refuse(socket: Duplex, status: string): void {
+  socket.on('error', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
 }
 
 function send(client: WebSocket, record: object): void {

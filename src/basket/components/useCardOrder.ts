@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { systemAlert } from '../../platform/alert';
 import type { BasketStackParamList } from '../basketRoutes';
 import { placeCardOrder } from '../services/placeOrder';
@@ -12,17 +13,11 @@ import type { OnlineBasket } from '../types';
  */
 export function useCardOrder() {
   const navigation = useNavigation<NavigationProp<BasketStackParamList>>();
-  const underWay = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { pending, exclusive } = useSingleFlight();
 
   const send = useCallback(
-    async (order: OnlineBasket) => {
-      if (underWay.current) {
-        return;
-      }
-      underWay.current = true;
-      setSending(true);
-      try {
+    (order: OnlineBasket) =>
+      exclusive('order', async () => {
         const outcome = await placeCardOrder(order);
         if (outcome.kind === 'refused') {
           systemAlert.show(outcome.error, '');
@@ -31,13 +26,9 @@ export function useCardOrder() {
             paymentKey: outcome.paymentKey,
           });
         }
-      } finally {
-        underWay.current = false;
-        setSending(false);
-      }
-    },
-    [navigation],
+      }),
+    [navigation, exclusive],
   );
 
-  return { send, sending };
+  return { send, sending: pending !== null };
 }

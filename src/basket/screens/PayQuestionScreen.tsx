@@ -32,7 +32,7 @@ export function PayQuestionScreen({
       text={text}
       imageSource={picture}
       imageStyle={pictureStyle}
-      disabled={choice.busyMethod !== false}
+      disabled={choice.busyMethod !== null}
       loadingCards={choice.busyMethod === name}
       errorCards={choice.failedMethod === name}
       onPress={() => choice.runMethod(name)}

@@ -154,6 +154,13 @@ test('an order placed for card payment gives a payment key whose check succeeds 
   const paymentKey = await payment.orderOnlinePayment({
     payment: 3,
     onlinePayment: { insertedCardID: 1 },
+    addressID: 201,
+    basketStores: [
+      {
+        storeID: 101,
+        otherPart: { products: [{ productID: 3001, count: 4 }] },
+      },
+    ],
   });
   const beforePaying = await payment.checkPayment(paymentKey);
   // The payment page's pay button, as the web view would submit it.

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { LegalPageVariant } from '../../../content/screens/LegalPageScreen';
 import { navigate } from '../../../core/navigation/navigationService';
 import { ApiServices } from '../../../core/services/ApiServices';
@@ -52,16 +53,12 @@ export function usePaymentChoice(
     acceptItem2: 'checked',
   });
   const [approval, setApproval] = useState<StoreApproval>('asking');
-  const [busyMethod, setBusyMethod] = useState<PaymentMethodName | false>(
-    false,
-  );
+  const methodFlight = useSingleFlight<PaymentMethodName>();
   const [failedMethod, setFailedMethod] = useState<PaymentMethodName | false>(
     false,
   );
   /** The order record: the basket as it stood at this focus. */
   const [data, setData] = useState<OnlineBasket>(basket);
-  // Set in the tap itself, so a second tap before the next frame finds it taken.
-  const methodUnderWay = useRef(false);
   const latestApproval = useRef(0);
 
   const askApproval = useCallback(async () => {
@@ -90,7 +87,7 @@ export function usePaymentChoice(
   );
 
   const toggleBox = (box: ContractBox) => {
-    if (methodUnderWay.current) {
+    if (methodFlight.isBusy()) {
       return;
     }
     setBoxes(current => ({ ...current, [box]: flipped(current[box]) }));
@@ -158,22 +155,13 @@ export function usePaymentChoice(
     BKMCard: payWithBkm,
   };
 
-  const runMethod = async (name: PaymentMethodName) => {
-    if (methodUnderWay.current) {
-      return;
-    }
-    methodUnderWay.current = true;
-    setBusyMethod(name);
-    setFailedMethod(false);
-    try {
+  const runMethod = (name: PaymentMethodName) =>
+    methodFlight.exclusive(name, async () => {
+      setFailedMethod(false);
       if (contractsAccepted() && (await work[name]()) === 'failed') {
         setFailedMethod(name);
       }
-    } finally {
-      methodUnderWay.current = false;
-      setBusyMethod(false);
-    }
-  };
+    });
 
   return {
     /** Door methods, offered only for a basket without offers and gifts. */
@@ -186,7 +174,7 @@ export function usePaymentChoice(
     boxes,
     toggleBox,
     openLegalPage,
-    busyMethod,
+    busyMethod: methodFlight.pending,
     failedMethod,
     runMethod,
   };

@@ -3,6 +3,7 @@ import { useDebounce } from 'use-debounce';
 import { answerBody } from '../../../core/services/answers';
 import { useAppSelector } from '../../../core/state/hooks';
 import type { ChosenSubCategories } from '../../components/SubCategoryStrip';
+import { browsingKeys } from '../../queries';
 import { getStores } from '../../services/shopService';
 import { selectSearchPhrase } from '../../state/searchV2Reducer';
 import type { StoreRecord, StoreSearchRequest } from '../../types';
@@ -57,8 +58,7 @@ export interface StoreSearchInput {
 
 /**
  * The paged list for the shared phrase (debounced), the user's position and the screen's
- * choices. Each new combination starts again from page 1; the HTTP client has already resent and
- * alerted when a page fails, so the cache neither repeats it nor reloads anything on its own.
+ * choices. Each new combination starts again from page 1.
  */
 export function useStoreSearch({
   kind,
@@ -86,13 +86,10 @@ export function useStoreSearch({
     storeName,
   };
   return useInfiniteQuery({
-    queryKey: [kind, fields],
+    queryKey: browsingKeys.storeSearch(kind, fields),
     queryFn: ({ pageParam }) => loadSearchPage(kind, fields, pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: StorePage) => last.nextPage,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }
 
