@@ -14,23 +14,23 @@ test('two tabs of one browser: each takes in the units the other adds, and a rel
 }) => {
   test.setTimeout(90_000);
   const { page: first, errors, close } = await openSignedIn(browser, locale, t);
-  await expect(badge(first)).toHaveText('4');
+  await expect(badge(first)).toHaveText('7');
   const second = await first.context().newPage();
   second.on('pageerror', error => errors.push(error));
   await second.goto('/');
-  await expect(badge(second)).toHaveText('4');
+  await expect(badge(second)).toHaveText('7');
 
-  await first.getByRole('button', { name: 'One more Simit' }).click();
-  await expect(badge(first)).toHaveText('5');
-  await expect(badge(second)).toHaveText('5');
+  await first.getByRole('button', { name: 'One more Susamlı simit' }).click();
+  await expect(badge(first)).toHaveText('8');
+  await expect(badge(second)).toHaveText('8');
 
   await second.getByTestId('tab-shop').click();
-  await second.getByRole('button', { name: 'One more Village bread' }).click();
-  await expect(badge(second)).toHaveText('6');
-  await expect(badge(first)).toHaveText('6');
+  await second.getByRole('button', { name: 'One more Köy ekmeği' }).click();
+  await expect(badge(second)).toHaveText('9');
+  await expect(badge(first)).toHaveText('9');
 
   await first.reload();
-  await expect(badge(first)).toHaveText('6');
+  await expect(badge(first)).toHaveText('9');
   expect(errors).toEqual([]);
   await close();
 });
@@ -54,12 +54,12 @@ const damages: Array<[string, () => void]> = [
 for (const [damage, apply] of damages) {
   test(`${damage} keeps the stored session and basket`, async ({ browser }) => {
     const { page, errors, close } = await openSignedIn(browser, locale, t);
-    await expect(badge(page)).toHaveText('4');
+    await expect(badge(page)).toHaveText('7');
 
     await page.evaluate(apply);
     await page.reload();
 
-    await expect(badge(page)).toHaveText('4');
+    await expect(badge(page)).toHaveText('7');
     await page.getByTestId('tab-profile').click();
     await expect(
       page.getByRole('heading', { name: 'MyProfileMain' }),
