@@ -24,7 +24,7 @@ import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
-import { moduleCode } from '../../core/lazyPart';
+import { lazyNamed } from '../../core/lazyPart';
 import { AppQueryProvider } from '../queryClient';
 import { lazyAppScreen } from './lazyAppScreen';
 import { installSharedScreens } from './sharedScreens';
@@ -41,27 +41,27 @@ import { fonts } from '../../core/theme/fonts';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
 const BasketStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../basket/BasketStackNavigator'),
-    module => module.BasketStackNavigator,
+    'BasketStackNavigator',
   ),
 );
 const AnnounceStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../social/AnnounceStackNavigator'),
-    module => module.AnnounceStackNavigator,
+    'AnnounceStackNavigator',
   ),
 );
 const ChatStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../chat/ChatStackNavigator'),
-    module => module.ChatStackNavigator,
+    'ChatStackNavigator',
   ),
 );
 const MyProfileStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../profile/MyProfileStackNavigator'),
-    module => module.MyProfileStackNavigator,
+    'MyProfileStackNavigator',
   ),
 );
 

@@ -15,7 +15,7 @@ import {
   View,
   type LayoutAnimationConfig,
 } from 'react-native';
-import { lazyPart, moduleCode, useLazyPart } from '../../lazyPart';
+import { lazyPart, lazyNamed, useLazyPart } from '../../lazyPart';
 import { StyledTheme } from '../../theme/StyledTheme';
 import { statusBarHeight } from '../responsiveSize';
 import type { ShownToast, ToastFunction } from './ToastOptions';
@@ -25,10 +25,7 @@ import type { ShownToast, ToastFunction } from './ToastOptions';
  * none. Loading them ahead (as tests do) lets a toast show in the same frame.
  */
 export const toastViews = lazyPart(
-  moduleCode(
-    () => import('./ToastStack'),
-    module => module.ToastStack,
-  ),
+  lazyNamed(() => import('./ToastStack'), 'ToastStack'),
 );
 
 // Outside a host a toast goes nowhere, and never fails.
