@@ -3,6 +3,7 @@ import { fakeAlerts } from './src/platform/testing/fakeAlert';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
 import { fakeLocation } from './src/platform/testing/fakeLocation';
+import { fakeMap } from './src/platform/testing/fakeMap';
 import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import {
   fakeKeyValueStore,
@@ -19,6 +20,7 @@ beforeEach(() => {
   fakePermissionsPlatform.reset();
   fakeDevice.reset();
   fakeLocation.reset();
+  fakeMap.reset();
 });
 
 // On a busy machine the first render of a lazily loaded screen can take more than a second.

@@ -35,6 +35,9 @@ jest.mock('./src/platform/permissions', () =>
 jest.mock('./src/platform/webView', () =>
   jest.requireActual('./src/platform/testing/fakeWebView'),
 );
+jest.mock('./src/platform/map', () =>
+  jest.requireActual('./src/platform/testing/fakeMap'),
+);
 jest.mock('./src/platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('./src/platform/testing/fakeDevice')
     .fakeDeviceInfo,

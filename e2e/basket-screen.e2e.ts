@@ -60,7 +60,7 @@ for (const {
     await expect(
       page.getByRole('heading', { name: t('yourorders') }),
     ).toBeVisible();
-    await expectTotal('₺194,9', '₺179,9');
+    await expectTotal('₺204,9', '₺184,9');
     await expect(page.getByText('Kaya Fırını', { exact: true })).toBeVisible();
     await expect(
       page.getByText(`${t('congratulation')}!`, { exact: true }),
@@ -68,13 +68,13 @@ for (const {
     await shot('priced');
     expect(await unnamedControls(page)).toEqual([]);
 
-    await button(`${t('onemore')} Simit`).click();
-    await expectTotal('₺209,9', '₺194,9');
-    await button(`${t('oneless')} Simit`).click();
-    await expectTotal('₺194,9', '₺179,9');
-    await button(`${t('delete')} Village bread`).click();
+    await button(`${t('onemore')} Susamlı simit`).click();
+    await expectTotal('₺219,9', '₺199,9');
+    await button(`${t('oneless')} Susamlı simit`).click();
+    await expectTotal('₺204,9', '₺184,9');
+    await button(`${t('delete')} Köy ekmeği`).click();
     await expectTotal('₺169,9', '₺154,9');
-    await expect(page.getByText('Village bread')).toBeHidden();
+    await expect(page.getByText('Köy ekmeği')).toBeHidden();
 
     await button(t('paynow')).click();
     await expect(page.getByText(minimumAlert)).toBeVisible();

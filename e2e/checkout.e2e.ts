@@ -47,7 +47,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(
       page.getByRole('heading', { name: t('yourorders') }),
     ).toBeVisible();
-    await expect(basketBadge).toHaveText('4');
+    await expect(basketBadge).toHaveText('7');
     await expect(button(t('paynow'))).toBeEnabled();
     // The first store approval fails: the online methods give way to a retry.
     const approval = '**/api/Order/ApproveStore';
@@ -135,7 +135,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     // The same basket again, paid online: BKM Express cancelled, then a saved card paid.
     await refillBasket(page);
     await page.getByTestId('tab-shop').click();
-    await expect(basketBadge).toHaveText('4');
+    await expect(basketBadge).toHaveText('7');
     await button(t('paynow')).click();
     await button(t('paybkmonline')).click();
     const bkmPage = page.frameLocator(`iframe[title="${t('paybkmonline')}"]`);
@@ -145,7 +145,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(
       page.getByRole('heading', { name: t('yourorders') }),
     ).toBeVisible();
-    await expect(basketBadge).toHaveText('4');
+    await expect(basketBadge).toHaveText('7');
 
     await button(t('paynow')).click();
     await button(t('onlinepayment')).click();

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type { Browser, Page } from '@playwright/test';
 import { expect, openApp, signInAsDemoUser, type Translate } from './fixtures';
 
-// The demo account (905551112233, demo1234) with a basket of two stores, as the basket tests start.
+// The demo account (905551112233, demo1234) with a basket of two stores' products, as the basket
+// tests start.
 
 /** The device copy of an offline basket; a variant without options is keyed by the digest of {"count":null}. */
 function offlineBasket(origin: string) {
@@ -13,6 +14,7 @@ function offlineBasket(origin: string) {
     mainPrice: number,
     picture: string,
     count: number,
+    afterOffer = 0,
   ) => ({
     product: {
       id,
@@ -20,7 +22,7 @@ function offlineBasket(origin: string) {
       pDetail: '',
       pImage: `${origin}/pictures/${picture}.png`,
       mainPrice,
-      afterOffer: 0,
+      afterOffer,
     },
     details: { [plain]: { count } },
   });
@@ -29,14 +31,14 @@ function offlineBasket(origin: string) {
       101: {
         store: { id: 101, title: 'Kaya Fırını' },
         orderedProducts: {
-          1000: product(1000, 'Village bread', 25, 'bread', 1),
-          1002: product(1002, 'Simit', 15, 'simit', 2),
+          3001: product(3001, 'Susamlı simit', 15, 'simit', 2),
+          3002: product(3002, 'Köy ekmeği', 35, 'bread', 1, 30),
         },
       },
       102: {
         store: { id: 102, title: 'Demir Market' },
         orderedProducts: {
-          1004: product(1004, 'White cheese 500 g', 120, 'cup', 1),
+          3110: product(3110, 'Meyve suyu no. 1', 30, 'bottle', 4),
         },
       },
     },

@@ -90,20 +90,17 @@ async function placeRegisteredOrder(page: Page): Promise<number> {
     data: {
       payment: 5,
       addressID: 202,
-      sum: 120,
-      offerSum: 0,
       basketStores: [
         {
           storeID: 102,
-          storeName: 'Demir Market',
           otherPart: {
             products: [
               {
-                productID: 1004,
-                productTitle: 'White cheese',
-                productDescription: '500 g',
-                count: 1,
-                price: 120,
+                productID: 3110,
+                productTitle: 'Meyve suyu no. 1',
+                productDescription: '1 l',
+                count: 4,
+                productItems: [],
               },
             ],
           },
@@ -113,6 +110,7 @@ async function placeRegisteredOrder(page: Page): Promise<number> {
   });
   const { orderID } = await placed.json();
   await page.request.post('/api/v1/StatusOfOrder/SetNewOrderStatus', {
+    headers: { userkey: userKey },
     data: { orderId: orderID, orderCurrentStatus: '' },
   });
   return orderID;

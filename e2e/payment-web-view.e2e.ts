@@ -9,7 +9,18 @@ async function placeOnlineOrder(request: APIRequestContext, payment: number) {
   const { userKey } = await login.json();
   const order = await request.post('/api/Order/SetOrder', {
     headers: { userkey: userKey },
-    data: { payment, sum: 135.5 },
+    // Five loaves on offer at 30 TL, with the bakery's 10 % off: 135 TL to pay.
+    data: {
+      payment,
+      addressID: 201,
+      basketStores: [
+        {
+          storeID: 101,
+          offerID: [11],
+          otherPart: { products: [{ productID: 3002, count: 5 }] },
+        },
+      ],
+    },
   });
   const paymentKey = await order.text();
   const check = async () =>
@@ -33,12 +44,12 @@ test.describe('the demo payment pages', () => {
     await page.goto(
       `/Payment/Index?PaymentKey=${encodeURIComponent(paymentKey)}&Mode=app`,
     );
-    await expect(page.getByText('₺135,50').first()).toBeVisible();
+    await expect(page.getByText('₺135,00').first()).toBeVisible();
     expect(await unnamedControls(page)).toEqual([]);
     await page.screenshot({ path: screenshotPath('payment-card-page') });
     expect(await check()).toMatchObject({ successfull: false });
 
-    await page.getByRole('button', { name: 'Pay ₺135,50' }).click();
+    await page.getByRole('button', { name: 'Pay ₺135,00' }).click();
 
     await expect(page).toHaveURL(/\/Payment\/ReturnPayment$/);
     await expect(
@@ -60,7 +71,7 @@ test.describe('the demo payment pages', () => {
 
     await page.goto(`/bkm/setup?orderId=${paymentKey}&mode=app`);
     await expect(
-      page.getByRole('button', { name: 'Pay with BKM Express ₺135,50' }),
+      page.getByRole('button', { name: 'Pay with BKM Express ₺135,00' }),
     ).toBeVisible();
     expect(await unnamedControls(page)).toEqual([]);
     await page.screenshot({ path: screenshotPath('payment-bkm-page') });

@@ -70,3 +70,64 @@ test('a server error is logged with its stack and answered without it', async ()
   expect(log).toHaveBeenCalledTimes(1);
   expect(format(...log.mock.calls[0])).toContain(failure.stack);
 });
+
+test.each([
+  ['html=200', 200, /^text\/html/],
+  ['html=503', 503, /^text\/html/],
+  ['error=404', 404, /^application\/json/],
+])('the fault "%s" answers its status', async (fault, status, type) => {
+  const answer = await fetch(`${origin}/api/offer`, {
+    headers: { 'x-demo-fault': fault },
+  });
+
+  expect(answer.status).toBe(status);
+  expect(answer.headers.get('content-type')).toMatch(type);
+});
+
+test.each(['html=201', 'html=399', 'error=200'])(
+  'the fault "%s" is refused',
+  async fault => {
+    const answer = await fetch(`${origin}/api/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ fault }),
+    });
+    expect(answer.status).toBe(400);
+  },
+);
+
+describe('bounded bodies', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const post = (path: string, body: string) =>
+    fetch(`${origin}/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+
+  test('JSON nested 64 levels deep is taken, one level more is refused with 400', async () => {
+    const taken = await post(
+      '/auth/chk1',
+      `{"Key": "x", "more": ${nested(63)}}`,
+    );
+    const refused = await post(
+      '/auth/chk1',
+      `{"Key": "x", "more": ${nested(64)}}`,
+    );
+    const far = await post(
+      '/auth/chk1',
+      `{"Key": "x", "more": ${nested(10_000)}}`,
+    );
+
+    expect(taken.status).toBe(200);
+    expect([refused.status, far.status]).toEqual([400, 400]);
+  });
+
+  test('a text longer than the server keeps is refused', async () => {
+    const answer = await post(
+      '/auth/chk1',
+      JSON.stringify({ Key: 'x'.repeat(10_001) }),
+    );
+    expect(answer.status).toBe(400);
+  });
+});

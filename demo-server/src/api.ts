@@ -3,17 +3,21 @@ import express, {
   type RequestHandler,
   type Router,
 } from 'express';
+import { ChatHub } from './chatHub';
 import { createDemoData } from './data';
 import { createFaults } from './faults';
+import { shallowBodies } from './limits';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
 import { addressRoutes } from './routes/address';
 import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
+import { chatRoutes } from './routes/chat';
 import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
+import { mapRoutes } from './routes/maps';
 import { offerRoutes } from './routes/offer';
 import { orderRoutes } from './routes/orders';
 import { outsideServiceRoutes } from './routes/outsideServices';
@@ -28,16 +32,23 @@ import { trendRoutes } from './routes/trend';
 /**
  * The stand-ins for the app's HTTP services over one set of fresh seeded data and staged faults:
  * `api`, mounted under /api, where each area of the API adds its routes, and `outside`, the
- * outside services and the payment's web pages at their own paths. `origin` is the server's own.
+ * outside services and the payment's web pages at their own paths. `origin` is the server's own;
+ * the chat's methods go to `hub`.
  */
-export function createServiceRouters(origin: string): {
+export function createServiceRouters(
+  origin: string,
+  hub = new ChatHub(origin),
+): {
   api: Router;
   outside: Router;
 } {
   const api = express.Router();
   api.use('/demo', jsonBodiesOnly);
   api.use(express.json({ limit: '5mb' }));
+  api.use(shallowBodies);
   api.use(express.urlencoded({ extended: true }));
+  // a chat file may be as large as 30 MiB
+  api.use('/Chat/getfile', multipartBodies('31mb'));
   api.use(multipartBodies());
 
   const faults = createFaults();
@@ -65,6 +76,7 @@ export function createServiceRouters(origin: string): {
   ]) {
     api.use(routes(data, origin));
   }
+  api.use(chatRoutes(data, origin, hub));
 
   api.use((request, response) => {
     response.status(404).json({
@@ -73,6 +85,7 @@ export function createServiceRouters(origin: string): {
     });
   });
   const outside = express.Router();
+  outside.use(mapRoutes(data, faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
   outside.use(google.pages);

@@ -1,29 +1,58 @@
-import { calculateBasket, type BasketContext } from './basketCalculation';
+import {
+  basketContextOf,
+  calculateBasket,
+  type BasketContext,
+} from './basketCalculation';
+import { createDemoData } from './data';
+import type { DemoStoreProduct } from './productData';
 
-// The demo server prices what the app sends, with the seeded offers of stores 101 and 102.
+// The demo server prices what the app sends from its own catalogue, with the seeded offers of
+// stores 101 and 102.
+
+/** A product of the test catalogue whose id is its list price; 25 is on offer at 20. */
+const product = (id: number): DemoStoreProduct => ({
+  id,
+  pName: `Product ${id}`,
+  pDetail: '',
+  explanation: '',
+  mainPrice: id,
+  afterOffer: id === 25 ? 20 : 0,
+  pictures: [],
+  productItem:
+    id === 30
+      ? [
+          {
+            groupName: 'Size',
+            type: 1,
+            item: [{ id: 12, itemTitle: 'Large', addedPrice: 5, mainPrice: 0 }],
+          },
+        ]
+      : [],
+  itemsArrangeForOffer: [],
+});
 
 const context = (language?: string): BasketContext => ({
   userID: 1,
   addressIds: [201, 202],
   storeOf: storeID =>
     ({
-      101: { title: 'Kaya Fırını', minBasket: 50 },
-      102: { title: 'Demir Market', minBasket: 50 },
+      101: { title: 'Kaya Fırını', minBasket: 50, availableForOrder: true },
+      102: { title: 'Demir Market', minBasket: 50, availableForOrder: true },
+      107: { title: 'Işık Simitçisi', minBasket: 30, availableForOrder: true },
+      108: { title: 'Gül Pastanesi', minBasket: 50, availableForOrder: false },
     }[storeID]),
+  productOf: (_storeID, productID) =>
+    productID > 0 && productID < 1000 ? product(productID) : undefined,
   language,
 });
 
-const line = (
-  productID: number,
-  count: number,
-  beforeOffer: number,
-  more: object = {},
-) => ({
+/** A line as the app sends it, for the product whose id is its price; the prices it carries go unread. */
+const line = (productID: number, count: number, more: object = {}) => ({
   productID,
   productTitle: `Product ${productID}`,
   count,
-  beforeOffer,
-  price: 0,
+  beforeOffer: 1,
+  price: 1,
   productItems: [],
   ...more,
 });
@@ -75,32 +104,39 @@ const large = {
   productItemsID: 12,
   itemTitle: 'Large',
   count: 1,
-  addedPrice: 5,
+  addedPrice: 500,
 };
+
+/** The line as the answer carries it: priced from the catalogue. */
+const priced = (sent: object, beforeOffer: number, price = beforeOffer) => ({
+  ...sent,
+  beforeOffer,
+  price,
+});
 
 describe('sums', () => {
   test.each<[string, object[], number, number]>([
     [
       'list prices, with the free delivery of a store the seed does not know',
-      [store(107, [line(1, 2, 30)])],
+      [store(107, [line(30, 2)])],
       60,
       0,
     ],
     [
       "a product's own offer price",
-      [store(107, [line(1, 2, 30, { price: 25 })])],
-      60,
+      [store(107, [line(25, 2, { price: 25 })])],
       50,
+      40,
     ],
     [
-      'options add their prices to each unit',
-      [store(107, [line(1, 2, 30, { productItems: [large] })])],
+      "options add the catalogue's prices to each unit",
+      [store(107, [line(30, 2, { productItems: [large] })])],
       70,
       0,
     ],
     [
       'a delivery mode with a price is added to both',
-      [store(102, [line(1, 1, 60)], { finalShippingID: 1 })],
+      [store(102, [line(60, 1)], { finalShippingID: 1 })],
       79.9,
       0,
     ],
@@ -109,15 +145,15 @@ describe('sums', () => {
     expect([answer.sum, answer.offerSum]).toEqual([sum, offerSum]);
   });
 
-  test('lines come back as they were sent, options and all', () => {
-    const sent = line(1, 2, 30, {
+  test("lines come back with their options as sent, at the catalogue's unit prices", () => {
+    const sent = line(30, 2, {
       productItems: [{ ...large, extra: 'kept' }],
       note: 'as is',
     });
     const [answered] = calculate({
       basketStores: [store(107, [sent])],
     }).basketStores;
-    expect(answered.otherPart.products).toEqual([sent]);
+    expect(answered.otherPart.products).toEqual([priced(sent, 35)]);
   });
 });
 
@@ -125,7 +161,7 @@ describe('store offers', () => {
   test("a chosen percentage offer covers the store's lines", () => {
     const [kaya] = calculate({
       basketStores: [
-        store(101, [line(1, 2, 30)], { offerID: [11], defaultOffer: 0 }),
+        store(101, [line(30, 2)], { offerID: [11], defaultOffer: 0 }),
       ],
     }).basketStores;
     expect(kaya).toMatchObject({
@@ -134,7 +170,7 @@ describe('store offers', () => {
       sum: 54,
       offerPart: {
         offerDescription: '10 % off your order',
-        products: [line(1, 2, 30)],
+        products: [priced(line(30, 2), 30)],
       },
       otherPart: { products: [] },
     });
@@ -153,7 +189,7 @@ describe('store offers', () => {
     ['a basket under its minimum gets none', 60, { defaultOffer: 1, sum: 60 }],
   ])('%s', (_, price, expected) => {
     const [demir] = calculate({
-      basketStores: [store(102, [line(1, 1, price)], { finalShippingID: 2 })],
+      basketStores: [store(102, [line(price, 1)], { finalShippingID: 2 })],
     }).basketStores;
     expect(demir).toMatchObject(expected);
     expect('defaultOfferText' in demir).toBe('defaultOfferText' in expected);
@@ -161,16 +197,16 @@ describe('store offers', () => {
 
   test('a store without offers gets no offer button', () => {
     expect(
-      calculate({ basketStores: [store(103, [line(1, 1, 60)])] })
-        .basketStores[0].defaultOffer,
+      calculate({ basketStores: [store(103, [line(60, 1)])] }).basketStores[0]
+        .defaultOffer,
     ).toBe(2);
   });
 
   test('a gift offer brings a gift of the store offer, keeping the products chosen for it; under its minimum, a notice', () => {
-    const chosen = [line(9, 1, 0)];
+    const chosen = [line(9, 1)];
     const withGift = calculate({
       basketStores: [
-        store(101, [line(1, 4, 30)], {
+        store(101, [line(30, 4)], {
           offerID: [12],
           giftPart: {
             gifts: [{ giftId: 0, offerId: 12, selectedProducts: chosen }],
@@ -183,7 +219,7 @@ describe('store offers', () => {
     ]);
 
     const short = calculate({
-      basketStores: [store(101, [line(1, 2, 30)], { offerID: [12] })],
+      basketStores: [store(101, [line(30, 2)], { offerID: [12] })],
     });
     expect(short.basketStores[0].giftPart.gifts).toEqual([]);
     expect(short.notificationCenter).toEqual([
@@ -198,9 +234,9 @@ describe('store offers', () => {
 
 describe("the user's own gift offers", () => {
   test('are listed while their store is in the basket, and granted with a gift when asked for', () => {
-    const stores = [store(102, [line(1, 1, 60)])];
+    const stores = [store(102, [line(60, 1)])];
     expect(
-      calculate({ basketStores: [store(101, [line(1, 2, 30)])] })
+      calculate({ basketStores: [store(101, [line(30, 2)])] })
         .userSpecificOffer,
     ).toEqual([]);
     expect(calculate({ basketStores: stores }).userSpecificOffer).toEqual([
@@ -224,7 +260,7 @@ describe("the user's own gift offers", () => {
 describe('gift codes and the general offer', () => {
   test('a known code is valid and takes its amount off, once; any other is not', () => {
     const answer = calculate({
-      basketStores: [store(107, [line(1, 2, 50)])],
+      basketStores: [store(107, [line(50, 2)])],
       giftCode: [
         { giftCode: 'VELMORA20' },
         { giftCode: 'velmora20' },
@@ -243,7 +279,7 @@ describe('gift codes and the general offer', () => {
   });
 
   test('a basket of 300 TL or more gets 5 % off', () => {
-    const answer = calculate({ basketStores: [store(107, [line(1, 10, 40)])] });
+    const answer = calculate({ basketStores: [store(107, [line(40, 10)])] });
     expect([answer.sum, answer.offerSum]).toEqual([400, 380]);
   });
 });
@@ -252,8 +288,8 @@ describe('delivery modes, alerts and the address', () => {
   test('the chosen mode stands; an unknown one gives way to the first', () => {
     const [chosen, unknown] = calculate({
       basketStores: [
-        store(101, [line(1, 3, 30)], { finalShippingID: 2 }),
-        store(102, [line(2, 1, 60)], { finalShippingID: 9 }),
+        store(101, [line(30, 3)], { finalShippingID: 2 }),
+        store(102, [line(60, 1)], { finalShippingID: 9 }),
       ],
     }).basketStores;
     expect([chosen.finalShippingID, unknown.finalShippingID]).toEqual([2, 1]);
@@ -278,8 +314,8 @@ describe('delivery modes, alerts and the address', () => {
         calculate(
           {
             basketStores: [
-              store(101, [line(1, 1, 30)]),
-              store(107, [line(2, 1, 60)]),
+              store(101, [line(30, 1)]),
+              store(107, [line(60, 1)]),
             ],
           },
           language,
@@ -287,6 +323,12 @@ describe('delivery modes, alerts and the address', () => {
       ).toEqual([alert]);
     },
   );
+
+  test('a closed store stands in the way of paying', () => {
+    expect(
+      calculate({ basketStores: [store(108, [line(60, 1)])] }).alert,
+    ).toEqual(['Gül Pastanesi takes no orders at the moment']);
+  });
 
   test.each<[number, number]>([
     [202, 202],
@@ -300,13 +342,63 @@ test.each<[string, object]>([
   ['stores that are no list', { basketStores: {} }],
   [
     'a line without a whole count',
-    { basketStores: [store(101, [line(1, 1.5, 30)])] },
+    { basketStores: [store(101, [line(30, 1.5)])] },
   ],
-  ['a line of no units', { basketStores: [store(101, [line(1, 0, 30)])] }],
-  ['a negative price', { basketStores: [store(101, [line(1, 1, -30)])] }],
+  ['a line of no units', { basketStores: [store(101, [line(30, 0)])] }],
+  [
+    'a product the store does not sell',
+    { basketStores: [store(101, [line(1000, 1)])] },
+  ],
+  [
+    'an option the product does not have',
+    {
+      basketStores: [
+        store(101, [line(30, 1, { productItems: [{ productItemsID: 99 }] })]),
+      ],
+    },
+  ],
   ['a code that is no text', { basketStores: [], giftCode: [{ giftCode: 7 }] }],
 ])('%s is a malformed request', (_, basket) => {
   expect(() => calculate(basket)).toThrow(
     expect.objectContaining({ status: 400 }),
   );
+});
+
+describe('the seeded breakfast plate costs what its page promises, and its lines add up', () => {
+  const data = createDemoData();
+  const option = (productItemsID: number, count = 1) => ({
+    productItemsID,
+    itemTitle: `Item ${productItemsID}`,
+    count,
+    addedPrice: 0,
+  });
+
+  test.each<[string, object[], number, number]>([
+    ['Menemen and Kaymak: 15 % off', [option(64), option(67)], 310, 263.5],
+    ['Menemen alone: 10 % off', [option(64)], 270, 243],
+    ['without olives, the general 5 % off', [option(61, 0)], 240, 228],
+    ['two simit with the plate', [option(65, 2)], 280, 266],
+  ])('%s', (_, productItems, beforeOffer, price) => {
+    const answer = calculateBasket(
+      {
+        addressID: 0,
+        basketStores: [
+          store(102, [{ ...line(3120, 1), productItems }], {
+            finalShippingID: 2,
+          }),
+        ],
+      },
+      basketContextOf(data, data.users[0], 'en'),
+    ) as { basketStores: Store[]; sum: number; offerSum: number };
+
+    const [demir] = answer.basketStores;
+    const [answered] = [
+      ...demir.offerPart.products,
+      ...demir.otherPart.products,
+    ] as Array<{ beforeOffer: number; price: number; productItems: object[] }>;
+    expect(answered).toMatchObject({ beforeOffer, price, productItems });
+    // Demir Market takes 15 TL off orders over 100 TL; the store's own courier is free.
+    expect(answer.sum).toBe(beforeOffer);
+    expect(answer.offerSum).toBe(price - 15);
+  });
 });

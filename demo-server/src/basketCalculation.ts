@@ -10,16 +10,39 @@ import {
   type DemoText,
   type DemoUserOffer,
 } from './basketOffers';
+import type { DemoData, DemoUser } from './data';
+import type { DemoStoreProduct } from './productData';
 import { httpError } from './requests';
+import { unitPriceOf, type UnitPrice } from './unitPrice';
 
 /** What the calculation knows beyond the basket: whose it is and the stores the seed data holds. */
 export interface BasketContext {
   userID: number;
   addressIds: readonly number[];
-  storeOf(storeID: number): { title: string; minBasket: number } | undefined;
+  storeOf(
+    storeID: number,
+  ):
+    | { title: string; minBasket: number; availableForOrder: boolean }
+    | undefined;
+  /** The catalogue: a store's product, or undefined when the store has no such product. */
+  productOf(storeID: number, productID: number): DemoStoreProduct | undefined;
   /** The `language` header: "tr" gets Turkish texts, any other English. */
   language: string | undefined;
 }
+
+/** What the seeded data knows of a user's basket, with texts in `language`. */
+export const basketContextOf = (
+  data: DemoData,
+  user: DemoUser,
+  language: string | undefined,
+): BasketContext => ({
+  userID: user.id,
+  addressIds: (data.addresses.get(user.id) ?? []).map(address => address.id),
+  storeOf: storeID => data.stores.find(store => store.id === storeID),
+  productOf: (storeID, productID) =>
+    data.products.get(storeID)?.find(product => product.id === productID),
+  language,
+});
 
 type Json = Record<string, unknown>;
 
@@ -29,6 +52,11 @@ interface Line extends Json {
   beforeOffer: number;
   price: number;
   productItems: unknown[];
+}
+
+interface PricedLine {
+  line: Line;
+  unit: UnitPrice;
 }
 
 interface Gift extends Json {
@@ -66,28 +94,38 @@ function id(value: unknown, name: string): number {
   return number;
 }
 
-function amount(value: unknown, name: string): number {
-  const number = value === undefined || value === null ? 0 : value;
-  if (typeof number !== 'number' || !Number.isFinite(number) || number < 0) {
-    throw httpError(400, `${name} must be an amount`);
-  }
-  return number;
-}
-
-function lineOf(value: unknown): Line {
+/**
+ * A line priced from the catalogue, whatever prices it carries: `beforeOffer` the unit's list
+ * price with its options, `price` what a unit costs after the product's own offers.
+ */
+function lineOf(
+  value: unknown,
+  storeID: number,
+  context: BasketContext,
+): PricedLine {
   const line = record(value, 'a line');
+  const productID = id(line.productID, 'productID');
   const count = id(line.count, 'count');
   if (count < 1) {
     throw httpError(400, 'count must be at least 1');
   }
+  const product = context.productOf(storeID, productID);
+  if (!product) {
+    throw httpError(400, `Store ${storeID} has no product ${productID}`);
+  }
+  // Returned exactly as sent: the app finds its own line by them.
+  const productItems = list(line.productItems, 'productItems');
+  const unit = unitPriceOf(product, productItems);
   return {
-    ...line,
-    productID: id(line.productID, 'productID'),
-    count,
-    beforeOffer: amount(line.beforeOffer, 'beforeOffer'),
-    price: amount(line.price, 'price'),
-    // Returned exactly as sent: the app finds its own line by them.
-    productItems: list(line.productItems, 'productItems'),
+    line: {
+      ...line,
+      productID,
+      count,
+      beforeOffer: round(unit.list),
+      price: round(unit.paid),
+      productItems,
+    },
+    unit,
   };
 }
 
@@ -101,23 +139,9 @@ function giftOf(value: unknown): Gift {
   };
 }
 
-/** What a unit costs: its list price, or its own offer price, with the prices its options add. */
-function unitPrices(line: Line) {
-  const added = line.productItems.reduce<number>((sum, option) => {
-    const { addedPrice, count } = (option ?? {}) as Json;
-    const units = typeof count === 'number' && count > 1 ? count : 1;
-    return sum + (typeof addedPrice === 'number' ? addedPrice * units : 0);
-  }, 0);
-  const hasOwnOffer = line.price > 0 && line.price < line.beforeOffer;
-  return {
-    list: line.beforeOffer + added,
-    paid: (hasOwnOffer ? line.price : line.beforeOffer) + added,
-  };
-}
-
-const sumOf = (lines: readonly Line[], price: 'list' | 'paid') =>
+const sumOf = (lines: readonly PricedLine[], price: keyof UnitPrice) =>
   round(
-    lines.reduce((sum, line) => sum + line.count * unitPrices(line)[price], 0),
+    lines.reduce((sum, { line, unit }) => sum + line.count * unit[price], 0),
   );
 
 /** The discount an offer gives on a store's paid sum; null when the sum does not reach it. */
@@ -141,10 +165,10 @@ const minimumOf = ({ kind }: DemoStoreOffer) =>
     : kind.freeGift.minimum;
 
 /**
- * Prices a basket as the app sends it: each store's lines at their own prices, the store offer
+ * Prices a basket as the app sends it: each store's lines at the catalogue's prices, the store offer
  * the user chose (or the store's default one), the gifts of the user's own offers, typed gift
- * codes, the general offer and the delivery modes; a store under its minimum order stands in the
- * way of paying. Lines and their options come back as they were sent.
+ * codes, the general offer and the delivery modes; a closed store, or one under its minimum order,
+ * stands in the way of paying. Lines come back with their options as sent.
  */
 export function calculateBasket(body: unknown, context: BasketContext): Json {
   const basket = record(body, 'The basket');
@@ -168,7 +192,7 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
       lines: [
         ...list(parts.other.products, 'otherPart.products'),
         ...list(parts.offer.products, 'offerPart.products'),
-      ].map(lineOf),
+      ].map(line => lineOf(line, storeID, context)),
       chosenIds: list(store.offerID, 'offerID').map(offer =>
         id(offer, 'offerID'),
       ),
@@ -192,9 +216,8 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
   const basketStores = stores.map(store => {
     const facts = context.storeOf(store.storeID);
     const name =
-      typeof store.sent.storeName === 'string'
-        ? store.sent.storeName
-        : facts?.title ?? '';
+      facts?.title ??
+      (typeof store.sent.storeName === 'string' ? store.sent.storeName : '');
     const offers = storeOffers.get(store.storeID) ?? [];
     const listSum = sumOf(store.lines, 'list');
     const paid = sumOf(store.lines, 'paid');
@@ -242,7 +265,14 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
     const shipping =
       options.find(option => option.id === store.finalShippingID) ?? options[0];
     const minimum = facts?.minBasket ?? DEFAULT_MINIMUM_BASKET;
-    if (store.lines.length > 0 && total < minimum) {
+    if (store.lines.length > 0 && facts?.availableForOrder === false) {
+      alert.push(
+        say(
+          `${name} takes no orders at the moment`,
+          `${name} şu anda sipariş almıyor`,
+        ),
+      );
+    } else if (store.lines.length > 0 && total < minimum) {
       alert.push(
         say(
           `${name}: the minimum order is ${minimum} TL`,
@@ -269,11 +299,11 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
         sumWithOffer: covered ? total : 0,
         offerDescription:
           covered && applied ? inLanguage(applied.offerTitle) : '',
-        products: covered ? store.lines : [],
+        products: covered ? store.lines.map(({ line }) => line) : [],
       },
       otherPart: {
         sum: covered ? 0 : total,
-        products: covered ? [] : store.lines,
+        products: covered ? [] : store.lines.map(({ line }) => line),
       },
       freezePart: { sum: 0, products: [] },
       giftPart: { gifts },

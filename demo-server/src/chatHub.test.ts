@@ -1,6 +1,9 @@
 /** @jest-environment ./jest.local-https-env.js */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { connect } from 'node:tls';
 import WebSocket from 'ws';
+import { ChatHub } from './chatHub';
 import { startDemoServer, type DemoServer } from './server';
 
 // The hub as browsers and phones reach it: through the demo server's upgrade handler.
@@ -10,7 +13,7 @@ const HANDSHAKE = JSON.stringify({ protocol: 'json', version: 1 }) + RS;
 let demo: DemoServer;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  demo.hub.on('echo', (value: unknown) => value);
+  demo.hub.on('echo', (_caller, value: unknown) => value);
 });
 afterAll(() => demo.close());
 
@@ -129,5 +132,62 @@ describe('browser connections come only from the server’s own origin', () => {
     await expect(open(origin)).rejects.toThrow(
       'Unexpected server response: 403',
     );
+  });
+});
+
+describe('a hub with small limits', () => {
+  let server: Server;
+  let address: string;
+  beforeAll(async () => {
+    const hub = new ChatHub('http://localhost', {
+      handshakeMs: 200,
+      connections: 2,
+    });
+    server = createServer();
+    server.on('upgrade', (request, socket, head) =>
+      hub.handleUpgrade(request, socket, head),
+    );
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    address = `ws://127.0.0.1:${
+      (server.address() as AddressInfo).port
+    }/chatHub`;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise(resolve => server.close(resolve));
+  });
+
+  const dial = () =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const client = new WebSocket(address);
+      client.once('open', () => resolve(client));
+      client.once('error', reject);
+    });
+
+  test('closes a connection that has not finished its handshake in time, and keeps one that has', async () => {
+    const silent = await dial();
+    const greeted = await dial();
+    const answer = nextRecord(greeted);
+    greeted.send(HANDSHAKE);
+    await answer;
+
+    expect(await closeCode(silent)).toBe(1008);
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(greeted.readyState).toBe(WebSocket.OPEN);
+    greeted.close();
+    await closeCode(greeted);
+  });
+
+  test('refuses a connection past its cap until one closes', async () => {
+    const first = await dial();
+    const second = await dial();
+
+    await expect(dial()).rejects.toThrow(/503/);
+
+    first.close();
+    await closeCode(first);
+    const third = await dial();
+    second.close();
+    third.close();
   });
 });

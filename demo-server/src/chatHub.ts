@@ -1,5 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import type { RequestHandler } from 'express';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 // SignalR's JSON hub protocol: records end with the record separator 0x1e.
@@ -13,8 +15,21 @@ const MessageType = {
 
 // Chat records are short texts; a larger frame closes its connection (1009).
 const MAX_FRAME_BYTES = 1024 * 1024;
+export interface HubLimits {
+  /** A connection that has not sent its handshake by then is closed. */
+  handshakeMs: number;
+  /** Connections at once; one more is refused at its upgrade. */
+  connections: number;
+}
 
-type HubMethod = (...args: unknown[]) => unknown;
+const HUB_LIMITS: HubLimits = { handshakeMs: 15_000, connections: 200 };
+
+/** The connection that invoked a method: whose it is, once a method has said so. */
+export interface HubCaller {
+  userId: number | null;
+}
+
+type HubMethod = (caller: HubCaller, ...args: unknown[]) => unknown;
 
 interface HubRecord {
   type?: number;
@@ -31,10 +46,13 @@ export class ChatHub {
     maxPayload: MAX_FRAME_BYTES,
   });
   private readonly methods = new Map<string, HubMethod>();
-  private readonly clients = new Set<WebSocket>();
+  private readonly clients = new Map<WebSocket, HubCaller>();
 
   /** `origin` is the server's own: browsers on other sites are refused. */
-  constructor(private readonly origin: string) {}
+  constructor(
+    private readonly origin: string,
+    private readonly limits = HUB_LIMITS,
+  ) {}
 
   on(method: string, handler: HubMethod): void {
     this.methods.set(method.toLowerCase(), handler);
@@ -42,17 +60,51 @@ export class ChatHub {
 
   /** Sends a server-to-client invocation to every connected client. */
   broadcast(target: string, ...args: unknown[]): void {
-    for (const client of this.clients) {
+    for (const client of this.clients.keys()) {
       send(client, { type: MessageType.Invocation, target, arguments: args });
     }
   }
+
+  /** Sends a server-to-client invocation to every connection of the user. */
+  sendToUser(userId: number, target: string, ...args: unknown[]): void {
+    for (const [client, caller] of this.clients) {
+      if (caller.userId === userId) {
+        send(client, { type: MessageType.Invocation, target, arguments: args });
+      }
+    }
+  }
+
+  /** Cuts every connection at once, without a close record, as a lost network would. */
+  dropConnections(): number {
+    const count = this.sockets.clients.size;
+    for (const client of this.sockets.clients) {
+      client.terminate();
+    }
+    return count;
+  }
+
+  /** The negotiation of a SignalR client: WebSockets is the one transport offered. */
+  readonly negotiate: RequestHandler = (_request, response) => {
+    const connectionId = randomUUID();
+    response.json({
+      negotiateVersion: 1,
+      connectionId,
+      connectionToken: connectionId,
+      availableTransports: [
+        { transport: 'WebSockets', transferFormats: ['Text', 'Binary'] },
+      ],
+    });
+  };
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     // A browser names the page's origin; phones and other programs send none.
     const { origin } = request.headers;
     if (origin !== undefined && origin !== this.origin) {
-      socket.on('error', () => socket.destroy());
-      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      refuse(socket, '403 Forbidden');
+      return;
+    }
+    if (this.sockets.clients.size >= this.limits.connections) {
+      refuse(socket, '503 Service Unavailable');
       return;
     }
     this.sockets.handleUpgrade(request, socket, head, client =>
@@ -69,14 +121,20 @@ export class ChatHub {
 
   private accept(client: WebSocket): void {
     let handshakeDone = false;
+    const caller: HubCaller = { userId: null };
     const pings = setInterval(
       () => send(client, { type: MessageType.Ping }),
       5000,
+    );
+    const handshakeTimer = setTimeout(
+      () => client.close(1008, 'no handshake'),
+      this.limits.handshakeMs,
     );
     // ws closes the connection itself on a frame it cannot take (bad UTF-8, too large).
     client.on('error', () => {});
     client.on('close', () => {
       clearInterval(pings);
+      clearTimeout(handshakeTimer);
       this.clients.delete(client);
     });
     client.on('message', data => {
@@ -88,6 +146,7 @@ export class ChatHub {
         }
         if (!handshakeDone) {
           handshakeDone = true;
+          clearTimeout(handshakeTimer);
           if (record.protocol !== 'json') {
             client.send(
               JSON.stringify({ error: 'Only the json protocol is supported' }) +
@@ -96,13 +155,14 @@ export class ChatHub {
             client.close();
             return;
           }
-          this.clients.add(client);
+          this.clients.set(client, caller);
           client.send('{}' + RS);
           continue;
         }
         if (record.type === MessageType.Invocation) {
           this.invoke(
             client,
+            caller,
             record.target ?? '',
             record.invocationId,
             record.arguments ?? [],
@@ -116,6 +176,7 @@ export class ChatHub {
 
   private async invoke(
     client: WebSocket,
+    caller: HubCaller,
     target: string,
     invocationId: string | undefined,
     args: unknown[],
@@ -126,7 +187,7 @@ export class ChatHub {
       if (!method) {
         throw new Error(`Method does not exist: ${target}`);
       }
-      completion = { result: await method(...args) };
+      completion = { result: await method(caller, ...args) };
     } catch (error) {
       completion = {
         error: error instanceof Error ? error.message : String(error),
@@ -163,6 +224,11 @@ function parseRecord(text: string): HubRecord | null {
     absentOrOfKind('invocationId', 'string') &&
     (members.arguments === undefined || Array.isArray(members.arguments));
   return wellFormed ? (members as HubRecord) : null;
+}
+
+function refuse(socket: Duplex, status: string): void {
+  socket.on('error', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
 }
 
 function send(client: WebSocket, record: object): void {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { seedStoreProducts } from './productData';
 
 /**
  * The demo server's seeded, in-memory data, made anew at each start. Sign in as 905551112233
@@ -648,6 +649,8 @@ export function createDemoData() {
   return {
     users: seedUsers(),
     stores: seedStores(),
+    /** The stores' products by store id: what baskets and orders are priced from. */
+    products: seedStoreProducts(),
     categories: seedCategories(),
     subCategories: seedSubCategories(),
     announcements: seedAnnouncements(),

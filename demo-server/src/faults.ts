@@ -11,7 +11,10 @@ import { httpError, text, wholeNumber } from './requests';
  * - "delay" (11 s, past the client's 10 s time-out) or "delay=<ms>": the answer comes that late;
  * - "drop": the connection is cut without an answer;
  * - "error=<status>": HTTP <status> with the error body {status, message};
- * - "html=<status>": HTTP <status> with an HTML page, an error of no class the client knows.
+ * - "html=<status>": HTTP <status> with an HTML page: with 400-599 an error of no class the
+ *   client knows, with 200 an answer of the wrong shape (a proxy's or a captive portal's page);
+ * - "json=<JSON text>": HTTP 200 with that body, such as "json=null" or "json={}";
+ * - "lost": the request is carried out, but the connection is cut instead of the answer.
  * One request asks for one with the header X-Demo-Fault. POST /api/demo/faults with
  * {fault, path?, times?} stages one for the next `times` (1) requests to `path` (any path when
  * absent; paths as under /api, such as "/offer", or an outside service's own path, such as
@@ -19,8 +22,9 @@ import { httpError, text, wholeNumber } from './requests';
  */
 type Fault =
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' }
-  | { kind: 'error' | 'html'; status: number };
+  | { kind: 'drop' | 'lost' }
+  | { kind: 'error' | 'html'; status: number }
+  | { kind: 'json'; body: string };
 
 interface StagedFault {
   fault: string;
@@ -31,7 +35,10 @@ interface StagedFault {
 const DELAY_PAST_TIME_OUT_MS = 11_000;
 
 function parseFault(description: string): Fault {
-  const [kind, argument] = description.trim().split('=');
+  const trimmed = description.trim();
+  const equals = trimmed.indexOf('=');
+  const kind = equals < 0 ? trimmed : trimmed.slice(0, equals);
+  const argument = equals < 0 ? undefined : trimmed.slice(equals + 1);
   const number = Number(argument);
   if (kind === 'delay' && argument === undefined) {
     return { kind, ms: DELAY_PAST_TIME_OUT_MS };
@@ -39,7 +46,7 @@ function parseFault(description: string): Fault {
   if (kind === 'delay' && Number.isFinite(number) && number >= 0) {
     return { kind, ms: number };
   }
-  if (kind === 'drop' && argument === undefined) {
+  if ((kind === 'drop' || kind === 'lost') && argument === undefined) {
     return { kind };
   }
   const isErrorStatus =
@@ -47,10 +54,25 @@ function parseFault(description: string): Fault {
   if ((kind === 'error' || kind === 'html') && isErrorStatus) {
     return { kind, status: number };
   }
+  if (kind === 'html' && number === 200) {
+    return { kind, status: number };
+  }
+  if (kind === 'json' && argument !== undefined && isJson(argument)) {
+    return { kind, body: argument };
+  }
   throw httpError(
     400,
-    `Unknown fault "${description}": use delay, delay=<ms>, drop, error=<400-599> or html=<400-599>`,
+    `Unknown fault "${description}": use delay, delay=<ms>, drop, lost, error=<400-599>, html=<200 or 400-599> or json=<JSON text>`,
   );
+}
+
+function isJson(candidate: string): boolean {
+  try {
+    JSON.parse(candidate);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function createFaults(): { control: Router; stage: RequestHandler } {
@@ -111,6 +133,23 @@ export function createFaults(): { control: Router; stage: RequestHandler } {
         return;
       case 'drop':
         request.socket.destroy();
+        return;
+      case 'lost': {
+        const cut = () => {
+          request.socket.destroy();
+          return response;
+        };
+        response.writeHead = cut;
+        response.write = () => {
+          request.socket.destroy();
+          return false;
+        };
+        response.end = cut;
+        next();
+        return;
+      }
+      case 'json':
+        response.status(200).type('json').send(fault.body);
         return;
       case 'error':
         response

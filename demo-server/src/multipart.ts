@@ -10,9 +10,9 @@ const MAX_PARTS = 1000;
  * Reads multipart bodies into `request.body`: text parts as texts, file parts as
  * `UploadedFile`s; parts named with "[]" gather into lists.
  */
-export function multipartBodies(): RequestHandler[] {
+export function multipartBodies(limit = '10mb'): RequestHandler[] {
   return [
-    express.raw({ type: 'multipart/form-data', limit: '10mb' }),
+    express.raw({ type: 'multipart/form-data', limit }),
     async (request, _response, next) => {
       if (
         !request.is('multipart/form-data') ||

@@ -22,11 +22,23 @@ function member(request: Request, source: Source, name: string): unknown {
     : undefined;
 }
 
-/** A text member; a missing or non-text member makes the request malformed (400). */
+/** The longest text member the server takes: every text it keeps is at most this long. */
+export const MAX_TEXT_LENGTH = 10_000;
+
+/**
+ * A text member; a missing or non-text member, or one longer than `MAX_TEXT_LENGTH`, makes the
+ * request malformed (400).
+ */
 export function text(request: Request, name: string, source: Source = 'body') {
   const value = member(request, source, name);
   if (typeof value !== 'string') {
     throw httpError(400, `${name} must be a text`);
+  }
+  if (value.length > MAX_TEXT_LENGTH) {
+    throw httpError(
+      400,
+      `${name} is longer than ${MAX_TEXT_LENGTH} characters`,
+    );
   }
   return value;
 }

@@ -40,7 +40,9 @@ export async function startDemoServer({
   app.disable('x-powered-by');
   app.use(compressAnswers());
   app.use(securityHeaders);
-  const { api, outside } = createServiceRouters(url);
+  const hub = new ChatHub(url);
+  const { api, outside } = createServiceRouters(url, hub);
+  app.post('/chatHub/negotiate', hub.negotiate);
   app.use('/api', api);
   app.use(outside);
   app.use('/pictures', express.static(join(__dirname, '../pictures')));
@@ -56,7 +58,6 @@ export async function startDemoServer({
   app.use(jsonErrors);
   server.on('request', app);
 
-  const hub = new ChatHub(url);
   server.on('upgrade', (request, socket, head) => {
     if (pathOf(request) === '/chatHub') {
       hub.handleUpgrade(request, socket, head);

@@ -8,6 +8,7 @@ import {
   provideTranslationLoaders,
 } from '../core/translation/Localization';
 import { provideEmptyListFigure } from '../core/ui/EmptyState';
+import { configureMapTiles } from '../platform/mapTiles';
 import { reverseGeocoder } from '../platform/reverseGeocoder';
 
 // Shown only where a list came back empty: its player and document load on first use.
@@ -19,7 +20,7 @@ const EmptyListFigure = lazy(() =>
 
 /**
  * What the shell hands the kernel and the platform layer before anything is drawn: the language
- * tables, the empty-list figure and the geocoder's service (the shared routes' screens come with
+ * tables, the empty-list figure, the map's tiles and the geocoder's service (the shared routes' screens come with
  * the tab navigator). English, the fallback of every lookup, comes at once; another language's
  * table is fetched when it is first needed, the device language's right now.
  */
@@ -37,6 +38,10 @@ export function handOver(): void {
   });
   loadTranslations(currentLang()).catch(() => {}); // the language boot waits for it
   provideEmptyListFigure(EmptyListFigure);
+  configureMapTiles({
+    tileAddress: config.mapTilesAddress,
+    attribution: config.mapTilesAttribution,
+  });
   reverseGeocoder.configure({
     origin: config.reverseGeocoderOrigin,
     key: config.googleWebServicesKey,

@@ -4,6 +4,7 @@ import {
   currentLang,
   loadTranslations,
   setCurrentLocale,
+  shownLanguage,
 } from '../core/translation/Localization';
 import { setRelativeTimeDefaultLocale } from '../core/translation/relativeTime';
 import { LANGUAGE_STORAGE_KEY } from '../core/translation/switchLanguage';
@@ -11,8 +12,9 @@ import { LANGUAGE_STORAGE_KEY } from '../core/translation/switchLanguage';
 let latestBoot: Promise<void> = Promise.resolve();
 
 /**
- * Applies the language the user chose earlier, once its table is loaded. Without one, requests
- * say "en" and relative times are English while the texts follow the device's language.
+ * Applies the language the user chose earlier, once its table is loaded. Without one, the texts
+ * and the requests follow the device's language (English where it has no table) while relative
+ * times are English.
  */
 export function bootLanguage(): Promise<void> {
   latestBoot = applyStoredLanguage();
@@ -31,7 +33,8 @@ async function applyStoredLanguage(): Promise<void> {
   } catch {
     // unreadable storage: as if nothing was chosen
   }
-  setApiLanguageHeader(stored || 'en');
+  // The server answers in the language the user sees, chosen or not.
+  setApiLanguageHeader(stored || shownLanguage());
   // A table that fails to load leaves the texts in English.
   await loadTranslations(stored || currentLang()).catch(() => {});
   if (stored) {

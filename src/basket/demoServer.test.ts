@@ -5,8 +5,8 @@ import { ApiServices } from '../core/services/ApiServices';
 import { updateUserData } from '../core/state/UserDataActions';
 import { createAppStore } from '../testing/appStore';
 import { mapForBasketOffline } from './screens/Basket/basketRequest';
-import { GetOnlineBasket, getOfferV2 } from './services/OfferService';
-import { post_orders } from './services/OrderService';
+import { GetOnlineBasket, getOfferV2 } from './services/offers';
+import { post_orders } from './services/placeOrder';
 import { INIT_ORDERS_V2 } from './state/orderV2Reducer';
 import { NO_OPTIONS_KEY } from './state/variantKey';
 import { PaymentCode } from './types';
@@ -19,10 +19,10 @@ const offline = {
     101: {
       store: { id: 101, title: 'Kaya Fırını' },
       orderedProducts: {
-        1002: {
+        3001: {
           product: {
-            id: 1002,
-            pName: 'Simit',
+            id: 3001,
+            pName: 'Susamlı simit',
             pDetail: '',
             pImage: '',
             mainPrice: 15,
@@ -35,16 +35,16 @@ const offline = {
     102: {
       store: { id: 102, title: 'Demir Market' },
       orderedProducts: {
-        1004: {
+        3110: {
           product: {
-            id: 1004,
-            pName: 'White cheese',
+            id: 3110,
+            pName: 'Meyve suyu no. 1',
             pDetail: '',
             pImage: '',
-            mainPrice: 120,
+            mainPrice: 30,
             afterOffer: 0,
           },
-          details: { [NO_OPTIONS_KEY]: { count: 1 } },
+          details: { [NO_OPTIONS_KEY]: { count: 4 } },
         },
       },
     },
@@ -66,22 +66,21 @@ async function signedInStore() {
   return app;
 }
 
+/** Has the demo server price the offline basket, to the address 202. */
+function calculate(app: ReturnType<typeof createAppStore>) {
+  const { orderV2, giftProductList, OnlineBasket } = app.getState();
+  return app.dispatch(
+    GetOnlineBasket({
+      basketStores: mapForBasketOffline(orderV2, giftProductList, OnlineBasket),
+      addressID: 202,
+    }),
+  );
+}
+
 test("the offline basket is priced with the stores' offers, delivery modes and the user's gift offer", async () => {
   const app = await signedInStore();
-  const { orderV2, giftProductList, OnlineBasket } = app.getState();
 
-  await expect(
-    app.dispatch(
-      GetOnlineBasket({
-        basketStores: mapForBasketOffline(
-          orderV2,
-          giftProductList,
-          OnlineBasket,
-        ),
-        addressID: 202,
-      }),
-    ),
-  ).resolves.toBe('calculated');
+  await expect(calculate(app)).resolves.toBe('calculated');
 
   const basket = app.getState().OnlineBasket;
   expect(basket).toMatchObject({
@@ -116,6 +115,7 @@ test("the offline basket is priced with the stores' offers, delivery modes and t
 
 test('an order paid at the door is taken and empties the offline basket', async () => {
   const app = await signedInStore();
+  await calculate(app);
   const answer = await app.dispatch(
     post_orders({
       ...app.getState().OnlineBasket,

@@ -5,11 +5,11 @@ import { installFakeClock } from '../core/api/testing/fakeClock';
 import { setUpDemoServer } from '../core/api/testing/testServers';
 import { ApiServices } from '../core/services/ApiServices';
 import { createAppStore } from '../testing/appStore';
-import { getOrderDetailsV2, getOrdersV2 } from './services/OrdersService';
+import { getOrderDetailsV2, getOrdersV2 } from './services/orderHistory';
 import {
   getUpdatedStatus,
   setNewOrderStatus,
-} from './services/OrderStatusService';
+} from './services/orderStatus';
 
 // The orders and their statuses as the app asks for them, answered by the demo server.
 setUpDemoServer();
@@ -23,13 +23,16 @@ const DEMO_ACCOUNT = '905551112233';
 const OTHER_ACCOUNT = '905321234567';
 
 /** Places an order paid at the door for the signed-in user; gives its number. */
-async function placeOrder(storeName: string): Promise<number> {
+async function placeOrder(storeID = 101): Promise<number> {
   const answer = await ApiClient.post<{ orderID: number }>('/Order/SetOrder', {
     payment: 5,
     addressID: 201,
-    sum: 40,
-    offerSum: 0,
-    basketStores: [{ storeID: 101, storeName, otherPart: { products: [] } }],
+    basketStores: [
+      {
+        storeID,
+        otherPart: { products: [{ productID: 3110, count: 4 }] },
+      },
+    ],
   });
   return answer!.data.orderID;
 }
@@ -63,7 +66,7 @@ test("the demo account's past order is listed and delivered, with its record as 
 test('a new order comes first in the list and, once registered, goes through its four statuses in about a minute', async () => {
   await signIn(DEMO_ACCOUNT);
   installFakeClock();
-  const orderId = await placeOrder('Demir Market');
+  const orderId = await placeOrder(102);
   const [newest] = await createAppStore().dispatch(getOrdersV2());
   expect(newest).toMatchObject({ id: orderId, storeName: 'Demir Market' });
   expect(await statusOf(orderId)).toBeUndefined(); // not registered yet
@@ -89,7 +92,7 @@ test('the demo control shortens the time per status step, of one order or of all
   await signIn(DEMO_ACCOUNT);
   installFakeClock();
   const app = createAppStore();
-  const [fast, other] = [await placeOrder('A'), await placeOrder('B')];
+  const [fast, other] = [await placeOrder(102), await placeOrder(102)];
   await app.dispatch(setNewOrderStatus(fast));
   await app.dispatch(setNewOrderStatus(other));
   await ApiClient.post('/demo/order-status', { orderId: fast, stepMs: 1_000 });
@@ -134,11 +137,10 @@ test("an order's details carry the unit price paid and the store's picture, whic
     basketStores: [
       {
         storeID: 101,
-        storeName: 'Kaya Fırını',
         otherPart: {
           products: [
-            { productID: 1000, count: 2, beforeOffer: 25, price: 0 },
-            { productID: 1002, count: 1, beforeOffer: 15, price: 12 },
+            { productID: 3001, count: 2, beforeOffer: 1, price: 0 },
+            { productID: 3002, count: 1, beforeOffer: 1, price: 1 },
           ],
         },
       },
@@ -152,12 +154,12 @@ test("an order's details carry the unit price paid and the store's picture, whic
   expect(details.basketStores).toEqual([
     expect.objectContaining({
       storeImg: expect.stringMatching(/\/pictures\/bread\.png$/),
-      otherPart: {
+      otherPart: expect.objectContaining({
         products: [
-          expect.objectContaining({ productID: 1000, price: 25 }),
-          expect.objectContaining({ productID: 1002, price: 12 }),
+          expect.objectContaining({ productID: 3001, price: 15 }),
+          expect.objectContaining({ productID: 3002, price: 30 }),
         ],
-      },
+      }),
     }),
   ]);
 });

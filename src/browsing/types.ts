@@ -1,34 +1,45 @@
+import * as v from 'valibot';
+import {
+  amount,
+  amountOrText,
+  optionalFlag,
+  optionalList,
+  optionalText,
+  wholeNumber,
+} from '../core/services/schemas';
+
 /** The server's store record, as passed between screens; its fields are shown as sent. */
-export interface StoreRecord {
-  id: number;
+export const storeRecordSchema = v.looseObject({
+  id: wholeNumber,
   /** The display name. */
-  title: string;
+  title: v.string(),
   /** The name as searched. */
-  storeName: string;
+  storeName: optionalText,
   /** Address of the logo. */
-  img: string;
+  img: optionalText,
   /** Address of the store card's background picture. */
-  backgroundImage: string;
+  backgroundImage: optionalText,
   /** From the position sent, formatted by the server. */
-  distance: string;
+  distance: optionalText,
   /** Whether the store takes orders (counts as open). */
-  availableForOrder: boolean;
+  availableForOrder: optionalFlag,
   /** Which store page opens: 0 profile, 1 shop page, 2 and 3 the group chooser. */
-  storeGroupModel: number;
+  storeGroupModel: wholeNumber,
   /** For stores with group levels: 1 the paged showcase, else the showcase. */
-  storeModel: number;
+  storeModel: v.nullish(wholeNumber, 0),
   /** Whether offers, trends and gifts open the store itself rather than a search for its name. */
-  singleStore: boolean;
-  star: number;
-  description: string;
-  openTime: string;
-  closeTime: string;
-  minBasket: number;
-  address: string;
-  tel: string;
-  lat: number;
-  lon: number;
-}
+  singleStore: optionalFlag,
+  star: v.nullish(amount, 0),
+  description: optionalText,
+  openTime: optionalText,
+  closeTime: optionalText,
+  minBasket: v.nullish(amount, 0),
+  address: optionalText,
+  tel: optionalText,
+  lat: v.nullish(amountOrText, 0),
+  lon: v.nullish(amountOrText, 0),
+});
+export type StoreRecord = v.InferOutput<typeof storeRecordSchema>;
 
 /** The position a store search is made from; a member without a value is left out. */
 export interface SearchCoordination {
@@ -55,63 +66,57 @@ export interface StoreSearchRequest {
 }
 
 /** Records the server sends that no screen of this build reads field by field yet. */
-export type OfferRecord = Record<string, unknown>;
+export const offerRecordSchema = v.looseObject({});
+export type OfferRecord = v.InferOutput<typeof offerRecordSchema>;
 
-/** A marketplace category of the `/cat` answer. */
-export interface CategoryRecord {
-  id: number;
-  /** Address of the category's picture. */
-  appIcon: string;
-  /** The category's name, when the server sends one; it names the tile for screen readers. */
-  name?: string;
-}
-
-/** A subcategory of the `/subcat/{id}` answer. */
-export interface SubCategoryRecord {
-  id: number;
-  catIcon: string;
-  catName: string;
-}
+export type {
+  CategoryRecord,
+  SubCategoryRecord,
+} from '../core/services/homePageService';
 
 /** A trend of the `/trend` answer. */
-export interface TrendRecord {
-  id: number;
-  name: string;
-  detail: string;
-  image: string;
-  title: string;
-  content: string;
-  bigSizeImage: string;
-  storeID: number;
-}
+export const trendRecordSchema = v.looseObject({
+  id: wholeNumber,
+  name: optionalText,
+  detail: optionalText,
+  image: optionalText,
+  title: optionalText,
+  content: optionalText,
+  bigSizeImage: optionalText,
+  storeID: wholeNumber,
+});
+export type TrendRecord = v.InferOutput<typeof trendRecordSchema>;
 
 /** One picture of a product. */
-export interface ProductImage {
-  imageLink: string | null;
-}
+const productImageSchema = v.looseObject({
+  imageLink: v.nullable(v.string()),
+});
+export type ProductImage = v.InferOutput<typeof productImageSchema>;
 
 /** One option of a product's option group. */
-export interface OptionItem {
-  id: number;
-  itemTitle: string;
+const optionItemSchema = v.looseObject({
+  id: wholeNumber,
+  itemTitle: v.string(),
   /** What choosing it adds to a unit's price (per piece in a group with quantities). */
-  addedPrice: number;
+  addedPrice: v.nullish(amount, 0),
   /** What taking it off removes from a unit's price (removable parts). */
-  mainPrice: number;
+  mainPrice: v.nullish(amount, 0),
   /** Kept by the product page: the quantity chosen (always 0 for a removable part). */
-  count?: number;
+  count: v.optional(v.number()),
   /** Kept by the product page: chosen, or for a removable part taken off. */
-  isSelected?: boolean;
-}
+  isSelected: v.optional(v.boolean()),
+});
+export type OptionItem = v.InferOutput<typeof optionItemSchema>;
 
 /** A group of options: 0 removable parts, 1 single choice, 2 with quantities, others several choices. */
-export interface OptionGroup {
-  groupName: string;
-  type: number;
-  item: OptionItem[];
+const optionGroupSchema = v.looseObject({
+  groupName: optionalText,
+  type: wholeNumber,
+  item: optionalList(optionItemSchema),
   /** Kept by the product page for a single choice: the chosen item's id; null once undone. */
-  selectedId?: number | null | '';
-}
+  selectedId: v.optional(v.union([v.number(), v.null(), v.literal('')])),
+});
+export type OptionGroup = v.InferOutput<typeof optionGroupSchema>;
 
 /** One unit of a product being configured on its page. */
 export interface ProductUnit {
@@ -139,35 +144,38 @@ export interface OfferMatch {
 }
 
 /** A percentage off for units with the given options chosen (every unit when there are none). */
-export interface OptionOffer {
-  percentage: number;
-  productItemIds: Array<number | string>;
-  alert: string;
-}
+const optionOfferSchema = v.looseObject({
+  percentage: amount,
+  productItemIds: optionalList(v.union([v.number(), v.string()])),
+  alert: optionalText,
+});
+export type OptionOffer = v.InferOutput<typeof optionOfferSchema>;
 
 /** The server's product. */
-export interface ProductRecord {
-  id: number;
-  pName: string;
-  pDetail: string;
-  explanation?: string | null;
+export const productRecordSchema = v.looseObject({
+  id: wholeNumber,
+  pName: v.string(),
+  pDetail: optionalText,
+  explanation: v.nullish(v.string()),
   /** The list price in lira. */
-  mainPrice: number;
+  mainPrice: amount,
   /** The price after the store's own offer: an offer only when above 0 and not `mainPrice`. */
-  afterOffer: number;
-  productImages: ProductImage[] | null;
+  afterOffer: v.nullish(amount, 0),
+  productImages: v.nullish(v.array(productImageSchema), null),
   /** The main picture, which the basket's lines show. */
-  pImage: string;
+  pImage: optionalText,
   /** The product has option groups: its page is the one with options. */
-  hasItem: boolean;
-  productItem: OptionGroup[] | null;
-  itemsArrangeForOffer?: OptionOffer[] | null;
-}
+  hasItem: optionalFlag,
+  productItem: v.nullish(v.array(optionGroupSchema), null),
+  itemsArrangeForOffer: v.nullish(v.array(optionOfferSchema)),
+});
+export type ProductRecord = v.InferOutput<typeof productRecordSchema>;
 
 /** A store's product group: a tab of its shop page. */
-export interface ProductGroup {
-  id: number;
-  groupName: string;
+export const productGroupSchema = v.looseObject({
+  id: wholeNumber,
+  groupName: optionalText,
   /** In the group list, the group's first products; in a search answer, its matching ones. */
-  products: ProductRecord[];
-}
+  products: optionalList(productRecordSchema),
+});
+export type ProductGroup = v.InferOutput<typeof productGroupSchema>;

@@ -37,6 +37,25 @@ export const config = {
     process.env.VELMORA_GOOGLE_DIRECTIONS_KEY,
     'demo-directions-key',
   ),
+  /** The Geocoding web service of the map picker: Google's web services unless a stand-in is named. */
+  geocodingOrigin: origin(
+    process.env.VELMORA_GEOCODING_ORIGIN ||
+      process.env.VELMORA_GOOGLE_WEB_SERVICES_ORIGIN,
+  ),
+  /** The place autocomplete web service: Google's web services unless a stand-in is named. */
+  placeSearchOrigin: origin(
+    process.env.VELMORA_PLACE_SEARCH_ORIGIN ||
+      process.env.VELMORA_GOOGLE_WEB_SERVICES_ORIGIN,
+  ),
+  /** The browser map's pictures, {z}/{x}/{y} filled in per tile (the phone draws Google's map). */
+  mapTilesAddress: setting(
+    process.env.VELMORA_MAP_TILES_ADDRESS,
+    `${defaultOrigin}/maps/tiles/{z}/{x}/{y}.svg`,
+  ),
+  mapTilesAttribution: setting(
+    process.env.VELMORA_MAP_TILES_ATTRIBUTION,
+    'Demo streets · Natural Earth',
+  ),
   /** The reverse geocoder: Google's web services unless a stand-in is named. */
   reverseGeocoderOrigin: origin(
     process.env.VELMORA_REVERSE_GEOCODER_ORIGIN ||

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { optionalText, wholeNumber } from '../core/services/schemas';
+
 /**
  * Degrees: numbers for a position from the device, the IP service or the map's pin; the decimal
  * texts of a registered address (empty texts when it has no position) as they are.
@@ -13,13 +16,20 @@ export interface LocationRecord {
   coordination: Coordination;
 }
 
+/** Degrees of a registered address as text; a number the server sends is taken as its text. */
+const degreesText = v.pipe(
+  v.nullish(v.union([v.string(), v.number()]), ''),
+  v.transform(String),
+);
+
 /** A delivery address; `lat`/`lon` are empty texts when the address has no position. */
-export interface AddressRecord {
-  id: number;
-  type: string;
-  addressContent: string;
-  floor: string;
-  addressDirection: string;
-  lat: string;
-  lon: string;
-}
+export const addressRecordSchema = v.looseObject({
+  id: wholeNumber,
+  type: optionalText,
+  addressContent: v.string(),
+  floor: optionalText,
+  addressDirection: optionalText,
+  lat: degreesText,
+  lon: degreesText,
+});
+export type AddressRecord = v.InferOutput<typeof addressRecordSchema>;

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '../app/state/StateContainer';
+import { queryWrapper } from './queryClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,7 +18,7 @@ const Auth = ({ navigation }: { navigation: { goBack(): void } }) => (
 
 /**
  * Renders `Screen` as the route "Page", opened from "Home", in a stack that also holds "Auth",
- * under a fresh state store.
+ * under a fresh state store and query cache.
  */
 export function renderInStack(
   Screen: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
@@ -26,21 +27,24 @@ export function renderInStack(
     params,
   }: { store?: ReturnType<typeof createAppStore>; params?: object } = {},
 ) {
+  const QueryCache = queryWrapper();
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          initialState={{
-            routes: [{ name: 'Home' }, { name: 'Page', params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Page" component={Screen} />
-            <Stack.Screen name="Auth" component={Auth} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryCache>
+        <SafeAreaProvider>
+          <NavigationContainer
+            initialState={{
+              routes: [{ name: 'Home' }, { name: 'Page', params }],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Page" component={Screen} />
+              <Stack.Screen name="Auth" component={Auth} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryCache>
     </Provider>,
   );
   return { ...view, store };

@@ -1,5 +1,6 @@
 import express, { type Request, type Response, type Router } from 'express';
 import type { DemoAddress, DemoData } from '../data';
+import { LIMITS, tooMany } from '../limits';
 import { httpError, text, userOfKey, wholeNumber } from '../requests';
 
 /**
@@ -36,6 +37,9 @@ export function addressRoutes(data: DemoData): Router {
 
   routes.post('/profile/InsertAddresses', (request, response) => {
     const list = ownAddresses(request);
+    if (list.length >= LIMITS.addressesPerAccount) {
+      throw tooMany('addresses');
+    }
     list.push({ id: data.nextId++, ...fieldsOf(request, 'Address') });
     ok(response);
   });

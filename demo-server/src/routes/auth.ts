@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import express, { type Router } from 'express';
 import { DEMO_CODE, type DemoData } from '../data';
+import { keepNewest, LIMITS, WrongTries } from '../limits';
 import { httpError, text } from '../requests';
 
 /** Log-in, the session-key check, the password reset and the three steps of signing up. */
@@ -8,10 +9,15 @@ export function authRoutes(data: DemoData): Router {
   const routes = express.Router();
   const userOfMobile = (mobile: string) =>
     data.users.find(user => user.mobile === mobile);
+  const wrongPasswords = new WrongTries();
+  const wrongCodes = new WrongTries();
 
   routes.post('/auth/login1', (request, response) => {
-    const user = userOfMobile(text(request, 'MobileNumber'));
+    const mobile = text(request, 'MobileNumber');
+    wrongPasswords.check(mobile);
+    const user = userOfMobile(mobile);
     const matches = user?.password === text(request, 'Password');
+    wrongPasswords.record(mobile, matches);
     response.json({ status: matches, userKey: matches ? user.key : '' });
   });
 
@@ -32,8 +38,13 @@ export function authRoutes(data: DemoData): Router {
   // The answer is the session key itself, as bare text.
   routes.post('/auth/CheckCode', (request, response) => {
     const mobile = text(request, 'MobileNumber');
+    wrongCodes.check(`reset ${mobile}`);
     const user = userOfMobile(mobile);
-    if (!user || data.resetCodes.get(mobile) !== text(request, 'Code')) {
+    const right =
+      user !== undefined &&
+      data.resetCodes.get(mobile) === text(request, 'Code');
+    wrongCodes.record(`reset ${mobile}`, right);
+    if (!right) {
       throw httpError(401, 'The code is not right');
     }
     data.resetCodes.delete(mobile);
@@ -53,13 +64,23 @@ export function authRoutes(data: DemoData): Router {
       response.json({ status: false });
       return;
     }
-    data.pendingSignUps.set(text(request, 'ThirdPartyToken'), {
+    const token = text(request, 'ThirdPartyToken');
+    const signUp = {
       thirdPartyName: text(request, 'ThirdPartyName'),
       email: text(request, 'Email'),
       fullName: text(request, 'FullName'),
       mobile,
       password: text(request, 'Password'),
-    });
+    };
+    // A number waits for one code at a time: a new sign-up replaces its earlier one.
+    for (const [other, pending] of data.pendingSignUps) {
+      if (pending.mobile === mobile) {
+        data.pendingSignUps.delete(other);
+      }
+    }
+    data.pendingSignUps.delete(token);
+    data.pendingSignUps.set(token, signUp);
+    keepNewest(data.pendingSignUps, LIMITS.signUps);
     response.json({ status: true });
   });
 
@@ -67,17 +88,24 @@ export function authRoutes(data: DemoData): Router {
   routes.post('/reg/MobileVerification', (request, response) => {
     const token = text(request, 'ThirdPartyToken');
     const name = text(request, 'ThirdPartyName');
-    if (text(request, 'Code') !== DEMO_CODE) {
+    const pending = data.pendingSignUps.get(token);
+    const tries = `sign-up ${pending?.mobile ?? token}`;
+    wrongCodes.check(tries);
+    const right = text(request, 'Code') === DEMO_CODE;
+    wrongCodes.record(tries, right);
+    if (!right) {
       response.json({ status: false, userKey: '' });
       return;
     }
-    const pending = data.pendingSignUps.get(token);
     const existing = data.users.find(
       user => name === 'Google' && user.googleId === token,
     );
     if (existing) {
       response.json({ status: true, userKey: existing.key });
-    } else if (pending) {
+    } else if (pending && !userOfMobile(pending.mobile)) {
+      if (data.users.length >= LIMITS.accounts) {
+        throw httpError(429, 'The demo server takes no more accounts');
+      }
       data.pendingSignUps.delete(token);
       const user = {
         id: data.nextId++,

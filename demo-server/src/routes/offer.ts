@@ -1,5 +1,5 @@
 import express, { type Router } from 'express';
-import { calculateBasket } from '../basketCalculation';
+import { basketContextOf, calculateBasket } from '../basketCalculation';
 import { storeOffers } from '../basketOffers';
 import type { DemoData } from '../data';
 import {
@@ -49,12 +49,10 @@ export function offerRoutes(data: DemoData): Router {
   routes.post('/offer/CalculateOfferAndGift', (request, response) => {
     const user = signedInUser(data, request);
     response.json(
-      calculateBasket(request.body, {
-        userID: user.id,
-        addressIds: (data.addresses.get(user.id) ?? []).map(({ id }) => id),
-        storeOf: storeID => data.stores.find(store => store.id === storeID),
-        language: request.get('language'),
-      }),
+      calculateBasket(
+        request.body,
+        basketContextOf(data, user, request.get('language')),
+      ),
     );
   });
   return routes;

@@ -1,4 +1,4 @@
-import express, { type Router } from 'express';
+import express, { type Request, type Router } from 'express';
 import type { DemoData, DemoOrder } from '../data';
 import { httpError, signedInUser, wholeNumber } from '../requests';
 
@@ -42,8 +42,15 @@ export function orderRoutes(data: DemoData, origin: string): Router {
     response.status(204).end();
   });
 
-  routes.post('/v1/StatusOfOrder/SetNewOrderStatus', (request, response) => {
+  // The status calls know only the signed-in user's own orders.
+  const ownOrder = (request: Request) => {
+    const user = signedInUser(data, request);
     const order = data.orders.get(wholeNumber(request, 'orderId'));
+    return order?.userID === user.id ? order : undefined;
+  };
+
+  routes.post('/v1/StatusOfOrder/SetNewOrderStatus', (request, response) => {
+    const order = ownOrder(request);
     if (order) {
       order.statusRegisteredAt = new Date();
     }
@@ -52,7 +59,7 @@ export function orderRoutes(data: DemoData, origin: string): Router {
 
   routes.post('/v1/StatusOfOrder/GetUpdatedStatus', (request, response) => {
     const orderId = wholeNumber(request, 'orderId');
-    const registeredAt = data.orders.get(orderId)?.statusRegisteredAt;
+    const registeredAt = ownOrder(request)?.statusRegisteredAt;
     if (!registeredAt) {
       response.json({ data: { orderId } });
       return;

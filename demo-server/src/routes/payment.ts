@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import express, { type Router } from 'express';
-import type { DemoData } from '../data';
+import express, { type Request, type Router } from 'express';
+import { basketContextOf, calculateBasket } from '../basketCalculation';
+import type { DemoData, DemoOrder, DemoUser } from '../data';
+import { LIMITS, tooMany } from '../limits';
 import { httpError, signedInUser, text, wholeNumbers } from '../requests';
 
 /** Payment methods the payment pages take: 3 a card, 4 BKM Express. */
@@ -16,30 +18,86 @@ export function paymentRoutes(data: DemoData): Router {
     response.json(data.cards.get(signedInUser(data, request).id) ?? []);
   });
 
+  /**
+   * The order as the server takes it: the basket priced again from its own catalogue, or a
+   * refusal (400) for a basket that cannot be ordered: empty, standing in the way of paying (a
+   * closed store, a store under its minimum), or to an address that is not the user's.
+   */
+  const orderOf = (request: Request, user: DemoUser): DemoOrder['order'] => {
+    const order = calculateBasket(
+      request.body,
+      basketContextOf(data, user, request.get('language')),
+    );
+    const stores = order.basketStores as Array<{
+      otherPart: { products: unknown[] };
+      offerPart: { products: unknown[] };
+    }>;
+    if (
+      !stores.some(
+        store =>
+          store.otherPart.products.length + store.offerPart.products.length > 0,
+      )
+    ) {
+      throw httpError(400, 'The basket is empty');
+    }
+    const alert = order.alert as string[];
+    if (alert.length > 0) {
+      throw httpError(400, alert.join(' '));
+    }
+    if (order.addressID === 0) {
+      throw httpError(400, 'Choose one of your delivery addresses');
+    }
+    if (JSON.stringify(order).length > LIMITS.orderCharacters) {
+      throw httpError(400, 'The order is too large');
+    }
+    return order;
+  };
+  const ordersOf = (user: DemoUser) =>
+    [...data.orders.values()].filter(order => order.userID === user.id);
+
   // An order paid at the door is answered with its number; one paid online with bare text: the
   // payment key, or a text with "error" in it.
   routes.post('/Order/SetOrder', (request, response) => {
     const user = signedInUser(data, request);
-    const order: Record<string, unknown> = request.body ?? {};
-    const placed = {
+    const payment = Number(request.body?.payment);
+    const isDoor = DOOR_PAYMENTS.includes(payment);
+    if (!isDoor && !ONLINE_PAYMENTS.includes(payment)) {
+      response.type('text/plain').send('Error: choose a payment method');
+      return;
+    }
+    if (ordersOf(user).length >= LIMITS.ordersPerAccount) {
+      throw tooMany('orders');
+    }
+    const placed: DemoOrder = {
       orderID: data.nextId++,
       userID: user.id,
       placedAt: new Date(),
-      order,
+      order: orderOf(request, user),
     };
-    if (DOOR_PAYMENTS.includes(Number(order.payment))) {
+    if (isDoor) {
       data.orders.set(placed.orderID, placed);
       response.json({ orderID: placed.orderID });
       return;
     }
-    if (!ONLINE_PAYMENTS.includes(Number(order.payment))) {
-      response.type('text/plain').send('Error: choose a payment method');
-      return;
-    }
     const paymentKey = randomUUID();
     data.payments.set(paymentKey, placed);
+    dropOldestWaiting(user);
     response.type('text/plain').send(paymentKey);
   });
+
+  // An account keeps its newest waiting payments; an older one is no longer open.
+  const dropOldestWaiting = (user: DemoUser) => {
+    const waiting = [...data.payments].filter(
+      ([key, order]) =>
+        order.userID === user.id && !data.paymentOutcomes.has(key),
+    );
+    for (const [key] of waiting.slice(
+      0,
+      Math.max(0, waiting.length - LIMITS.waitingPaymentsPerAccount),
+    )) {
+      data.payments.delete(key);
+    }
+  };
 
   // What the payment pages made of the user's payment: once paid, the order is placed.
   routes.post('/payment/CheckPayment', (request, response) => {

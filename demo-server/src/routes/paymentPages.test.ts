@@ -33,9 +33,27 @@ const api = (path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
-/** Places an order for online payment; gives its payment key. */
+/**
+ * Places an order for online payment; gives its payment key. Five loaves of bread on offer at
+ * 30 TL (35 TL each before it), with the bakery's 10 % off: 175 TL, 135 TL to pay.
+ */
 const placeOnlineOrder = async (payment: number) =>
-  (await api('/Order/SetOrder', { payment, sum: 135.5 })).text();
+  (
+    await api('/Order/SetOrder', {
+      payment,
+      addressID: 201,
+      sum: 1,
+      basketStores: [
+        {
+          storeID: 101,
+          offerID: [11],
+          otherPart: {
+            products: [{ productID: 3002, count: 5, productItems: [] }],
+          },
+        },
+      ],
+    })
+  ).text();
 
 const checkPayment = async (paymentKey: string) =>
   (await api('/payment/CheckPayment', { paymentKey })).json();
@@ -62,7 +80,7 @@ const PAGES = [
 ] as const;
 
 describe.each(PAGES)('%s', (_page, payment, address, action) => {
-  test('shows the amount with a pay and a cancel button that post the key', async () => {
+  test('shows the amount to pay, after the offers, with a pay and a cancel button that post the key', async () => {
     const key = await placeOnlineOrder(payment);
 
     const answer = await fetch(`${origin}${address}${encodeURIComponent(key)}`);
@@ -70,11 +88,12 @@ describe.each(PAGES)('%s', (_page, payment, address, action) => {
 
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(html).toContain('135,50');
+    expect(html).toContain('135,00');
+    expect(html).not.toContain('175');
     expect(html).toContain(`<form method="post" action="${action}">`);
     expect(html).toContain(`name="PaymentKey" value="${key}"`);
     expect(html).toMatch(
-      /<button[^>]+value="pay"[^>]*>Pay[^<]*135,50<\/button>/,
+      /<button[^>]+value="pay"[^>]*>Pay[^<]*135,00<\/button>/,
     );
     expect(html).toMatch(/<button[^>]+value="cancel"[^>]*>Cancel payment</);
     expect(html).not.toContain('<script');

@@ -91,8 +91,9 @@ export function paymentPageRoutes(data: DemoData): Router {
   return routes;
 }
 
+// The amount the basket shows: after its offers when any apply.
 const amountOf = (order: DemoOrder) => {
-  const sum = Number(order.order.sum);
+  const sum = Number(order.order.offerSum) || Number(order.order.sum);
   return new Intl.NumberFormat('tr-TR', {
     style: 'currency',
     currency: 'TRY',

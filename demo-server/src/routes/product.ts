@@ -1,9 +1,6 @@
 import express, { type Request, type Router } from 'express';
-import {
-  seedProductGroups,
-  seedStoreProducts,
-  type DemoStoreProduct,
-} from '../productData';
+import type { DemoData } from '../data';
+import { seedProductGroups, type DemoStoreProduct } from '../productData';
 import {
   httpError,
   text,
@@ -34,9 +31,8 @@ function productRecord(
 }
 
 /** A store's products: by group with the first ones, by page of a group, by search text, one by id. */
-export function productRoutes(): Router {
+export function productRoutes({ products }: DemoData): Router {
   const routes = express.Router();
-  const products = seedStoreProducts();
   const groups = seedProductGroups();
 
   const storeProducts = (storeId: number) => {

@@ -1,21 +1,14 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { request } from 'node:https';
 import { startDemoServer, type DemoServer } from '../server';
+import { sessionKeyOf } from '../signInForTests';
 
 // Profile pictures: what an upload may carry, and how the stored picture is served.
 let demo: DemoServer;
 let key: string;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  const login = await fetch(`${demo.url}/api/auth/login1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      MobileNumber: '905551112233',
-      Password: 'demo1234',
-    }),
-  });
-  key = (await login.json()).userKey;
+  key = await sessionKeyOf(demo.url);
 });
 afterAll(() => demo.close());
 

@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 import type { DemoData, DemoUser } from '../data';
+import { keepNewest, LIMITS } from '../limits';
 import {
   file,
   httpError,
@@ -91,6 +92,13 @@ export function profileRoutes(data: DemoData, origin: string): Router {
     }
     const name = `${user.id}-${data.nextId++}`;
     data.pictures.set(name, { type, bytes });
+    const own = [...data.pictures.keys()].filter(key =>
+      key.startsWith(`${user.id}-`),
+    );
+    own
+      .slice(0, Math.max(0, own.length - LIMITS.picturesPerAccount))
+      .forEach(key => data.pictures.delete(key));
+    keepNewest(data.pictures, LIMITS.pictures);
     user.userIMG = `${origin}/api/profile/img/${name}`;
     response.json({ status: true, img: user.userIMG });
   });
@@ -140,7 +148,7 @@ const RASTER_TYPES: Array<[type: string, start: RegExp]> = [
   ['image/webp', /^RIFF[^]{4}WEBP/],
 ];
 
-function rasterTypeOf(bytes: Buffer): string | null {
+export function rasterTypeOf(bytes: Buffer): string | null {
   const start = bytes.subarray(0, 12).toString('latin1');
   return RASTER_TYPES.find(([, pattern]) => pattern.test(start))?.[0] ?? null;
 }

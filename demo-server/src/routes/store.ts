@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 import type { DemoData } from '../data';
+import { LIMITS, tooMany } from '../limits';
 import { httpError, signedInUser, text, wholeNumber } from '../requests';
 
 /** Store comments. */
@@ -23,6 +24,10 @@ export function storeRoutes(data: DemoData): Router {
     if (!commentText) {
       throw httpError(400, 'CommentText is empty');
     }
+    const own = data.comments.filter(comment => comment.userID === user.id);
+    if (own.length >= LIMITS.commentsPerAccount) {
+      throw tooMany('comments');
+    }
     data.comments.push({
       id: data.nextId++,
       storeID: knownStore(wholeNumber(request, 'StoreID')),
@@ -31,6 +36,10 @@ export function storeRoutes(data: DemoData): Router {
       commentText,
       date: new Date().toISOString(),
     });
+    data.comments.splice(
+      0,
+      Math.max(0, data.comments.length - LIMITS.comments),
+    );
     response.json({ status: true });
   });
 

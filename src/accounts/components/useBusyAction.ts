@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 
 /**
  * One piece of work at a time: `run` starts the action unless one is still running (a second
@@ -6,25 +7,10 @@ import { useCallback, useRef, useState } from 'react';
  * while an action runs, for the screen to show it.
  */
 export function useBusyAction() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { pending, exclusive } = useSingleFlight();
   const run = useCallback(
-    async (action: () => Promise<void>): Promise<boolean> => {
-      // The flag, not the state: two presses can land before the screen draws itself busy.
-      if (running.current) {
-        return false;
-      }
-      running.current = true;
-      setBusy(true);
-      try {
-        await action();
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-      return true;
-    },
-    [],
+    (action: () => Promise<void>) => exclusive('action', action),
+    [exclusive],
   );
-  return { busy, run };
+  return { busy: pending !== null, run };
 }

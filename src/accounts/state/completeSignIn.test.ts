@@ -133,6 +133,7 @@ describe('a failed step leaves the header, the stored pair and the session recor
   /** What the userkey header of the next request is. */
   async function nextRequestsKey(): Promise<unknown> {
     const before = server.requests.length;
+    server.reply = () => ({ body: { status: true } });
     await ApiServices.auth.checkToken('probe');
     return server.requests[before].headers.userkey;
   }
@@ -148,6 +149,12 @@ describe('a failed step leaves the header, the stored pair and the session recor
       'the user-id answer holds nothing',
       () => {
         server.reply = answerWith({ body: null });
+      },
+    ],
+    [
+      'the user-id answer is the empty text',
+      () => {
+        server.reply = answerWith({ body: '' });
       },
     ],
     [

@@ -25,6 +25,7 @@ import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
 import { moduleCode } from '../../core/lazyPart';
+import { AppQueryProvider } from '../queryClient';
 import { lazyAppScreen } from './lazyAppScreen';
 import { installSharedScreens } from './sharedScreens';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
@@ -168,53 +169,55 @@ export function MainTabNavigator({ navigation, route }: Props) {
           hidden={false}
           translucent
         />
-        <Tab.Navigator
-          initialRouteName="Home"
-          backBehavior="history"
-          // The bar floats above the bottom inset instead of padding itself with it.
-          safeAreaInsets={{ bottom: 0 }}
-          screenOptions={{
-            headerShown: false,
-            tabBarShowLabel: false,
-            tabBarHideOnKeyboard: true,
-            tabBarItemStyle: styles.tabItem,
-            tabBarIconStyle: styles.tabIconArea,
-            tabBarStyle: [
-              styles.tabBar,
-              {
-                width: width * 0.95,
-                marginHorizontal: width * 0.025,
-                bottom: tabBarBottom,
-              },
-            ],
-          }}
-        >
-          <Tab.Screen
-            name="Home"
-            component={HomeStackNavigator}
-            options={tabIcon('home', lang('home'))}
-          />
-          <Tab.Screen
-            name="Cart"
-            component={BasketStackNavigator}
-            options={tabIcon('shop', lang('basket'), selectOrderCount)}
-          />
-          <Tab.Screen
-            name="Announce"
-            component={AnnounceStackNavigator}
-            options={tabIcon('podcast', lang('Announce'))}
-          />
-          <Tab.Screen
-            name="ChatStack"
-            component={ChatStackNavigator}
-            options={tabIcon('chat', lang('chat'), unseenMessages)}
-          />
-          <Tab.Screen
-            name="MyProfile"
-            component={MyProfileStackNavigator}
-            options={tabIcon('profile', lang('profile'), unseenNotifications)}
-          />
-        </Tab.Navigator>
+        <AppQueryProvider>
+          <Tab.Navigator
+            initialRouteName="Home"
+            backBehavior="history"
+            // The bar floats above the bottom inset instead of padding itself with it.
+            safeAreaInsets={{ bottom: 0 }}
+            screenOptions={{
+              headerShown: false,
+              tabBarShowLabel: false,
+              tabBarHideOnKeyboard: true,
+              tabBarItemStyle: styles.tabItem,
+              tabBarIconStyle: styles.tabIconArea,
+              tabBarStyle: [
+                styles.tabBar,
+                {
+                  width: width * 0.95,
+                  marginHorizontal: width * 0.025,
+                  bottom: tabBarBottom,
+                },
+              ],
+            }}
+          >
+            <Tab.Screen
+              name="Home"
+              component={HomeStackNavigator}
+              options={tabIcon('home', lang('home'))}
+            />
+            <Tab.Screen
+              name="Cart"
+              component={BasketStackNavigator}
+              options={tabIcon('shop', lang('basket'), selectOrderCount)}
+            />
+            <Tab.Screen
+              name="Announce"
+              component={AnnounceStackNavigator}
+              options={tabIcon('podcast', lang('Announce'))}
+            />
+            <Tab.Screen
+              name="ChatStack"
+              component={ChatStackNavigator}
+              options={tabIcon('chat', lang('chat'), unseenMessages)}
+            />
+            <Tab.Screen
+              name="MyProfile"
+              component={MyProfileStackNavigator}
+              options={tabIcon('profile', lang('profile'), unseenNotifications)}
+            />
+          </Tab.Navigator>
+        </AppQueryProvider>
       </SafeAreaView>
     </KeyboardAvoidingView>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { getUpdatedStatus } from '../services/OrderStatusService';
+import { getUpdatedStatus } from '../services/orderStatus';
 import { stepOfStatus, type OrderStatusStep } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
 

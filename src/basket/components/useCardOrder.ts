@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ApiServices } from '../../core/services/ApiServices';
+import { useCallback } from 'react';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { systemAlert } from '../../platform/alert';
 import type { BasketStackParamList } from '../basketRoutes';
+import { placeCardOrder } from '../services/placeOrder';
 import type { OnlineBasket } from '../types';
-
-/** An order answer that is an error text rather than a payment key. */
-export const isPaymentError = (answer: string) => /error/i.test(answer);
 
 /**
  * Sends a card order and opens the payment page with the key it is answered with; an error text
@@ -15,36 +13,22 @@ export const isPaymentError = (answer: string) => /error/i.test(answer);
  */
 export function useCardOrder() {
   const navigation = useNavigation<NavigationProp<BasketStackParamList>>();
-  const underWay = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { pending, exclusive } = useSingleFlight();
 
   const send = useCallback(
-    async (order: OnlineBasket) => {
-      if (underWay.current) {
-        return;
-      }
-      underWay.current = true;
-      setSending(true);
-      try {
-        const paymentKey: unknown =
-          await ApiServices.payment.orderOnlinePayment({ ...order });
-        if (typeof paymentKey !== 'string') {
-          return;
+    (order: OnlineBasket) =>
+      exclusive('order', async () => {
+        const outcome = await placeCardOrder(order);
+        if (outcome.kind === 'refused') {
+          systemAlert.show(outcome.error, '');
+        } else if (outcome.kind === 'keyed') {
+          navigation.navigate('PaymentWebView', {
+            paymentKey: outcome.paymentKey,
+          });
         }
-        if (isPaymentError(paymentKey)) {
-          systemAlert.show(paymentKey, '');
-        } else {
-          navigation.navigate('PaymentWebView', { paymentKey });
-        }
-      } catch {
-        // the client has shown its alert
-      } finally {
-        underWay.current = false;
-        setSending(false);
-      }
-    },
-    [navigation],
+      }),
+    [navigation, exclusive],
   );
 
-  return { send, sending };
+  return { send, sending: pending !== null };
 }

@@ -28,7 +28,8 @@ import { GiftCodeChips } from './Basket/GiftCodeChips';
 import { GiftCodeField } from './Basket/GiftCodeField';
 import { PayBar } from '../components/PayBar';
 import { StoreBlock } from './Basket/StoreBlock';
-import { useBasketScreen, workFor } from './Basket/useBasketScreen';
+import { workFor } from './Basket/basketWork';
+import { useBasketScreen } from './Basket/useBasketScreen';
 
 type Props = BasketScreenProps<'Basket'> & { toast: ToastFunction };
 

@@ -16,7 +16,7 @@ import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
-import { getOfferV2 } from '../services/OfferService';
+import { getOfferV2 } from '../services/offers';
 import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
 import type { StoreOfferRecord } from '../types';
 

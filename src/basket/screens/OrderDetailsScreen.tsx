@@ -22,7 +22,7 @@ import { AddressService } from '../../location/services/AddressService';
 import type { OrderDetailsParams } from '../basketRoutes';
 import { OrderStatusTracker } from '../components/OrderStatusTracker';
 import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
-import { getOrderDetailsV2 } from '../services/OrdersService';
+import { getOrderDetailsV2 } from '../services/orderHistory';
 import { NO_ACTIVE_ORDER_ID } from '../state/currentlyActiveOrderReducer';
 import type { OrderDetailsRecord, OrderStore } from '../types';
 import { localCreationTime } from './OrderDetails/orderFigures';

@@ -8,7 +8,7 @@ import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { MyProfileScreenProps } from '../../profile/myProfileRoutes';
 import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
-import { getOrdersV2 } from '../services/OrdersService';
+import { getOrdersV2 } from '../services/orderHistory';
 import { OrderListItem } from './Orders/OrderListItem';
 
 /** The user's orders in the server's order, each with its status; a row opens its details. */

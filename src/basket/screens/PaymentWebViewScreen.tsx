@@ -10,7 +10,7 @@ import { systemAlert } from '../../platform/alert';
 import { WebPageView } from '../../platform/webView';
 import type { WebNavigationState } from '../../platform/webView.types';
 import type { BasketScreenProps } from '../basketRoutes';
-import { completeOnlinePayment } from '../services/onlinePayment';
+import { completeOnlinePayment } from '../services/placeOrder';
 import { PaymentCode } from '../types';
 import {
   isReturnPage,

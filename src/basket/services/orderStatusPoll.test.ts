@@ -1,4 +1,4 @@
-import type { OrderStatusAnswer } from './OrderStatusService';
+import type { OrderStatusAnswer } from './orderStatus';
 import {
   OrderStatusPoll,
   STATUS_POLL_MS,

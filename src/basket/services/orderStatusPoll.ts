@@ -1,5 +1,5 @@
 import { isDeliveredStatus } from '../components/orderStatusSteps';
-import { getUpdatedStatus, type OrderStatusAnswer } from './OrderStatusService';
+import { getUpdatedStatus, type OrderStatusAnswer } from './orderStatus';
 
 /** What the order details show of the status: the spinner, the error view or the last answer. */
 export interface OrderStatusView {

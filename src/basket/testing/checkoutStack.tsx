@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
+import { queryWrapper } from '../../testing/queryClient';
 import type { BasketStackParamList } from '../basketRoutes';
 import { PaymentScreen } from '../screens/PaymentScreen';
 import { PayQuestionScreen } from '../screens/PayQuestionScreen';
@@ -51,21 +52,24 @@ export function renderCheckout(
     payload: { ...app.getState().OnlineBasket, ...basket },
   });
   const navigation = createNavigationContainerRef<BasketStackParamList>();
+  const QueryCache = queryWrapper();
   render(
     <Provider store={app}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation} initialState={{ routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Basket" component={Basket} />
-            <Stack.Screen name="PayQuestion" component={PayQuestionScreen} />
-            <Stack.Screen name="SelectCard" component={SelectCardScreen} />
-            <Stack.Screen name="Payment" component={PaymentScreen} />
-            <Stack.Screen name="PaymentWebView" component={PaymentWebView} />
-            <Stack.Screen name="OrderDetails" component={OrderDetails} />
-            <Stack.Screen name="LegalPage" component={LegalPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryCache>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation} initialState={{ routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Basket" component={Basket} />
+              <Stack.Screen name="PayQuestion" component={PayQuestionScreen} />
+              <Stack.Screen name="SelectCard" component={SelectCardScreen} />
+              <Stack.Screen name="Payment" component={PaymentScreen} />
+              <Stack.Screen name="PaymentWebView" component={PaymentWebView} />
+              <Stack.Screen name="OrderDetails" component={OrderDetails} />
+              <Stack.Screen name="LegalPage" component={LegalPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryCache>
     </Provider>,
   );
   return {

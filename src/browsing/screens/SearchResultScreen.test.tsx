@@ -320,11 +320,8 @@ describe('paging', () => {
     expect(screen.queryByText('Get more')).toBeNull();
   });
 
-  test.each([
-    ['an empty first page', { body: [] }],
-    ['an answer that holds no list', { body: { stores: [shop(1)] } }],
-  ])('%s shows that there is no store, without a footer', async (_, reply) => {
-    server.reply = () => reply;
+  test('an empty first page shows that there is no store, without a footer', async () => {
+    server.reply = () => ({ body: [] });
     openResults();
     expect(
       await screen.findByText('There is no store to show'),
@@ -354,6 +351,26 @@ describe('paging', () => {
     expect(await screen.findByLabelText(/^Store 1/)).toBeOnTheScreen();
     expect(sent().map(body => body.page)).toEqual([1, 1]);
   });
+
+  test.each([
+    ['an HTML page', '<!doctype html><title>Sorry</title>'],
+    ['a record', { stores: [] }],
+  ])(
+    'an answer of %s is a failed page: the error view, whose button asks again',
+    async (_, body) => {
+      server.reply = () => ({ body });
+      openResults();
+      expect(
+        await screen.findByText('Network error please try again'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('There is no store to show')).toBeNull();
+
+      answerPages([shop(1)]);
+      fireEvent.press(screen.getByText(/Refresh/));
+      expect(await screen.findByLabelText(/^Store 1/)).toBeOnTheScreen();
+      expect(sent().map(request => request.page)).toEqual([1, 1]);
+    },
+  );
 
   test('a failed later page keeps the stores shown, and Get more asks for the same page again', async () => {
     answerPages([shop(1)], [shop(2)]);

@@ -142,15 +142,22 @@ test('a store without groups shows the empty text and no search field', async ()
   expect(screen.queryByLabelText('Search Products')).toBeNull();
 });
 
-test('a failed group list shows the error view, whose button loads it again', async () => {
-  answer({ status: 500, body: { status: 500 } });
-  openShop();
-  const retry = await screen.findByText('Network error please try again');
-  expect(retry).toBeOnTheScreen();
-  answer([group(7, [product(1)])]);
-  fireEvent.press(screen.getByRole('button', { name: /refresh/i }));
-  await screen.findByRole('button', { name: 'Product 1' });
-});
+test.each([
+  ['an error answer', { status: 500, body: { status: 500 } }],
+  ['an HTML page', { body: '<!doctype html><h1>Sorry</h1>' }],
+  ['a group without its id', { body: [{ groupName: 'x', products: [] }] }],
+])(
+  'a group list failed by %s shows the error view, whose button loads it again',
+  async (_, reply) => {
+    answer(reply);
+    openShop();
+    const retry = await screen.findByText('Network error please try again');
+    expect(retry).toBeOnTheScreen();
+    answer([group(7, [product(1)])]);
+    fireEvent.press(screen.getByRole('button', { name: /refresh/i }));
+    await screen.findByRole('button', { name: 'Product 1' });
+  },
+);
 
 test('every tab of a closed store shows the notice, an empty one too', async () => {
   answer([group(7, [product(1)]), group(8, [])]);

@@ -1,6 +1,9 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import type { StoreRecord, StoreSearchRequest } from '../types';
+import * as v from 'valibot';
+import { checkedPost } from '../../core/services/answerShape';
+import { storeRecordSchema, type StoreSearchRequest } from '../types';
+
+const stores = v.array(storeRecordSchema);
 
 /** One page of the stores that match the request; past the last page the list is empty. */
 export const getStores = (request: StoreSearchRequest) =>
-  ApiClient.post<StoreRecord[]>('/shop/GetStores', { ...request });
+  checkedPost(stores, '/shop/GetStores', { ...request });

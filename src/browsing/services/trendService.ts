@@ -1,4 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import type { TrendRecord } from '../types';
+import * as v from 'valibot';
+import { checkedGet } from '../../core/services/answerShape';
+import { trendRecordSchema } from '../types';
 
-export const getTrendsService = () => ApiClient.get<TrendRecord[]>('/trend');
+const trends = v.array(trendRecordSchema);
+
+export const getTrendsService = () => checkedGet(trends, '/trend');

@@ -126,7 +126,9 @@ describe('the one-store lookup', () => {
     server.reply = () => ({ body: [bakery] });
     const store = createAppStore();
 
-    expect(await store.dispatch(getStoreDetails(101))).toEqual([bakery]);
+    expect(await store.dispatch(getStoreDetails(101))).toEqual([
+      expect.objectContaining(bakery),
+    ]);
     store.dispatch({
       type: ActionTypes.GET_LOCATION,
       payload: { address: 'Şişli', coordination: { lat: 41.06, lng: 28.99 } },

@@ -484,10 +484,10 @@ describe('texts fixed by the product', () => {
     [
       'sharevelmoraandearngift',
       'Share Velmora and earn gift',
-      "Velmora'i paylaş ve kazan",
+      "Velmora'yı paylaş ve kazan",
       null,
     ],
-    ['specials', 'Specials for you', "Velmora'te sana özel", 'مخصوص شما'],
+    ['specials', 'Specials for you', "Velmora'da sana özel", 'مخصوص شما'],
     [
       'For better experience this app needs access to location',
       'For better experience this app needs access to location.',
@@ -600,6 +600,18 @@ describe('text shape', () => {
       expect(padded).toEqual(language === 'Persian' ? ['stores'] : []);
     },
   );
+
+  test('a Turkish suffix on the brand name follows its last vowel: back vowels, a consonant first', () => {
+    // "Velmora" ends in a back vowel: "Velmora'da", "Velmora'yı", never "Velmora'te" or "Velmora'i".
+    const suffixes = Object.values(TranslationsTr).flatMap(text =>
+      [...text.matchAll(/Velmora['’](\p{L}+)/gu)].map(([, suffix]) => suffix),
+    );
+    const disharmonious = suffixes.filter(
+      suffix => /[eiöü]/.test(suffix) || /^[aıou]/.test(suffix),
+    );
+    expect(suffixes.length).toBeGreaterThan(0);
+    expect(disharmonious).toEqual([]);
+  });
 
   test('zero-width non-joiners stand only between two Persian letters', () => {
     const misplaced = tables.flatMap(([language, table]) =>

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ApiResponse } from '../api/ApiClient';
+import { queryWrapper } from '../../testing/queryClient';
 import { FetchHook } from './FetchHook';
 
 type Answer = ApiResponse<string[]> | undefined;
@@ -29,7 +30,9 @@ const answer = (data: string[]): ApiResponse<string[]> => ({
 
 test('loads once after the first render and shows the answer data', async () => {
   const { service, calls } = controlledService();
-  const { result } = renderHook(() => FetchHook(service, ['shop-1', 2]));
+  const { result } = renderHook(() => FetchHook(service, ['shop-1', 2]), {
+    wrapper: queryWrapper(),
+  });
 
   expect(result.current).toMatchObject({
     loading: true,
@@ -51,7 +54,9 @@ test.each([
   ['resolves to nothing', (call: Call) => call.resolve(undefined)],
 ])('a service that %s ends with an error and no data', async (_, settle) => {
   const { service, calls } = controlledService();
-  const { result } = renderHook(() => FetchHook(service, []));
+  const { result } = renderHook(() => FetchHook(service, []), {
+    wrapper: queryWrapper(),
+  });
 
   await act(async () => settle(calls[0]));
   expect(result.current.loading).toBe(false);
@@ -61,7 +66,9 @@ test.each([
 
 test('loading again after a failure clears the error at once and shows loading', async () => {
   const { service, calls } = controlledService();
-  const { result } = renderHook(() => FetchHook(service, []));
+  const { result } = renderHook(() => FetchHook(service, []), {
+    wrapper: queryWrapper(),
+  });
   await act(async () => calls[0].reject(new Error('offline')));
 
   act(() => {
@@ -84,7 +91,10 @@ test('loads again only when the service or an argument changes identity', async 
   const { rerender } = renderHook(
     ({ fn, args }: { fn: typeof service; args: unknown[] }) =>
       FetchHook(fn, args),
-    { initialProps: { fn: service, args: ['shop-1', filter] } },
+    {
+      initialProps: { fn: service, args: ['shop-1', filter] },
+      wrapper: queryWrapper(),
+    },
   );
 
   rerender({ fn: service, args: ['shop-1', filter] });
@@ -100,7 +110,9 @@ test('loads again only when the service or an argument changes identity', async 
 
 test('when two loads overlap, the answer of the later one stays, whatever order they end in', async () => {
   const { service, calls } = controlledService();
-  const { result } = renderHook(() => FetchHook(service, []));
+  const { result } = renderHook(() => FetchHook(service, []), {
+    wrapper: queryWrapper(),
+  });
   act(() => {
     result.current.fetchFunc();
   });
@@ -112,7 +124,9 @@ test('when two loads overlap, the answer of the later one stays, whatever order 
 
 test('an earlier load that ends first leaves the later one loading', async () => {
   const { service, calls } = controlledService();
-  const { result } = renderHook(() => FetchHook(service, []));
+  const { result } = renderHook(() => FetchHook(service, []), {
+    wrapper: queryWrapper(),
+  });
   act(() => {
     result.current.fetchFunc();
   });

@@ -77,12 +77,17 @@ const POST = (path: string, sent: unknown = null): WireShape => ({
 });
 const part = (name: string, value: string) => ({ name, value });
 
-test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
+const session = { status: true, userKey: 'session-key' };
+const categories = [{ id: 7, appIcon: 'bread.png', name: 'Bread' }];
+const subCategories = [{ id: 70, catIcon: 'simit.png', catName: 'Simit' }];
+
+test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
   [
     'auth.loginViaPhone',
     () => auth.loginViaPhone('905551112233', 'secret'),
     POST('/auth/login1', { MobileNumber: '905551112233', Password: 'secret' }),
     'body',
+    session,
   ],
   [
     'auth.checkToken',
@@ -150,6 +155,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
       Code: '1234',
     }),
     'body',
+    session,
   ],
   [
     'profile.$getMyProfile',
@@ -268,6 +274,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
     () => offers.responseService.getOffers(),
     GET('/offer'),
     'answer',
+    [{ offerID: 3 }],
   ],
   [
     'announce.searchPeople',
@@ -321,23 +328,26 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns]>([
     () => homePage.cacheService.cachedGetCategories(),
     GET('/cat'),
     'record with data',
+    categories,
   ],
   [
     'homePage.cacheService.cachedGetSubCategories',
     () => homePage.cacheService.cachedGetSubCategories(7),
     GET('/subcat/7'),
     'record with data',
+    subCategories,
   ],
 ])(
   '%s: the request on the wire and what it returns',
-  async (_name, call, request, returns) => {
+  async (_name, call, request, returns, answer = body) => {
+    server.reply = () => ({ body: answer });
     const result = await call();
 
     expect(server.requests.map(shapeOf)).toEqual([request]);
     const expected = {
-      body,
-      answer: expect.objectContaining({ status: 200, data: body }),
-      'record with data': { data: body },
+      body: answer,
+      answer: expect.objectContaining({ status: 200, data: answer }),
+      'record with data': { data: answer },
       allAnnouncement: body.allAnnouncement,
       'status only': { status: true },
     }[returns];
@@ -349,21 +359,33 @@ describe('the user id', () => {
   test.each([
     ['the number 1234', 1234, '1234'],
     ['a text', 'u-77', 'u-77'],
-    ['the empty text', '', ''],
   ])('an answer of %s gives the text %j', async (_situation, id, text) => {
     server.reply = () => ({ body: id, contentType: 'application/json' });
 
     await expect(auth.getUserId()).resolves.toBe(text);
   });
 
-  test('an answer of null fails', async () => {
-    server.reply = () => ({ body: null });
+  test.each([
+    ['null', null],
+    ['the empty text', ''],
+    ['a record', { id: 5 }],
+  ])('an answer of %s fails', async (_situation, id) => {
+    server.reply = () => ({ body: id, contentType: 'application/json' });
 
-    await expect(auth.getUserId()).rejects.toThrow();
+    await expect(auth.getUserId()).rejects.toThrow('expected shape');
+  });
+
+  test('a granted session without its key fails', async () => {
+    server.reply = () => ({ body: { status: true, userKey: '' } });
+
+    await expect(auth.loginViaPhone('90555', 'x')).rejects.toThrow(
+      'expected shape',
+    );
   });
 
   test('is asked with the key just given to the authentication setter, though the session is still empty', async () => {
     ApiServices.setHeaders.authentication('brand-new-key');
+    server.reply = () => ({ body: 1234 });
 
     await auth.getUserId();
 
@@ -423,6 +445,7 @@ describe('the password change', () => {
     ApiServices.setHeaders.authentication('');
 
     await profile.changePassword('n3w', 'n3w', 'reset-key');
+    server.reply = () => ({ body: 1234 });
     await auth.getUserId();
 
     expect(server.requests.map(request => request.headers.userkey)).toEqual([
@@ -521,20 +544,22 @@ describe('the category cache on the device', () => {
   });
 
   test('the first answer is kept under the category key and answers every later call', async () => {
-    server.reply = () => ({ body: [{ id: 70, name: 'Bread' }] });
+    server.reply = () => ({ body: subCategories });
 
     const first = await cachedGetSubCategories(7);
-    server.reply = () => ({ body: [{ id: 71, name: 'changed' }] });
+    server.reply = () => ({
+      body: [{ ...subCategories[0], catName: 'changed' }],
+    });
     const second = await cachedGetSubCategories(7);
 
     expect(server.requests).toHaveLength(1);
-    expect(first).toEqual({ data: [{ id: 70, name: 'Bread' }] });
+    expect(first).toEqual({ data: subCategories });
     expect(second).toEqual(first);
     expect(
       JSON.parse(
         fakeKeyValueStore.entries.get('SUB_CAT_CACHE_KEY__CATEGORY_ID_7') ?? '',
       ),
-    ).toEqual([{ id: 70, name: 'Bread' }]);
+    ).toEqual(subCategories);
   });
 
   test('a failed request keeps nothing, so the next call asks again', async () => {
@@ -543,16 +568,39 @@ describe('the category cache on the device', () => {
     await expect(cachedGetCategories()).rejects.toEqual({ status: 500 });
     expect(fakeKeyValueStore.entries.has('TAGS_CACHE_KEY')).toBe(false);
 
-    server.reply = () => ({ body: [{ id: 1 }] });
-    await expect(cachedGetCategories()).resolves.toEqual({ data: [{ id: 1 }] });
+    server.reply = () => ({ body: categories });
+    await expect(cachedGetCategories()).resolves.toEqual({ data: categories });
+  });
+
+  test.each([
+    ['an HTML page', '<!doctype html><h1>Sorry</h1>'],
+    ['a record', { id: 7 }],
+    ['a list holding null', [null]],
+  ])('an answer of %s fails and is not kept', async (_situation, answer) => {
+    server.reply = () => ({ body: answer });
+
+    await expect(cachedGetCategories()).rejects.toThrow('expected shape');
+    expect(fakeKeyValueStore.entries.has('TAGS_CACHE_KEY')).toBe(false);
+  });
+
+  test('a kept copy of another shape is asked for again and replaced', async () => {
+    fakeKeyValueStore.entries.set('TAGS_CACHE_KEY', '{"id":7}');
+    server.reply = () => ({ body: categories });
+
+    await expect(cachedGetCategories()).resolves.toEqual({ data: categories });
+    expect(
+      JSON.parse(fakeKeyValueStore.entries.get('TAGS_CACHE_KEY') ?? ''),
+    ).toEqual(categories);
   });
 
   test('an entry that is not JSON is asked for again and replaced', async () => {
     fakeKeyValueStore.entries.set('TAGS_CACHE_KEY', '[{"id":');
-    server.reply = () => ({ body: [{ id: 1 }] });
+    server.reply = () => ({ body: categories });
 
-    await expect(cachedGetCategories()).resolves.toEqual({ data: [{ id: 1 }] });
-    expect(fakeKeyValueStore.entries.get('TAGS_CACHE_KEY')).toBe('[{"id":1}]');
+    await expect(cachedGetCategories()).resolves.toEqual({ data: categories });
+    expect(fakeKeyValueStore.entries.get('TAGS_CACHE_KEY')).toBe(
+      JSON.stringify(categories),
+    );
   });
 });
 

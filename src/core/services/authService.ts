@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import type { ApiRecord, ApiRequestMode } from '../api/ApiClient';
-import { ApiClient } from '../api/ApiClient';
+import { checkedPost, type AnswerSchema } from './answerShape';
 import { answerBody } from './answers';
+import { filledText, optionalText, wholeNumber } from './schemas';
 
 /** How an account in the making is tied to its owner; sent as `ThirdPartyName`. */
 export const SIGN_IN_METHODS = {
@@ -15,12 +16,21 @@ export const isSignInMethod = (method: unknown): method is SignInMethod =>
   typeof method === 'string' &&
   Object.prototype.hasOwnProperty.call(SIGN_IN_METHODS, method);
 
-export interface StatusAnswer {
-  status: boolean;
-}
-export interface SessionAnswer extends StatusAnswer {
-  userKey: string;
-}
+const statusAnswer = v.looseObject({ status: v.boolean() });
+export type StatusAnswer = v.InferOutput<typeof statusAnswer>;
+
+/** A granted session carries its key; a refusal may carry none. */
+const sessionAnswer = v.pipe(
+  v.looseObject({ status: v.boolean(), userKey: optionalText }),
+  v.check(
+    answer => !answer.status || answer.userKey !== '',
+    'a granted session without its key',
+  ),
+);
+export type SessionAnswer = v.InferOutput<typeof sessionAnswer>;
+
+/** The user id as text: a number or a text that holds something. */
+const userId = v.pipe(v.union([wholeNumber, filledText]), v.transform(String));
 
 /** Absent members are sent as the empty text. */
 export interface SignUpFields {
@@ -42,15 +52,20 @@ const FirstStepAnswer = v.pipe(
 );
 
 /** The reset's code check answers with the account's session key as bare text. */
-const SessionKeyAnswer = v.string();
+const SessionKeyAnswer = filledText;
 
-const post = <T>(path: string, body: ApiRecord, mode?: ApiRequestMode) =>
-  answerBody(ApiClient.post<T>(path, body, mode));
+const post = <S extends AnswerSchema>(
+  schema: S,
+  path: string,
+  body: ApiRecord,
+  mode?: ApiRequestMode,
+) => answerBody(checkedPost(schema, path, body, mode));
 
 // Sign-up and the reset request text a code to the phone: "once" keeps a timed-out send from
 // being repeated.
 const signUp = (method: SignInMethod) => (fields: SignUpFields) =>
-  post<StatusAnswer>(
+  post(
+    statusAnswer,
     '/reg/SignUp',
     {
       ThirdPartyName: SIGN_IN_METHODS[method],
@@ -65,7 +80,7 @@ const signUp = (method: SignInMethod) => (fields: SignUpFields) =>
 
 const mobileVerification =
   (method: SignInMethod) => (token: string, code: string) =>
-    post<SessionAnswer>('/reg/MobileVerification', {
+    post(sessionAnswer, '/reg/MobileVerification', {
       ThirdPartyName: SIGN_IN_METHODS[method],
       ThirdPartyToken: token,
       Code: code,
@@ -74,50 +89,39 @@ const mobileVerification =
 /** The account endpoints; each returns the answer's body. Phone numbers are country code and digits. */
 export const AuthService = {
   loginViaPhone: (mobileNumber: string, password: string) =>
-    post<SessionAnswer>('/auth/login1', {
+    post(sessionAnswer, '/auth/login1', {
       MobileNumber: mobileNumber,
       Password: password,
     }),
 
-  checkToken: (key: string) => post<StatusAnswer>('/auth/chk1', { Key: key }),
+  checkToken: (key: string) => post(statusAnswer, '/auth/chk1', { Key: key }),
 
-  /** The id of the user whose key the `userkey` header carries, as text. */
-  getUserId: async (): Promise<string> => {
-    const id = await post<unknown>('/profile/GetUserID', {});
-    if (id === null) {
-      throw new Error('The server sent no user id');
-    }
-    return String(id);
-  },
+  /** The id of the user whose key the `userkey` header carries, as text; an empty one fails. */
+  getUserId: (): Promise<string> => post(userId, '/profile/GetUserID', {}),
 
   forgetPassword: {
     request: (mobileNumber: string) =>
-      post<unknown>(
+      post(
+        v.unknown(),
         '/auth/ForgotPassword',
         { MobileNumber: mobileNumber },
         'json-once',
       ),
     /** Answers with the session key itself. */
-    checkCode: async (mobileNumber: string, code: string) =>
-      v.parse(
-        SessionKeyAnswer,
-        await post<unknown>('/auth/CheckCode', {
-          MobileNumber: mobileNumber,
-          Code: code,
-        }),
-      ),
+    checkCode: (mobileNumber: string, code: string) =>
+      post(SessionKeyAnswer, '/auth/CheckCode', {
+        MobileNumber: mobileNumber,
+        Code: code,
+      }),
   },
 
   firstStep: {
     /** `status` true when an account for this Google account exists. */
-    Google: async (googleAccountId: string) =>
-      v.parse(
-        FirstStepAnswer,
-        await post<unknown>('/reg/FirstStep', {
-          ThirdPartyName: SIGN_IN_METHODS.Google,
-          ThirdPartyToken: googleAccountId,
-        }),
-      ),
+    Google: (googleAccountId: string) =>
+      post(FirstStepAnswer, '/reg/FirstStep', {
+        ThirdPartyName: SIGN_IN_METHODS.Google,
+        ThirdPartyToken: googleAccountId,
+      }),
   },
 
   signUp: { Google: signUp('Google'), Register: signUp('Register') },

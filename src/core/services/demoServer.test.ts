@@ -154,6 +154,13 @@ test('an order placed for card payment gives a payment key whose check succeeds 
   const paymentKey = await payment.orderOnlinePayment({
     payment: 3,
     onlinePayment: { insertedCardID: 1 },
+    addressID: 201,
+    basketStores: [
+      {
+        storeID: 101,
+        otherPart: { products: [{ productID: 3001, count: 4 }] },
+      },
+    ],
   });
   const beforePaying = await payment.checkPayment(paymentKey);
   // The payment page's pay button, as the web view would submit it.
@@ -266,6 +273,18 @@ describe('failures the demo server stages', () => {
     ).resolves.toBeUndefined();
     expect(alertTexts()).toEqual([]);
   });
+
+  test.each(['html=200', 'json=null', 'json={"offers":[]}'])(
+    '"%s" fails the call as an answer of the wrong shape, without an alert',
+    async fault => {
+      await stage(fault);
+
+      await expect(
+        ApiServices.offers.responseService.getOffers(),
+      ).rejects.toMatchObject({ name: 'AnswerShapeError' });
+      expect(alertTexts()).toEqual([]);
+    },
+  );
 
   test('a staged fault is used up; the next request is answered', async () => {
     await stage('error=500');

@@ -1,8 +1,10 @@
-import type { OfferRecord } from '../../browsing/types';
-import { ApiClient } from '../api/ApiClient';
+import * as v from 'valibot';
+import { checkedGet } from './answerShape';
+
+const offers = v.array(v.looseObject({}));
 
 export const OffersService = {
   responseService: {
-    getOffers: () => ApiClient.get<OfferRecord[]>('/offer'),
+    getOffers: () => checkedGet(offers, '/offer'),
   },
 };

@@ -23,14 +23,15 @@ function loadRuntimeOnDevice(
 }
 
 test.each([
-  ['tr', 'Pleasewait', 'Lütfen bekleyin ...'],
-  ['fa', 'Pleasewait', 'لطفا صبر کنید ...'],
-  ['fa', 'add', 'Add'], // Persian lacks it: English stands in
-  ['de', 'networkError', 'Check your network connection'], // no German table
-] as const)('on a %s device, %s reads %p', (device, key, text) => {
+  ['tr', 'Pleasewait', 'Lütfen bekleyin ...', 'tr'],
+  ['fa', 'Pleasewait', 'لطفا صبر کنید ...', 'fa'],
+  ['fa', 'add', 'Add', 'fa'], // Persian lacks it: English stands in
+  ['de', 'networkError', 'Check your network connection', 'en'], // no German table
+] as const)('on a %s device, %s reads %p', (device, key, text, shown) => {
   const runtime = loadRuntimeOnDevice(device);
   expect(runtime.lang(key)).toBe(text);
   expect(runtime.currentLang()).toBe(device);
+  expect(runtime.shownLanguage()).toBe(shown);
 });
 
 test('a new locale applies to every later lookup, and langCreator follows it', () => {

@@ -72,6 +72,19 @@ export function langCreator(): (key: TranslationKey) => string {
   return key => lang(key);
 }
 
+const LANGUAGES: readonly string[] = [
+  'en',
+  'tr',
+  'fa',
+] satisfies LanguageCode[];
+
+/** The language the texts are shown in: the current locale's, or English where it has no table. */
+export function shownLanguage(): LanguageCode {
+  return LANGUAGES.includes(locale)
+    ? (locale as LanguageCode)
+    : FALLBACK_LOCALE;
+}
+
 /** The current locale: the device's language code until a language is applied. */
 export function currentLang(): string {
   return locale;

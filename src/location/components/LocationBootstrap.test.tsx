@@ -20,6 +20,7 @@ const server = setUpRecordingServer();
 
 beforeEach(() => {
   jest.replaceProperty(config, 'ipGeolocationOrigin', server.url);
+  server.reply = ({ path }) => ({ body: path === '/api/offer' ? [] : {} });
   StateContainer.dispatch({ type: RESET_STATE });
   fakePermissionsPlatform.results.set(
     PLATFORM_PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,

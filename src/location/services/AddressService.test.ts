@@ -210,6 +210,26 @@ describe('the list', () => {
       expect.objectContaining({ isAxiosError: true }),
       ['Check your network connection'],
     ],
+    ...(
+      [
+        ['null', null],
+        ['the empty text', ''],
+        ['a record', { id: 1, addressContent: 'x' }],
+        ['an HTML page of status 200', '<!doctype html><p>Hello</p>'],
+        ['an address without its id', [{ addressContent: 'x' }]],
+      ] as const
+    ).map(([body, answer]): [string, Reply, unknown, string[]] => [
+      `an answer of ${body}`,
+      {
+        body: answer,
+        contentType:
+          typeof answer === 'string' && answer
+            ? 'text/html'
+            : 'application/json',
+      },
+      expect.objectContaining({ name: 'AnswerShapeError' }),
+      [],
+    ]),
   ])(
     'after %s the load fails and the slice keeps the last list',
     async (_situation, reply, failure, alerts) => {

@@ -1,8 +1,12 @@
+import * as v from 'valibot';
 import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
+import { checkedGet } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
 import { addressesLoaded } from '../state/addressingReducer';
-import type { AddressRecord } from '../types';
+import { addressRecordSchema } from '../types';
+
+const addresses = v.array(addressRecordSchema);
 
 /** Degrees as a number or its decimal text; the empty text for an address without a position. */
 type Degrees = number | string;
@@ -38,16 +42,20 @@ const partsOf = (
  * as `UserID`; the writes leave the slice alone, so callers load the list again to show a change.
  */
 export const AddressService = {
-  /** Replaces the slice with the server's list; a failed request, or one without an answer, leaves it. */
+  /**
+   * Replaces the slice with the server's list; a failed request, one without an answer, or one
+   * that is not a list of addresses, leaves it.
+   */
   get_address:
     (sessionKey: string): AppThunk =>
     async dispatch => {
-      const addresses = await answerBody(
-        ApiClient.get<AddressRecord[]>(
+      const list = await answerBody(
+        checkedGet(
+          addresses,
           `/profile/GetAddresses?UserID=${encodeURIComponent(sessionKey)}`,
         ),
       );
-      dispatch(addressesLoaded(addresses));
+      dispatch(addressesLoaded(list));
     },
 
   // "once": a timed-out insert may already stand on the server.

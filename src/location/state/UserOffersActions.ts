@@ -1,10 +1,13 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import * as v from 'valibot';
+import { checkedGet } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
 import { sessionStorage } from '../../core/session/sessionStorage';
 import { getOffer } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
-import type { OfferRecord } from '../../browsing/types';
+import { offerRecordSchema } from '../../browsing/types';
 import { always, type StillCurrent } from './LocationActions';
+
+const offers = v.array(offerRecordSchema);
 
 /**
  * Loads the offers for the key stored on the device (the text "null" for a guest, which the
@@ -13,15 +16,11 @@ import { always, type StillCurrent } from './LocationActions';
 export function UserOffersActions(isCurrent: StillCurrent = always): AppThunk {
   return async dispatch => {
     const storedKey = await sessionStorage.readKey();
-    const offers = await answerBody(
-      ApiClient.get<OfferRecord[]>(
-        '/offer',
-        { UserID: storedKey ?? 'null' },
-        'param',
-      ),
+    const answer = await answerBody(
+      checkedGet(offers, '/offer', { UserID: storedKey ?? 'null' }, 'param'),
     );
     if (isCurrent()) {
-      dispatch(getOffer(offers));
+      dispatch(getOffer(answer));
     }
   };
 }

@@ -15,7 +15,7 @@ import { DeliveryModeSelector } from './DeliveryModeSelector';
 import { GiftBlock } from './GiftBlock';
 import { LineCard } from './LineCard';
 import { OfferRow } from './OfferRow';
-import { workFor } from './useBasketScreen';
+import { workFor } from './basketWork';
 
 export interface StoreBlockProps {
   store: BasketStore;

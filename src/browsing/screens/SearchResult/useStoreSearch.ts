@@ -3,6 +3,7 @@ import { useDebounce } from 'use-debounce';
 import { answerBody } from '../../../core/services/answers';
 import { useAppSelector } from '../../../core/state/hooks';
 import type { ChosenSubCategories } from '../../components/SubCategoryStrip';
+import { browsingKeys } from '../../queries';
 import { getStores } from '../../services/shopService';
 import { selectSearchPhrase } from '../../state/searchV2Reducer';
 import type { StoreRecord, StoreSearchRequest } from '../../types';
@@ -31,7 +32,7 @@ export interface StorePage {
   nextPage?: number;
 }
 
-/** One page of the list: an answer that holds no list, or an empty one, ends the paging. */
+/** One page of the list: an empty one ends the paging. */
 export async function loadSearchPage(
   kind: SearchKind,
   fields: StoreSearchFields,
@@ -40,10 +41,9 @@ export async function loadSearchPage(
   if (kind === 'products') {
     return { stores: [] };
   }
-  const body = await answerBody(
+  const stores = await answerBody(
     getStores({ ...fields, searchQuery: fields.searchQuery.trim(), page }),
   );
-  const stores = Array.isArray(body) ? body : [];
   return { stores, nextPage: stores.length > 0 ? page + 1 : undefined };
 }
 
@@ -58,8 +58,7 @@ export interface StoreSearchInput {
 
 /**
  * The paged list for the shared phrase (debounced), the user's position and the screen's
- * choices. Each new combination starts again from page 1; the HTTP client has already resent and
- * alerted when a page fails, so the cache neither repeats it nor reloads anything on its own.
+ * choices. Each new combination starts again from page 1.
  */
 export function useStoreSearch({
   kind,
@@ -87,13 +86,10 @@ export function useStoreSearch({
     storeName,
   };
   return useInfiniteQuery({
-    queryKey: [kind, fields],
+    queryKey: browsingKeys.storeSearch(kind, fields),
     queryFn: ({ pageParam }) => loadSearchPage(kind, fields, pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: StorePage) => last.nextPage,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }
 

@@ -43,12 +43,15 @@ export function setUpRecordingServer(): RecordingServer {
   return server;
 }
 
-/** The demo server, with its seeded data, for the test file. */
-export function setUpDemoServer(): void {
-  let demo: Awaited<ReturnType<typeof startDemoServer>>;
+type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+/** The demo server, with its seeded data, for the test file; the server once started. */
+export function setUpDemoServer(): () => DemoServer {
+  let demo: DemoServer;
   beforeAll(async () => {
     demo = await startDemoServer({ port: 0 });
   });
   afterAll(() => demo.close());
   pointClientAt(() => demo.url);
+  return () => demo;
 }

@@ -8,7 +8,7 @@ import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
 import { INIT_GIFT } from '../state/giftProductListReducer';
 import { ONLINE_BASKET } from '../state/onlineBasketReducer';
 import type { GiftSelectionEntry, OnlineBasket } from '../types';
-import { getOfferV2, GetOnlineBasket } from './OfferService';
+import { getOfferV2, GetOnlineBasket } from './offers';
 
 const server = setUpRecordingServer();
 

@@ -9,7 +9,7 @@ import { INIT_GIFT } from '../state/giftProductListReducer';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { PaymentCode } from '../types';
-import { post_orders } from './OrderService';
+import { post_orders } from './placeOrder';
 
 const server = setUpRecordingServer();
 

@@ -7,8 +7,11 @@ import {
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { createAppStore } from '../../testing/appStore';
-import { getUpdatedStatus, setNewOrderStatus } from './OrderStatusService';
-import { registerPlacedOrder } from './placedOrder';
+import {
+  getUpdatedStatus,
+  registerPlacedOrder,
+  setNewOrderStatus,
+} from './orderStatus';
 
 const server = setUpRecordingServer();
 // The retries wait seconds to minutes; requests to the local server answer within a step.

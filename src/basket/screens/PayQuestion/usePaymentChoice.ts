@@ -1,0 +1,181 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
+import type { LegalPageVariant } from '../../../content/screens/LegalPageScreen';
+import { navigate } from '../../../core/navigation/navigationService';
+import { ApiServices } from '../../../core/services/ApiServices';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../../core/state/hooks';
+import { useLanguage } from '../../../core/translation/LanguageContext';
+import { systemAlert } from '../../../platform/alert';
+import type { BasketScreenProps } from '../../basketRoutes';
+import { placeBkmOrder, placeDoorOrder } from '../../services/placeOrder';
+import {
+  selectHasOfferOrGift,
+  wholeNumber,
+} from '../../state/onlineBasketReducer';
+import { PaymentCode, type OnlineBasket } from '../../types';
+import type { BoxState, ContractBox } from './ContractRows';
+import {
+  allowedMethods,
+  DOOR_METHODS,
+  ONLINE_METHODS,
+  type PaymentMethodName,
+} from './paymentMethods';
+
+/** How a method's work ended: its request failed (the button offers a retry) or it is done. */
+type MethodOutcome = 'failed' | 'done';
+
+/** Whether the basket's stores take online payment: still asking, yes, or the asking failed. */
+export type StoreApproval = 'asking' | 'approved' | 'failed';
+
+const flipped = (box: BoxState): BoxState =>
+  box === 'checked' ? 'unchecked' : 'checked';
+
+/**
+ * The payment method choice: the methods the basket allows, the approval of its stores (asked at
+ * each focus), the two contracts, and the work of each method. A door method places the order; the
+ * online ones lead on to the card screens or the payment pages. One method runs at a time.
+ */
+export function usePaymentChoice(
+  navigation: BasketScreenProps<'PayQuestion'>['navigation'],
+) {
+  const lang = useLanguage();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const basket = useAppSelector(state => state.OnlineBasket);
+
+  const [boxes, setBoxes] = useState<Record<ContractBox, BoxState>>({
+    acceptItem1: 'checked',
+    acceptItem2: 'checked',
+  });
+  const [approval, setApproval] = useState<StoreApproval>('asking');
+  const methodFlight = useSingleFlight<PaymentMethodName>();
+  const [failedMethod, setFailedMethod] = useState<PaymentMethodName | false>(
+    false,
+  );
+  /** The order record: the basket as it stood at this focus. */
+  const [data, setData] = useState<OnlineBasket>(basket);
+  const latestApproval = useRef(0);
+
+  const askApproval = useCallback(async () => {
+    const call = ++latestApproval.current;
+    setApproval('asking');
+    const current = store.getState().OnlineBasket;
+    setData({ ...current });
+    let approved = false;
+    try {
+      await ApiServices.payment.isStoresApproved(
+        (current.basketStores ?? []).map(({ storeID }) => wholeNumber(storeID)),
+      );
+      approved = true;
+    } catch {
+      // the online methods give way to a retry
+    }
+    if (call === latestApproval.current) {
+      setApproval(approved ? 'approved' : 'failed');
+    }
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      askApproval();
+    }, [askApproval]),
+  );
+
+  const toggleBox = (box: ContractBox) => {
+    if (methodFlight.isBusy()) {
+      return;
+    }
+    setBoxes(current => ({ ...current, [box]: flipped(current[box]) }));
+  };
+
+  const openLegalPage = (variant: LegalPageVariant) =>
+    navigation.navigate('LegalPage', { variant });
+
+  const contractsAccepted = () => {
+    if (boxes.acceptItem1 === 'checked' && boxes.acceptItem2 === 'checked') {
+      return true;
+    }
+    systemAlert.show('', lang('pleaseapprovethecontracts'));
+    return false;
+  };
+
+  const payAtDoor = async (code: PaymentCode): Promise<MethodOutcome> => {
+    const outcome = await dispatch(placeDoorOrder({ ...data, payment: code }));
+    if (outcome === 'failed') {
+      return 'failed';
+    }
+    if (outcome === 'refused') {
+      systemAlert.show('', lang('anUnexpectedErrorOccured'));
+    } else {
+      navigate.toCurrentlyActiveOrderAndRest(navigation);
+    }
+    return 'done';
+  };
+
+  const payWithCard = async (): Promise<MethodOutcome> => {
+    const order = { ...data, payment: PaymentCode.onlineCard };
+    let cards: unknown;
+    try {
+      cards = await ApiServices.payment.getCards();
+    } catch {
+      return 'failed';
+    }
+    const hasSavedCards = Array.isArray(cards) && cards.length > 0;
+    navigation.navigate(hasSavedCards ? 'SelectCard' : 'Payment', {
+      data: order,
+    });
+    return 'done';
+  };
+
+  const payWithBkm = async (): Promise<MethodOutcome> => {
+    const outcome = await placeBkmOrder(data);
+    if (outcome.kind === 'unanswered') {
+      return 'failed';
+    }
+    if (outcome.kind === 'refused') {
+      systemAlert.show(lang('error'), outcome.error);
+    } else if (outcome.kind === 'keyed') {
+      navigation.navigate('PaymentWebView', {
+        paymentKey: outcome.paymentKey,
+        payment: PaymentCode.bkmExpress,
+      });
+    }
+    return 'done';
+  };
+
+  const work: Record<PaymentMethodName, () => Promise<MethodOutcome>> = {
+    Money: () => payAtDoor(PaymentCode.cashAtDoor),
+    HandCard: () => payAtDoor(PaymentCode.cardAtDoor),
+    CreditCard: payWithCard,
+    BKMCard: payWithBkm,
+  };
+
+  const runMethod = (name: PaymentMethodName) =>
+    methodFlight.exclusive(name, async () => {
+      setFailedMethod(false);
+      if (contractsAccepted() && (await work[name]()) === 'failed') {
+        setFailedMethod(name);
+      }
+    });
+
+  return {
+    /** Door methods, offered only for a basket without offers and gifts. */
+    doorMethods: selectHasOfferOrGift(basket)
+      ? []
+      : allowedMethods(DOOR_METHODS, basket),
+    onlineMethods: allowedMethods(ONLINE_METHODS, basket),
+    approval,
+    askApproval,
+    boxes,
+    toggleBox,
+    openLegalPage,
+    busyMethod: methodFlight.pending,
+    failedMethod,
+    runMethod,
+  };
+}

@@ -1,0 +1,11 @@
+import type {
+  SearchKind,
+  StoreSearchFields,
+} from './screens/SearchResult/useStoreSearch';
+
+/** The query keys of the store lists and the shop pages; every key starts with the domain's. */
+export const browsingKeys = {
+  all: ['browsing'] as const,
+  storeSearch: (kind: SearchKind, fields: StoreSearchFields) =>
+    [...browsingKeys.all, 'storeSearch', kind, fields] as const,
+};

@@ -1,0 +1,50 @@
+import * as v from 'valibot';
+
+// Pieces the answer schemas of every subsystem are built from.
+
+/** A whole number, also when it travels as a text of digits ("77"): ids, counts, codes. */
+export const wholeNumber = v.pipe(
+  v.union([
+    v.pipe(v.number(), v.integer()),
+    v.pipe(v.string(), v.trim(), v.regex(/^-?\d+$/)),
+  ]),
+  v.transform(Number),
+  v.safeInteger(),
+);
+
+/** An amount of money or a measure: a finite number, 0 included. */
+export const amount = v.pipe(v.number(), v.finite());
+
+/** An amount that may come as its decimal text ("12.50"). */
+export const amountOrText = v.pipe(
+  v.union([amount, v.pipe(v.string(), v.trim(), v.regex(/^-?\d+(\.\d+)?$/))]),
+  v.transform(Number),
+);
+
+/** A text that is shown or passed on; absent or null reads as the empty text. */
+export const optionalText = v.nullish(v.string(), '');
+
+/** A list the server may leave out or send as null; either reads as the empty list. */
+export const optionalList = <S extends v.GenericSchema>(item: S) =>
+  v.nullish(v.array(item), () => []);
+
+/** A flag that may be left out; absent reads as false. */
+export const optionalFlag = v.nullish(v.boolean(), false);
+
+/** A text that must hold something: keys, payment keys, ids sent back as they came. */
+export const filledText = v.pipe(v.string(), v.nonEmpty());
+
+/** A body that is itself a JSON text, parsed once more and checked by `schema`. */
+export const jsonText = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.string(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      try {
+        return JSON.parse(dataset.value) as unknown;
+      } catch {
+        addIssue({ message: 'not a JSON text' });
+        return NEVER;
+      }
+    }),
+    schema,
+  );
