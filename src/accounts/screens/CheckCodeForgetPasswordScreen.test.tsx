@@ -133,8 +133,9 @@ describe('the phone screen', () => {
       expect(JSON.parse(server.requests[0].body)).toEqual({
         MobileNumber: '90',
       });
-      expect(alerts()).toEqual(shownAlerts);
-      expect(toastMessages()).toEqual(toasts);
+      await waitFor(() =>
+        expect([alerts(), toastMessages()]).toEqual([shownAlerts, toasts]),
+      );
       expect(screen.queryByText('Please enter your PIN code')).toBeNull();
     },
   );
@@ -192,8 +193,9 @@ describe('the code check', () => {
       typeCode('1234');
 
       await waitFor(() => expect(box(0)).toBeEnabled());
-      expect(toastMessages()).toEqual(toasts);
-      expect(alerts()).toEqual(shownAlerts);
+      await waitFor(() =>
+        expect([alerts(), toastMessages()]).toEqual([shownAlerts, toasts]),
+      );
       expect(shownCode()).toBe('1234');
       expect(screen.queryByLabelText('New Password')).toBeNull();
     },
