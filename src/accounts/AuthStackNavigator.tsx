@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { moduleCode } from '../core/lazyPart';
+import { lazyNamed } from '../core/lazyPart';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { sharedScreens } from '../core/navigation/sharedScreens';
 import type { AuthStackParamList } from './authRoutes';
@@ -9,27 +9,18 @@ import { WelcomeScreen } from './screens/WelcomeScreen';
 // Loaded when first shown: the stack opens on the welcome screen, and needs the forms, with their
 // validation and country libraries, only when one is chosen.
 const SignUpScreen = lazyScreen(
-  moduleCode(
-    () => import('./screens/SignUpScreen'),
-    module => module.SignUpScreen,
-  ),
+  lazyNamed(() => import('./screens/SignUpScreen'), 'SignUpScreen'),
 );
 const LoginScreen = lazyScreen(
-  moduleCode(
-    () => import('./screens/LoginScreen'),
-    module => module.LoginScreen,
-  ),
+  lazyNamed(() => import('./screens/LoginScreen'), 'LoginScreen'),
 );
 const MobileEntryScreen = lazyScreen(
-  moduleCode(
-    () => import('./screens/MobileEntryScreen'),
-    module => module.MobileEntryScreen,
-  ),
+  lazyNamed(() => import('./screens/MobileEntryScreen'), 'MobileEntryScreen'),
 );
 const MobileVerificationScreen = lazyScreen(
-  moduleCode(
+  lazyNamed(
     () => import('./screens/MobileVerificationScreen'),
-    module => module.MobileVerificationScreen,
+    'MobileVerificationScreen',
   ),
 );
 

@@ -66,10 +66,18 @@ export function useLazyPart<T>(part: LazyPart<T>, wanted = true) {
  * What `pick` takes from the module that `load` imports (an `import()` of the app's own code);
  * a call after a failure asks for the module anew.
  */
-export function moduleCode<M, T>(
+function moduleCode<M, T>(
   load: () => Promise<M>,
   pick: (module: M) => T,
 ): () => Promise<T> {
   const importModule = retryingImport(load);
   return () => importModule().then(pick);
+}
+
+/** The export `name` of the module that `load` imports, loaded as `moduleCode` loads it. */
+export function lazyNamed<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): () => Promise<M[K]> {
+  return moduleCode(load, module => module[name]);
 }

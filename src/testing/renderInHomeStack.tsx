@@ -1,23 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   HOME_STACK_SHARED_ROUTES,
   type HomeStackParamList,
 } from '../browsing/homeRoutes';
-import { sharedScreens } from '../core/navigation/sharedScreens';
 import { createAppStore } from './appStore';
-import { createTestQueryClient } from './queryClient';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+import { renderScreen } from './renderScreen';
 
 const Home = () => <Text>Home screen</Text>;
 
@@ -34,7 +22,7 @@ type OpenRoute = {
  * cache; `open` is opened over the first screen.
  */
 export function renderInHomeStack({
-  page: Page = Home,
+  page = Home,
   open,
   store = createAppStore(),
 }: {
@@ -42,21 +30,10 @@ export function renderInHomeStack({
   open?: OpenRoute;
   store?: ReturnType<typeof createAppStore>;
 } = {}) {
-  const navigation = createNavigationContainerRef<HomeStackParamList>();
-  const routes = open ? [{ name: 'HomePage' }, open] : [{ name: 'HomePage' }];
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation} initialState={{ routes }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomePage" component={Page} />
-              {sharedScreens(Stack, HOME_STACK_SHARED_ROUTES)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { ...view, store, route: () => navigation.getCurrentRoute() };
+  return renderScreen<HomeStackParamList>({
+    screens: { HomePage: page },
+    shared: HOME_STACK_SHARED_ROUTES,
+    routes: open ? [{ name: 'HomePage' }, open] : [{ name: 'HomePage' }],
+    store,
+  });
 }

@@ -1,10 +1,11 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import {
   CODE_LENGTH,
+  EMPTY_CODE,
   placeText,
   typeIntoBox,
 } from '../screens/MobileVerification/codeEntry';
@@ -13,7 +14,8 @@ const BOXES = [...Array(CODE_LENGTH).keys()];
 
 /**
  * The four boxes of a code texted to the phone, one digit each: typing moves on, deleting moves
- * back, a pasted code fills them all, anything but digits is dropped.
+ * back, a pasted code fills them all, anything but digits is dropped; a code emptied by the
+ * screen starts again in the first box.
  */
 export function CodeBoxes({
   code,
@@ -26,6 +28,15 @@ export function CodeBoxes({
 }) {
   const lang = useLanguage();
   const boxes = useRef<Array<TextInput | null>>([]);
+  const shown = useRef(code);
+
+  // A code emptied by the screen starts again in the first box.
+  useEffect(() => {
+    if (code === EMPTY_CODE && shown.current !== EMPTY_CODE) {
+      boxes.current[0]?.focus();
+    }
+    shown.current = code;
+  }, [code]);
 
   const enter = (box: number, text: string) => {
     const change = typeIntoBox(code, box, text);

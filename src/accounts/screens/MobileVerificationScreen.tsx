@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { ApiServices } from '../../core/services/ApiServices';
 import { isSignInMethod } from '../../core/services/authService';
@@ -19,7 +19,8 @@ type Props = AuthScreenProps<'MobileVerification'> & { toast: ToastFunction };
 
 /**
  * The four-digit code the server texted to the phone. A complete code is sent at once; the button
- * sends the code again and then empties the boxes.
+ * sends it when that did not get an answer, and then empties the boxes. A code the server refused
+ * is never sent again: each wrong try counts against the account.
  */
 function MobileVerification({ navigation, route, toast }: Props) {
   const lang = useLanguage();
@@ -27,6 +28,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
   const { signInMethod = '', thirdPartyToken = '' } = route.params ?? {};
   const [code, setCode] = useState(EMPTY_CODE);
   const { busy, run } = useBusyAction();
+  const refused = useRef<string | null>(null);
 
   /** Resolves to whether it ran: a code is sent only when no other is on its way. */
   const verify = useCallback(
@@ -40,6 +42,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
             signInMethod
           ](thirdPartyToken, sent);
           if (answer.status !== true) {
+            refused.current = sent;
             toast({ message: lang('codeisincorrect'), type: 'error' });
             return;
           }
@@ -59,14 +62,24 @@ function MobileVerification({ navigation, route, toast }: Props) {
 
   const enter = (next: string) => {
     setCode(next);
-    if (isCompleteCode(next)) {
+    if (!isCompleteCode(next)) {
+      return;
+    }
+    if (next === refused.current) {
+      toast({ message: lang('codeisincorrect'), type: 'error' });
+    } else {
       verify(next);
     }
   };
 
+  // The boxes take the focus back to the first one.
+  const clear = () => setCode(EMPTY_CODE);
+
   const resend = () => {
-    if (isCompleteCode(code)) {
-      verify(code).then(ran => ran && setCode(EMPTY_CODE));
+    if (code === refused.current) {
+      clear();
+    } else if (isCompleteCode(code)) {
+      verify(code).then(ran => ran && clear());
     }
   };
 

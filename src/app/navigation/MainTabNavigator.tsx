@@ -24,7 +24,7 @@ import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
-import { moduleCode } from '../../core/lazyPart';
+import { lazyNamed } from '../../core/lazyPart';
 import { AppQueryProvider } from '../queryClient';
 import { lazyAppScreen } from './lazyAppScreen';
 import { installSharedScreens } from './sharedScreens';
@@ -33,6 +33,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { useToastClearance } from '../../core/ui/toast/ToastHost';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -40,27 +41,27 @@ import { fonts } from '../../core/theme/fonts';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
 const BasketStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../basket/BasketStackNavigator'),
-    module => module.BasketStackNavigator,
+    'BasketStackNavigator',
   ),
 );
 const AnnounceStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../social/AnnounceStackNavigator'),
-    module => module.AnnounceStackNavigator,
+    'AnnounceStackNavigator',
   ),
 );
 const ChatStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../chat/ChatStackNavigator'),
-    module => module.ChatStackNavigator,
+    'ChatStackNavigator',
   ),
 );
 const MyProfileStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../profile/MyProfileStackNavigator'),
-    module => module.MyProfileStackNavigator,
+    'MyProfileStackNavigator',
   ),
 );
 
@@ -132,6 +133,8 @@ const unseenNotifications = (state: RootState) => state.notifySeen.length;
 
 type Props = RootScreenProps<'Main'>;
 
+const TAB_BAR_HEIGHT = 65;
+
 /** The floating five-tab bar with its badges. */
 export function MainTabNavigator({ navigation, route }: Props) {
   const lang = useLanguage();
@@ -143,6 +146,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
   const keyboardShown = useKeyboardShown();
   const tabBarBottom =
     Platform.OS === 'android' && keyboardShown ? -tabBarGap : tabBarGap;
+  useToastClearance(keyboardShown ? null : TAB_BAR_HEIGHT + tabBarBottom);
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
   PushNotificationHook(userKey, navigation);
@@ -245,11 +249,11 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     textAlign: 'center',
   },
-  tabItem: { backgroundColor: palette.black, height: 65 },
+  tabItem: { backgroundColor: palette.black, height: TAB_BAR_HEIGHT },
   tabIconArea: { flex: 1 },
   tabBar: {
     position: 'absolute',
-    height: 65,
+    height: TAB_BAR_HEIGHT,
     borderRadius: 25,
     overflow: 'hidden',
     backgroundColor: palette.charcoal,

@@ -13,7 +13,7 @@ import { PostScreen } from '../../social/screens/PostScreen';
 import { SignalRContext } from '../../chat/components/SignalRProvider';
 import { splashScreen } from '../../platform/splashScreen';
 import { config } from '../../core/config';
-import { moduleCode } from '../../core/lazyPart';
+import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import type { RootScreenProps, RootStackParamList } from './routes';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
@@ -35,22 +35,22 @@ import {
 // Loaded on first use: the launch itself needs only the screens above. `Main` is loaded on first
 // use too (loadMainTabs), but the version gate waits for it: no please-wait screen stands in for it.
 const ShowImageScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../core/screens/ShowImageScreen'),
-    module => module.ShowImageScreen,
+    'ShowImageScreen',
   ),
 );
 const OtherPeopleProfileScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../social/screens/OtherPeopleProfileScreen'),
-    module => module.OtherPeopleProfileScreen,
+    'OtherPeopleProfileScreen',
   ),
 );
 // The sign-in forms, with their form, validation and country libraries.
 const AuthStackNavigator = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../accounts/AuthStackNavigator'),
-    module => module.AuthStackNavigator,
+    'AuthStackNavigator',
   ),
 );
 

@@ -1,12 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { loadOnce, moduleCode } from '../../core/lazyPart';
+import { loadOnce, lazyNamed } from '../../core/lazyPart';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 const loadProviders = loadOnce(
-  moduleCode(
-    () => import('./laterScreenProviders'),
-    module => module.LaterScreenProviders,
-  ),
+  lazyNamed(() => import('./laterScreenProviders'), 'LaterScreenProviders'),
 );
 
 /** A screen loaded on first use (see lazyScreen), inside the providers that load with the first. */

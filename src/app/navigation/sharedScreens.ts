@@ -1,6 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
-import { moduleCode } from '../../core/lazyPart';
+import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import {
   provideSharedScreens,
@@ -10,45 +10,45 @@ import * as location from '../../location/screens/comingScreens';
 
 // Each built screen loads when it is first shown; the legal ones with the documents they show.
 const SearchResultScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../browsing/screens/SearchResultScreen'),
-    module => module.SearchResultScreen,
+    'SearchResultScreen',
   ),
 );
 const TagsPageScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../browsing/screens/TagsPageScreen'),
-    module => module.TagsPageScreen,
+    'TagsPageScreen',
   ),
 );
 const ShopPageV1Screen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../browsing/screens/ShopPageV1Screen'),
-    module => module.ShopPageV1Screen,
+    'ShopPageV1Screen',
   ),
 );
 const ProductDetailV1Screen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../browsing/screens/ProductDetailV1Screen'),
-    module => module.ProductDetailV1Screen,
+    'ProductDetailV1Screen',
   ),
 );
 const ProductDetailV2Screen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../browsing/screens/ProductDetailV2Screen'),
-    module => module.ProductDetailV2Screen,
+    'ProductDetailV2Screen',
   ),
 );
 const LegalPageScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../content/screens/LegalPageScreen'),
-    module => module.LegalPageScreen,
+    'LegalPageScreen',
   ),
 );
 const RegistrationLegalPageScreen = lazyAppScreen(
-  moduleCode(
+  lazyNamed(
     () => import('../../content/screens/RegistrationLegalPageScreen'),
-    module => module.RegistrationLegalPageScreen,
+    'RegistrationLegalPageScreen',
   ),
 );
 

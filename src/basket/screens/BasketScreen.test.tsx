@@ -23,14 +23,16 @@ import type {
   Reply,
 } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
-import { updateUserData } from '../../core/state/UserDataActions';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost } from '../../core/ui/toast/ToastHost';
 import type { AddressRecord } from '../../location/types';
-import { createAppStore } from '../../testing/appStore';
+import {
+  basketApp,
+  offlineBasketOf,
+  offlineLine,
+  offlineStore,
+} from '../testing/builders';
 import { BasketStackNavigator } from '../BasketStackNavigator';
-import { INIT_GIFT } from '../state/giftProductListReducer';
-import { ONLINE_BASKET } from '../state/onlineBasketReducer';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import type {
   BasketGift,
@@ -63,29 +65,15 @@ const bread = product(1000, 'Village bread', 25);
 const cheese = product(1004, 'White cheese', 120);
 
 /** Kaya Fırını: 2 large simit and `breads` village bread; Demir Market: 1 white cheese. */
-const offlineBasket = (breads = 1) => ({
-  orderItems: {
-    101: {
-      store: { id: 101, title: 'Kaya Fırını' },
-      orderedProducts: {
-        1000: {
-          product: bread,
-          details: { [NO_OPTIONS_KEY]: { count: breads } },
-        },
-        1002: {
-          product: simit,
-          details: { [variantKey([large])]: { 0: large, count: 2 } },
-        },
-      },
-    },
-    102: {
-      store: { id: 102, title: 'Demir Market' },
-      orderedProducts: {
-        1004: { product: cheese, details: { [NO_OPTIONS_KEY]: { count: 1 } } },
-      },
-    },
-  },
-});
+const offlineBasket = (breads = 1) =>
+  offlineBasketOf(
+    offlineStore(
+      { id: 101, title: 'Kaya Fırını' },
+      offlineLine(bread, { [NO_OPTIONS_KEY]: { count: breads } }),
+      offlineLine(simit, { [variantKey([large])]: { 0: large, count: 2 } }),
+    ),
+    offlineStore({ id: 102, title: 'Demir Market' }, offlineLine(cheese)),
+  );
 
 const address = (
   id: number,
@@ -158,20 +146,7 @@ function renderBasket({
   gifts?: GiftSelectionEntry[];
   basket?: Partial<OnlineBasket>;
 } = {}) {
-  const app = createAppStore();
-  app.dispatch(updateUserData('1', KEY));
-  app.dispatch({
-    type: INIT_ORDERS_V2,
-    payload: { initialData: offline, since: app.getState().orderV2 },
-  });
-  app.dispatch({
-    type: INIT_GIFT,
-    payload: { initialData: gifts, since: app.getState().orderV2 },
-  });
-  app.dispatch({
-    type: ONLINE_BASKET,
-    payload: { ...app.getState().OnlineBasket, ...basket },
-  });
+  const app = basketApp({ offline, gifts, online: basket });
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={app}>

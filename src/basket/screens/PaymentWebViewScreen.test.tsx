@@ -26,6 +26,11 @@ import { INIT_GIFT } from '../state/giftProductListReducer';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { INIT } from '../state/stateOrderReducer';
 import { NO_OPTIONS_KEY } from '../state/variantKey';
+import {
+  offlineBasketOf,
+  offlineLine,
+  offlineStore,
+} from '../testing/builders';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
 
 const server = setUpRecordingServer();
@@ -57,19 +62,15 @@ const Named = ({ route }: { route: { name: string } }) => (
   <Text>{`${route.name} screen`}</Text>
 );
 
-const basket = {
-  orderItems: {
-    101: {
-      store: { id: 101, title: 'Kaya Fırını' },
-      orderedProducts: {
-        1002: {
-          product: { id: 1002, pName: 'Simit', mainPrice: 15, afterOffer: 0 },
-          details: { [NO_OPTIONS_KEY]: { count: 2 } },
-        },
-      },
-    },
-  },
-};
+const basket = offlineBasketOf(
+  offlineStore(
+    { id: 101, title: 'Kaya Fırını' },
+    offlineLine(
+      { id: 1002, pName: 'Simit', mainPrice: 15, afterOffer: 0 },
+      { [NO_OPTIONS_KEY]: { count: 2 } },
+    ),
+  ),
+);
 const gift = { offerID: 31, storeID: 101, giftPart: { gifts: [] } };
 
 function renderPaymentPages(params: BasketStackParamList['PaymentWebView']) {

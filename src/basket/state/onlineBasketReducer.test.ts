@@ -1,4 +1,5 @@
 import { createAppStore } from '../../testing/appStore';
+import { basketStore } from '../testing/builders';
 import type { BasketGift, BasketStore, OnlineBasket } from '../types';
 import {
   addOfferStore,
@@ -11,7 +12,7 @@ import {
 } from './onlineBasketReducer';
 
 const store = (storeID: number | string, more: Partial<BasketStore> = {}) =>
-  ({ storeID, offerID: [], giftPart: { gifts: [] }, ...more } as BasketStore);
+  basketStore(storeID as number, more);
 const gift = (giftId: number, offerId: number, counts?: number[]): BasketGift =>
   ({
     giftId,

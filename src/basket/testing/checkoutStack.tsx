@@ -1,30 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { updateUserData } from '../../core/state/UserDataActions';
-import { createAppStore } from '../../testing/appStore';
-import { queryWrapper } from '../../testing/queryClient';
+import { renderScreen } from '../../testing/renderScreen';
 import type { BasketStackParamList } from '../basketRoutes';
 import { PaymentScreen } from '../screens/PaymentScreen';
 import { PayQuestionScreen } from '../screens/PayQuestionScreen';
 import { SelectCardScreen } from '../screens/SelectCardScreen';
-import { ONLINE_BASKET } from '../state/onlineBasketReducer';
 import type { OnlineBasket } from '../types';
-
-const Stack = createNativeStackNavigator<BasketStackParamList>();
+import { basketApp, onlineBasket } from './builders';
 
 type Props<R extends keyof BasketStackParamList> = NativeStackScreenProps<
   BasketStackParamList,
@@ -45,41 +31,25 @@ export function renderCheckout(
   routes: PartialState<NavigationState<BasketStackParamList>>['routes'],
   basket: Partial<OnlineBasket> = {},
 ) {
-  const app = createAppStore();
-  app.dispatch(updateUserData('1', 'key-1'));
-  app.dispatch({
-    type: ONLINE_BASKET,
-    payload: { ...app.getState().OnlineBasket, ...basket },
-  });
-  const navigation = createNavigationContainerRef<BasketStackParamList>();
-  const QueryCache = queryWrapper();
-  render(
-    <Provider store={app}>
-      <QueryCache>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation} initialState={{ routes }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Basket" component={Basket} />
-              <Stack.Screen name="PayQuestion" component={PayQuestionScreen} />
-              <Stack.Screen name="SelectCard" component={SelectCardScreen} />
-              <Stack.Screen name="Payment" component={PaymentScreen} />
-              <Stack.Screen name="PaymentWebView" component={PaymentWebView} />
-              <Stack.Screen name="OrderDetails" component={OrderDetails} />
-              <Stack.Screen name="LegalPage" component={LegalPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryCache>
-    </Provider>,
-  );
+  const app = basketApp({ online: basket });
+  const { routes: stackRoutes, navigation } =
+    renderScreen<BasketStackParamList>({
+      screens: {
+        Basket,
+        PayQuestion: PayQuestionScreen,
+        SelectCard: SelectCardScreen,
+        Payment: PaymentScreen,
+        PaymentWebView,
+        OrderDetails,
+        LegalPage,
+      },
+      routes,
+      store: app,
+    });
   return {
     app,
     /** The stack's routes, bottom first, with their params. */
-    routes: () =>
-      (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({
-        name,
-        params,
-      })),
+    routes: stackRoutes,
     navigation,
   };
 }
@@ -93,11 +63,7 @@ export function doubleTap(element: ReactTestInstance) {
 }
 
 /** The order record as the payment choice hands it to the card screens. */
-export const cardOrder = {
-  ...createAppStore().getState().OnlineBasket,
-  sum: 180,
-  payment: 3,
-};
+export const cardOrder = onlineBasket({ sum: 180, payment: 3 });
 
 /** A card screen opened from the payment choice with `cardOrder`. */
 export const renderCardScreen = (name: 'SelectCard' | 'Payment') =>

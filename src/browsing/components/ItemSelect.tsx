@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   struck: {
     color: palette.placeholder,
     textDecorationLine: 'line-through',
-    textDecorationColor: palette.red,
+    textDecorationColor: palette.danger,
   },
   price: { fontFamily: fonts.semiBold, fontSize: 13, color: mainColor },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: mainColor,
   },
-  crossMark: { backgroundColor: palette.red },
+  crossMark: { backgroundColor: palette.danger },
 });

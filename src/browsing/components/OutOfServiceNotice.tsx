@@ -57,7 +57,7 @@ export function OutOfServiceNotice({ ref, style }: OutOfServiceNoticeProps) {
       <Feather
         name="map-pin"
         size={18}
-        color={palette.red}
+        color={palette.danger}
         style={styles.pin}
       />
       <Text adjustsFontSizeToFit numberOfLines={1} style={styles.text}>
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: fonts.bold,
     fontSize: 13,
-    color: palette.red,
+    color: palette.danger,
   },
 });

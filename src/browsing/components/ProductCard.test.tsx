@@ -23,30 +23,22 @@ import {
 } from '../../basket/state/orderV2Reducer';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
+import { productRecord, storeRecord } from '../testing/builders';
 import type { ProductRecord, StoreRecord } from '../types';
 import { ProductCard } from './ProductCard';
 import { useCardBasketActions } from './useCardBasketActions';
 
 const Stack = createNativeStackNavigator();
 
-const bakery = {
-  id: 101,
-  title: 'Kaya Fırını',
-  availableForOrder: true,
-} as StoreRecord;
+const bakery = storeRecord();
 const closedBakery = { ...bakery, availableForOrder: false };
 
-const simit: ProductRecord = {
+const simit = productRecord({
   id: 1001,
-  pName: 'Simit',
   pDetail: 'Susamlı, taze',
-  mainPrice: 15,
-  afterOffer: 0,
   productImages: [{ imageLink: 'https://cdn.example/simit.png' }],
   pImage: 'https://cdn.example/simit.png',
-  hasItem: false,
-  productItem: null,
-};
+});
 const toast: ProductRecord = {
   ...simit,
   id: 1002,

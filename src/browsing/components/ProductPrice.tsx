@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   price: { color: palette.black },
   struck: {
     textDecorationLine: 'line-through',
-    textDecorationColor: palette.red,
+    textDecorationColor: palette.danger,
   },
-  offer: { color: palette.red },
+  offer: { color: palette.danger },
 });

@@ -244,9 +244,9 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   struck: {
     textDecorationLine: 'line-through',
-    textDecorationColor: palette.red,
+    textDecorationColor: palette.danger,
   },
-  offerPrice: { color: palette.red },
+  offerPrice: { color: palette.danger },
   selectProducts: {
     marginHorizontal: 20,
     marginBottom: 4,

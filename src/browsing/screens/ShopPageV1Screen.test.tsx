@@ -11,27 +11,20 @@ import type {
   Reply,
 } from '../../core/api/testing/recordingServer';
 import { renderInHomeStack } from '../../testing/renderInHomeStack';
+import { productRecord, storeRecord } from '../testing/builders';
 import type { ProductGroup, ProductRecord, StoreRecord } from '../types';
 
 const server = setUpRecordingServer();
 
-const market = {
-  id: 102,
-  title: 'Demir Market',
-  availableForOrder: true,
-} as StoreRecord;
+const market = storeRecord({ id: 102, title: 'Demir Market' });
 
-const product = (id: number): ProductRecord => ({
-  id,
-  pName: `Product ${id}`,
-  pDetail: '',
-  mainPrice: 10,
-  afterOffer: 0,
-  productImages: [],
-  pImage: '',
-  hasItem: false,
-  productItem: null,
-});
+const product = (id: number) =>
+  productRecord({
+    id,
+    pName: `Product ${id}`,
+    mainPrice: 10,
+    productImages: [],
+  });
 
 const group = (id: number, products: ProductRecord[]): ProductGroup => ({
   id,

@@ -23,8 +23,12 @@ export const palette = {
   greyVeil: 'rgba(200, 200, 200, 0.3)',
   /** A button in the brand colour while it cannot be pressed. */
   paleMain: '#9BE6FF',
-  /** Error lines under form fields; offer prices and missing positions in the basket. */
-  danger: '#E0342B',
+  /**
+   * The one colour of errors, warnings and offers: error lines under form fields, offer prices
+   * and the line through a list price, a missing position, the out-of-service notice, a closed
+   * store; the styled views' `error`.
+   */
+  danger: '#FC0021',
   /** Free gift prices and an address with a position in the basket. */
   positive: '#2DBE60',
   /** Thin lines, box and field borders. */
@@ -33,8 +37,6 @@ export const palette = {
   field: '#F4F6F8',
   /** Placeholders of text fields. */
   placeholder: '#8C97A3',
-  /** Offer prices, the line through a list price, the out-of-service notice. */
-  red: '#FF4D4F',
   /** The out-of-service notice's pill. */
   paleGrey: '#F1F1F1',
   /** The current step of an order's status. */

@@ -78,7 +78,8 @@ const lineOf = (product: ProductView, variant: VariantView): BasketLine => ({
   productItems: optionsOf(variant),
 });
 
-const emptyParts = () => ({
+/** The parts of a store with nothing in them. */
+export const emptyParts = () => ({
   sum: 0,
   offerPart: {
     sumWithOutOffer: 0,

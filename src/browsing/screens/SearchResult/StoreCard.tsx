@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   open: { color: StyledTheme.colors.success },
-  closed: { color: StyledTheme.colors.error },
+  closed: { color: palette.danger },
   arrow: { width: 14, height: 14, marginLeft: 10 },
 });

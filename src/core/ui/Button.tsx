@@ -1,0 +1,133 @@
+import React, { useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type ColorValue,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { mainColor, palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
+
+export interface ButtonProps {
+  /** Already translated: the accessible name, and what the button shows without `children`. */
+  label: string;
+  /** What a tap does; while a promise it returns is pending, further taps are ignored. */
+  onPress(): unknown;
+  /** The work runs: a spinner stands in the content and taps are ignored. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** "button" unless the control is another kind (a radio, a link, a tab). */
+  role?: AccessibilityRole;
+  /** Added to the state that screen readers hear (checked, selected). */
+  accessibilityState?: Omit<AccessibilityState, 'disabled' | 'busy'>;
+  /** The wide button in the brand colour; "plain" leaves the look to `style`. */
+  look?: 'primary' | 'plain';
+  style?: StyleProp<ViewStyle>;
+  /** Added to the style while the button is busy or disabled. */
+  inactiveStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  spinnerColor?: ColorValue;
+  spinnerSize?: 'small' | 'large' | number;
+  activeOpacity?: number;
+  hitSlop?: number | Insets;
+  testID?: string;
+  /** Drawn in place of the label. */
+  children?: ReactNode;
+}
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | undefined)?.then === 'function';
+
+/**
+ * The app's pressable: a role, a label, a busy state and a guard that makes one tap one action.
+ * The guard is set in the tap itself, so a second tap before the next frame finds it taken.
+ */
+export function Button({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  role = 'button',
+  accessibilityState,
+  look = 'plain',
+  style,
+  inactiveStyle,
+  labelStyle,
+  spinnerColor = palette.white,
+  spinnerSize,
+  activeOpacity = 0.7,
+  hitSlop,
+  testID,
+  children,
+}: ButtonProps) {
+  const pressing = useRef(false);
+  const inactive = busy || disabled;
+  const primary = look === 'primary';
+
+  const press = () => {
+    if (pressing.current || inactive) {
+      return;
+    }
+    const outcome = onPress();
+    if (isPromise(outcome)) {
+      pressing.current = true;
+      const release = () => {
+        pressing.current = false;
+      };
+      outcome.then(release, release);
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ ...accessibilityState, disabled: inactive, busy }}
+      activeOpacity={activeOpacity}
+      disabled={inactive}
+      hitSlop={hitSlop}
+      testID={testID}
+      onPress={press}
+      style={[
+        primary && styles.primary,
+        inactive && primary && styles.primaryInactive,
+        style,
+        inactive && inactiveStyle,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size={spinnerSize} color={spinnerColor} />
+      ) : (
+        children ?? (
+          <Text style={[primary && styles.primaryLabel, labelStyle]}>
+            {label}
+          </Text>
+        )
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: mainColor,
+  },
+  primaryInactive: { backgroundColor: palette.paleMain },
+  primaryLabel: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.xl,
+    color: palette.white,
+  },
+});
