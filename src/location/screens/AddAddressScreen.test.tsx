@@ -91,8 +91,11 @@ const partsOf = (request: RecordedRequest) =>
 
 async function save(label = 'Add Your New Address') {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await until(() => writes().length > 0);
-  await act(() => advanceFor(300));
+  // until the answer is in: the form has gone back, or its button is no longer busy
+  await until(() => {
+    const button = screen.queryByRole('button', { name: label });
+    return writes().length > 0 && !button?.props.accessibilityState?.busy;
+  });
 }
 
 test('the form reads top to bottom: title, the four fields, the location picker, the save button', async () => {

@@ -128,7 +128,7 @@ describe('address mode', () => {
     await act(async () =>
       fakeMap.moveTo({ latitude: 41.05, longitude: 28.98 }),
     );
-    await wait(100);
+    await until(() => searchField().props.value === 'pin at 41.05,28.98');
     expect(searchField().props.value).toBe('pin at 41.05,28.98');
     expect(setAddress).toHaveBeenCalledTimes(1);
 
