@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
+import { fakeChatDevice } from './src/platform/testing/fakeChatDevice';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
+import { fakeVoice } from './src/platform/testing/fakeVoiceAudio';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
 import { fakeLocation } from './src/platform/testing/fakeLocation';
 import { fakeMap } from './src/platform/testing/fakeMap';
@@ -19,6 +21,8 @@ beforeEach(() => {
   fakeWindowInsets.startupBottom = 0;
   fakePermissionsPlatform.reset();
   fakeDevice.reset();
+  fakeChatDevice.reset();
+  fakeVoice.reset();
   fakeLocation.reset();
   fakeMap.reset();
 });
