@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { forgetDeviceCopies } from './src/basket/state/deviceCopy';
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
 import { fakeChatDevice } from './src/platform/testing/fakeChatDevice';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
@@ -25,6 +26,7 @@ beforeEach(() => {
   fakeVoice.reset();
   fakeLocation.reset();
   fakeMap.reset();
+  forgetDeviceCopies();
 });
 
 // On a busy machine the first render of a lazily loaded screen can take more than a second.
