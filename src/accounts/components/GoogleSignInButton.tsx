@@ -11,6 +11,7 @@ import {
 import { google } from '../../assets/images';
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 /**
  * The way in with the phone's Google account. The Google flow is not built yet: the button
@@ -51,5 +52,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   icon: { width: 24, height: 24, marginRight: 10 },
-  label: { fontFamily: fonts.semiBold, fontSize: 17, color: palette.black },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.xl,
+    color: palette.black,
+  },
 });

@@ -6,6 +6,7 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { splashScreen } from '../../platform/splashScreen';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 type Props = RootScreenProps<'Intro'>;
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   title: {
-    fontSize: 22,
+    fontSize: fontSize.titleLg,
     fontFamily: fonts.bold,
     color: palette.black,
     textAlign: 'center',
@@ -55,5 +56,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: mainColor,
   },
-  buttonLabel: { color: palette.white, fontSize: 16, fontFamily: fonts.bold },
+  buttonLabel: {
+    color: palette.white,
+    fontSize: fontSize.lg,
+    fontFamily: fonts.bold,
+  },
 });

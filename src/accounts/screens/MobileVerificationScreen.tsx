@@ -21,6 +21,7 @@ import {
   placeText,
   typeIntoBox,
 } from './MobileVerification/codeEntry';
+import { fontSize } from '../../core/theme/tokens';
 
 type Props = AuthScreenProps<'MobileVerification'> & { toast: ToastFunction };
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.field,
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 28,
+    fontSize: fontSize.displayLg,
     color: palette.black,
   },
   filled: { borderColor: mainColor },

@@ -6,6 +6,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { getUpdatedStatus } from '../services/orderStatus';
 import { stepOfStatus, type OrderStatusStep } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
+import { fontSize } from '../../core/theme/tokens';
 
 /** Loading; the step the answer names (none when it names no known step); or the request failed. */
 type BadgeState = 'loading' | { step: OrderStatusStep | undefined } | 'failed';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginRight: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   diagram: { flexDirection: 'row', alignItems: 'center' },

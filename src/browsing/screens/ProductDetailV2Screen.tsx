@@ -30,6 +30,7 @@ import {
 } from './ProductDetailV2/productUnits';
 import { Section } from './ProductDetailV2/Section';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
+import { fontSize } from '../../core/theme/tokens';
 
 const ignore = () => {};
 const animateSections = () =>
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 4,
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.placeholder,
   },
   chips: {
@@ -268,5 +269,9 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   dimmed: { opacity: 0.5 },
-  addText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+  addText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.lg,
+    color: palette.white,
+  },
 });

@@ -14,6 +14,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface AddressSectionProps {
   addresses: readonly AddressRecord[];
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 8,
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   busy: { marginVertical: 16 },
@@ -145,18 +146,18 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
   content: {
     marginTop: 2,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.slate,
   },
   choice: { padding: 12 },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12 },
+  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.xs },
   noPosition: { color: palette.danger },
   withPosition: { color: palette.positive },
   edit: { position: 'absolute', right: 12, bottom: 12 },
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   addText: {
     marginLeft: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: mainColor,
   },
 });
