@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { forgetDeviceCopies } from './src/basket/state/deviceCopy';
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
@@ -21,6 +22,7 @@ beforeEach(() => {
   fakeDevice.reset();
   fakeLocation.reset();
   fakeMap.reset();
+  forgetDeviceCopies();
 });
 
 // On a busy machine the first render of a lazily loaded screen can take more than a second.

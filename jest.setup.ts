@@ -3,6 +3,11 @@ jest.mock('./src/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual('./src/platform/testing/fakeStorage')
     .fakeKeyValueStorage,
 }));
+jest.mock('./src/platform/storageChanges', () => ({
+  storageChanges: jest.requireActual(
+    './src/platform/testing/fakeStorageChanges',
+  ).fakeStorageChanges,
+}));
 jest.mock('./src/platform/secureStore', () => ({
   secureStore: jest.requireActual('./src/platform/testing/fakeStorage')
     .fakeSecureStore,

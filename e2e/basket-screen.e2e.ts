@@ -105,6 +105,17 @@ for (const {
     await button(t('Apply')).click();
     await expectTotal('₺150', '₺112');
     await expect(page.getByText(codeNotice)).toBeVisible();
+    // once slid in, the toast stands above the pay bar, which stands above the tab bar
+    const bottomOf = async (name: string) => {
+      const box = await page
+        .getByRole('alert')
+        .filter({ hasText: name })
+        .boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    const payTop = (await button(t('paynow')).boundingBox())!.y;
+    await expect.poll(() => bottomOf(codeNotice)).toBeLessThan(payTop);
+    await shot('toast');
     await expect(page.getByText(codeNotice)).toBeHidden(); // toasts go by themselves
     await shot('gift-code');
     expect(errors).toEqual([]);

@@ -6,10 +6,7 @@ import { setUpDemoServer } from '../core/api/testing/testServers';
 import { ApiServices } from '../core/services/ApiServices';
 import { createAppStore } from '../testing/appStore';
 import { getOrderDetailsV2, getOrdersV2 } from './services/orderHistory';
-import {
-  getUpdatedStatus,
-  setNewOrderStatus,
-} from './services/orderStatus';
+import { getUpdatedStatus, setNewOrderStatus } from './services/orderStatus';
 
 // The orders and their statuses as the app asks for them, answered by the demo server.
 setUpDemoServer();

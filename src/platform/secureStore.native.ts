@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './secureStore.types';
 
@@ -21,4 +22,6 @@ export const secureStore: SecureStore = {
   async removeSecret(name) {
     await Keychain.resetGenericPassword({ service: service(name) });
   },
+  // Android's keystore entries go with the app's data; the iOS keychain stays.
+  outlivesAppStorage: Platform.OS === 'ios',
 };

@@ -8,4 +8,5 @@ export const secureStore: SecureStore = {
   setSecret: async (name, value) =>
     window.localStorage.setItem(prefix + name, value),
   removeSecret: async name => window.localStorage.removeItem(prefix + name),
+  outlivesAppStorage: false,
 };

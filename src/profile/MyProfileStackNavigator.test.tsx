@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setUpRecordingServer } from '../core/api/testing/testServers';
 import { updateUserData } from '../core/state/UserDataActions';
 import { createAppStore } from '../testing/appStore';
+import { queryWrapper } from '../testing/queryClient';
 import { MyProfileStackNavigator } from './MyProfileStackNavigator';
 
 const server = setUpRecordingServer();
@@ -28,13 +29,16 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
       : { body: { data: { orderCurrentStatus: 'Delivered' } } };
   };
   const store = createAppStore();
+  const QueryCache = queryWrapper();
   render(
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <MyProfileStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryCache>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <MyProfileStackNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryCache>
     </Provider>,
   );
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();

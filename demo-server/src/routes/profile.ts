@@ -22,6 +22,15 @@ export function profileRoutes(data: DemoData, origin: string): Router {
     userIMG,
     bio,
   });
+  // A person of the follow lists also carries the names the lists and the chat read.
+  const follow = (user: DemoUser) => ({
+    ...person(user),
+    userID: user.id,
+    userName: user.fullName,
+    userImg: user.userIMG,
+    user: user.fullName,
+    userpic: user.userIMG,
+  });
   const followersOf = (user: DemoUser) =>
     data.users.filter(other => other.following.includes(user.id));
   const followedBy = (user: DemoUser) =>
@@ -50,11 +59,11 @@ export function profileRoutes(data: DemoData, origin: string): Router {
   });
 
   routes.get('/profile/follower', (request, response) => {
-    response.json(followersOf(userOfQuery(request)).map(person));
+    response.json(followersOf(userOfQuery(request)).map(follow));
   });
 
   routes.get('/profile/following', (request, response) => {
-    response.json(followedBy(userOfQuery(request)).map(person));
+    response.json(followedBy(userOfQuery(request)).map(follow));
   });
 
   routes.get('/profile/announcement', (request, response) => {

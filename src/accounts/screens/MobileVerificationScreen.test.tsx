@@ -122,7 +122,7 @@ test('each digit moves the focus on; deleting the third empties its box and move
   expect(server.requests).toEqual([]);
 });
 
-test('a wrong code stays in the boxes; the button sends it once more and then empties them', async () => {
+test('a wrong code is sent once: the button then empties the boxes without sending it again', async () => {
   const view = await openVerification();
 
   fireEvent.changeText(box(0), '1235');
@@ -131,13 +131,42 @@ test('a wrong code stays in the boxes; the button sends it once more and then em
   expect(submitButton()).toBeEnabled();
 
   fireEvent.press(submitButton());
+
+  expect(shownCode()).toBe('|||');
+  expect(focusedBox()).toBe(0);
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(sentCodes()).toEqual(['1235']);
+  expect(toastMessages()).toEqual(['Code is incorrect']);
+  expect(view.authRoutes().at(-1)?.name).toBe('MobileVerification');
+});
+
+test('after a wrong code, a new code is sent at once; retyping the refused one sends nothing', async () => {
+  const view = await openVerification();
+  fireEvent.changeText(box(0), '1235');
+  await waitFor(() => expect(sentCodes()).toEqual(['1235']));
+  await waitFor(() => expect(submitButton()).not.toBeBusy());
+
+  fireEvent.changeText(box(3), '');
+  fireEvent.changeText(box(3), '5');
+  fireEvent.changeText(box(3), '4');
+
+  await waitFor(() => expect(view.rootRoutes()).toEqual(['Main']));
+  expect(sentCodes()).toEqual(['1235', '1234']);
+});
+
+test('a code that got no answer is sent again by the button, which then empties the boxes', async () => {
+  server.reply = () => ({ status: 500, body: { status: 500 } });
+  await openVerification();
+  fireEvent.changeText(box(0), '1234');
+  await waitFor(() => expect(submitButton()).not.toBeBusy());
+  await waitFor(() => expect(sentCodes()).toHaveLength(1));
+
+  fireEvent.press(submitButton());
   expect(submitButton()).toBeBusy();
   expect(box(0).props.editable).toBe(false);
 
   await waitFor(() => expect(shownCode()).toBe('|||'));
-  expect(sentCodes()).toEqual(['1235', '1235']);
-  expect(view.authRoutes().at(-1)?.name).toBe('MobileVerification');
-  expect(view.store.getState().userDataV2.isLoggedIn).toBe(false);
+  expect(sentCodes()).toEqual(['1234', '1234']);
 });
 
 test('a Google account sends its account id with the code', async () => {

@@ -29,7 +29,8 @@ const BOXES = [...Array(CODE_LENGTH).keys()];
 
 /**
  * The four-digit code the server texted to the phone. A complete code is sent at once; the button
- * sends the code again and then empties the boxes.
+ * sends it when that did not get an answer, and then empties the boxes. A code the server refused
+ * is never sent again: each wrong try counts against the account.
  */
 function MobileVerification({ navigation, route, toast }: Props) {
   const lang = useLanguage();
@@ -38,6 +39,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
   const [code, setCode] = useState(EMPTY_CODE);
   const boxes = useRef<Array<TextInput | null>>([]);
   const { busy, run } = useBusyAction();
+  const refused = useRef<string | null>(null);
 
   /** Resolves to whether it ran: a code is sent only when no other is on its way. */
   const verify = useCallback(
@@ -51,6 +53,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
             signInMethod
           ](thirdPartyToken, sent);
           if (answer.status !== true) {
+            refused.current = sent;
             toast({ message: lang('codeisincorrect'), type: 'error' });
             return;
           }
@@ -72,14 +75,26 @@ function MobileVerification({ navigation, route, toast }: Props) {
     const change = typeIntoBox(code, box, text);
     setCode(change.code);
     boxes.current[change.focus]?.focus();
-    if (change.code !== code && isCompleteCode(change.code)) {
+    if (change.code === code || !isCompleteCode(change.code)) {
+      return;
+    }
+    if (change.code === refused.current) {
+      toast({ message: lang('codeisincorrect'), type: 'error' });
+    } else {
       verify(change.code);
     }
   };
 
+  const clear = () => {
+    setCode(EMPTY_CODE);
+    boxes.current[0]?.focus();
+  };
+
   const resend = () => {
-    if (isCompleteCode(code)) {
-      verify(code).then(ran => ran && setCode(EMPTY_CODE));
+    if (code === refused.current) {
+      clear();
+    } else if (isCompleteCode(code)) {
+      verify(code).then(ran => ran && clear());
     }
   };
 

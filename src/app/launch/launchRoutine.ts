@@ -55,7 +55,7 @@ export async function runLaunchRoutine(
 ): Promise<void> {
   splashScreen.hideWithFade().catch(ignore);
   const { key, userId } = await readStoredSession();
-  const firstRun = await detectFirstRun(await readDeviceId());
+  const firstRun = await detectFirstRun(await readDeviceId(), key !== null);
 
   if (firstRun) {
     listener.firstRunFound();

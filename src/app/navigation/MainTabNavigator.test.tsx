@@ -1,4 +1,5 @@
 import React from 'react';
+import { chatRoom } from '../../chat/testing/builders';
 import { Provider } from 'react-redux';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -99,9 +100,9 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
       },
     },
     chatV2: {
-      personalMessages: [{ unseenMessageCount: 2 }],
-      businessMessages: [{ unseenMessageCount: 1 }],
-      supportMessages: [{ unseenMessageCount: 9 }],
+      personalMessages: [chatRoom({ unseenMessageCount: 2 })],
+      businessMessages: [chatRoom({ unseenMessageCount: 1 })],
+      supportMessages: [chatRoom({ unseenMessageCount: 9 })],
       loading: false,
     },
     notifySeen: Array.from({ length: 12 }, (_, index) => index),

@@ -33,6 +33,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { useToastClearance } from '../../core/ui/toast/ToastHost';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -133,6 +134,8 @@ const unseenNotifications = (state: RootState) => state.notifySeen.length;
 
 type Props = RootScreenProps<'Main'>;
 
+const TAB_BAR_HEIGHT = 65;
+
 /** The floating five-tab bar with its badges. */
 export function MainTabNavigator({ navigation, route }: Props) {
   const lang = useLanguage();
@@ -144,6 +147,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
   const keyboardShown = useKeyboardShown();
   const tabBarBottom =
     Platform.OS === 'android' && keyboardShown ? -tabBarGap : tabBarGap;
+  useToastClearance(keyboardShown ? null : TAB_BAR_HEIGHT + tabBarBottom);
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
   PushNotificationHook(userKey, navigation);
@@ -246,11 +250,11 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     textAlign: 'center',
   },
-  tabItem: { backgroundColor: palette.black, height: 65 },
+  tabItem: { backgroundColor: palette.black, height: TAB_BAR_HEIGHT },
   tabIconArea: { flex: 1 },
   tabBar: {
     position: 'absolute',
-    height: 65,
+    height: TAB_BAR_HEIGHT,
     borderRadius: 25,
     overflow: 'hidden',
     backgroundColor: palette.charcoal,

@@ -1,15 +1,22 @@
-import { setGiftsInitialStateFromPersistentStorage } from '../../basket/state/giftProductListReducer';
-import { setOrdersInitialStateFromPersistentStorage } from '../../basket/state/orderV2Reducer';
+import {
+  followGiftCopy,
+  setGiftsInitialStateFromPersistentStorage,
+} from '../../basket/state/giftProductListReducer';
+import {
+  followBasketCopy,
+  setOrdersInitialStateFromPersistentStorage,
+} from '../../basket/state/orderV2Reducer';
 import type { AppStore } from '../../core/state/hooks';
 import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
 
 const ignore = () => {};
-let stopFollowing: (() => void) | undefined;
+let stopFollowing: Array<() => void> = [];
 
 /**
  * The work of a signed-in session. From `start` until `stop`, whenever the session key or the
  * user id changes and a key is set: load the user's profile, restore the offline basket and the
- * gift selection from the device, and ask the chat provider to connect.
+ * gift selection from the device, and ask the chat provider to connect. Meanwhile the basket and
+ * the gift selection take in what other tabs of the browser write of them.
  */
 export const signedInSession = {
   start(store: AppStore, connectChat: () => void): void {
@@ -33,11 +40,15 @@ export const signedInSession = {
       connectChat();
     };
     follow();
-    stopFollowing = store.subscribe(follow);
+    stopFollowing = [
+      store.subscribe(follow),
+      store.dispatch(followBasketCopy()),
+      store.dispatch(followGiftCopy()),
+    ];
   },
 
   stop(): void {
-    stopFollowing?.();
-    stopFollowing = undefined;
+    stopFollowing.forEach(stop => stop());
+    stopFollowing = [];
   },
 };

@@ -4,6 +4,7 @@ import React from 'react';
 import { advanceFor, installFakeClock } from '../../core/api/testing/fakeClock';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { advanceUntilShown } from '../../testing/advanceUntilShown';
+import { queryWrapper } from '../../testing/queryClient';
 import { OrderStatusBadge } from './OrderStatusBadge';
 
 const server = setUpRecordingServer();
@@ -18,7 +19,9 @@ test('asks once when shown and once more for another order, and never polls', as
       },
     },
   });
-  const view = render(<OrderStatusBadge orderId={1} />);
+  const view = render(<OrderStatusBadge orderId={1} />, {
+    wrapper: queryWrapper(),
+  });
   await advanceUntilShown(() => screen.queryByText('Preparing') !== null);
   expect(screen.getByText('Preparing')).toBeOnTheScreen();
   await act(() => advanceFor(60_000, 5_000));

@@ -1,15 +1,14 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { getUpdatedStatus } from '../services/orderStatus';
-import { stepOfStatus, type OrderStatusStep } from './orderStatusSteps';
+import { basketKeys } from '../queries';
+import { stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
 import { fontSize } from '../../core/theme/tokens';
-
-/** Loading; the step the answer names (none when it names no known step); or the request failed. */
-type BadgeState = 'loading' | { step: OrderStatusStep | undefined } | 'failed';
 
 /** An order's current step in one line, asked for once each time it is shown; it never polls. */
 export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
@@ -18,32 +17,21 @@ export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
   orderId: number;
 }) {
   const lang = useLanguage();
-  const [state, setState] = useState<BadgeState>('loading');
+  const query = useQuery({
+    queryKey: basketKeys.orderStatus(orderId),
+    queryFn: () => getUpdatedStatus(orderId),
+  });
 
-  useEffect(() => {
-    let shown = true;
-    setState('loading');
-    getUpdatedStatus(orderId).then(
-      answer => {
-        if (shown) {
-          setState({ step: stepOfStatus(answer.data?.orderCurrentStatus) });
-        }
-      },
-      () => shown && setState('failed'),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [orderId]);
-
-  if (state === 'loading') {
+  if (query.isFetching || query.isPending) {
     return (
       <View style={styles.row}>
         <ActivityIndicator size="small" color={mainColor} />
       </View>
     );
   }
-  const step = state === 'failed' ? undefined : state.step;
+  const step = query.isError
+    ? undefined
+    : stepOfStatus(query.data.data?.orderCurrentStatus);
   return (
     <View style={styles.row}>
       <Text numberOfLines={1} style={styles.text}>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { memo } from 'react';
 import {
   ActivityIndicator,
@@ -18,10 +19,11 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { fontSize } from '../../core/theme/tokens';
+import { useMeasuredToastClearance } from '../../core/ui/toast/ToastHost';
 
 const SCHEMES = [visaPayLogo, mastercardLogo, americanExpressLogo, troy];
 
-/** Pay now beside the Maximum logo, and the card schemes taken under it. */
+/** Pay now beside the Maximum logo, and the card schemes taken under it; toasts show above it. */
 export const PayBar = memo(function PayBarComponent({
   busy,
   onPay,
@@ -31,8 +33,10 @@ export const PayBar = memo(function PayBarComponent({
   onPay(): void;
 }) {
   const lang = useLanguage();
+  // Toasts keep clear of the button while its screen is in front.
+  const clearance = useMeasuredToastClearance(useIsFocused());
   return (
-    <View style={styles.bar}>
+    <View {...clearance} style={styles.bar}>
       <View style={styles.row}>
         <View style={styles.logoBox}>
           <Image source={maximumLogo} style={styles.logo} />

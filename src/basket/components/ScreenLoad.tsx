@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import type { TranslationKey } from '../../core/translation/Localization';
@@ -12,38 +13,23 @@ export interface ScreenLoad {
 }
 
 /**
- * A screen's load: run at mount and again whenever `load` changes, and from the error view's
- * refresh. Outcomes that arrive after the screen has gone are dropped.
+ * A screen's load under `queryKey`: run at mount and again for another key, and from the error
+ * view's refresh. The query function is the screen's thunk, so its slices fill as before.
  */
-export function useScreenLoad(load: () => Promise<unknown>): ScreenLoad {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
-
+export function useScreenLoad(
+  queryKey: QueryKey,
+  load: () => Promise<unknown>,
+): ScreenLoad {
+  const query = useQuery({
+    queryKey,
+    queryFn: async () => (await load()) ?? null,
+  });
+  const { refetch } = query;
   const reload = useCallback(async () => {
-    setFailed(false);
-    setLoading(true);
-    try {
-      await load();
-    } catch {
-      if (shown.current) {
-        setFailed(true);
-      }
-    }
-    if (shown.current) {
-      setLoading(false);
-    }
-  }, [load]);
-
-  useEffect(() => {
-    shown.current = true;
-    reload();
-    return () => {
-      shown.current = false;
-    };
-  }, [reload]);
-
-  return { loading, failed, reload };
+    await refetch();
+  }, [refetch]);
+  const loading = query.isPending || query.isFetching;
+  return { loading, failed: !loading && query.isError, reload };
 }
 
 /**

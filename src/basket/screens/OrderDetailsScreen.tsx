@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,6 +22,7 @@ import { AddressService } from '../../location/services/AddressService';
 import type { OrderDetailsParams } from '../basketRoutes';
 import { OrderStatusTracker } from '../components/OrderStatusTracker';
 import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
+import { basketKeys } from '../queries';
 import { getOrderDetailsV2 } from '../services/orderHistory';
 import { NO_ACTIVE_ORDER_ID } from '../state/currentlyActiveOrderReducer';
 import type { OrderDetailsRecord, OrderStore } from '../types';
@@ -70,12 +71,13 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreenComponent() {
   const { userKey } = useSelectUserData();
   const status = useOrderStatusPoll(orderId);
   const load = useScreenLoad(
-    useCallback(async () => {
+    basketKeys.orderDetails(orderId, userKey),
+    async () => {
       if (orderId !== undefined) {
         await dispatch(getOrderDetailsV2(orderId));
         await dispatch(AddressService.get_address(userKey));
       }
-    }, [dispatch, orderId, userKey]),
+    },
   );
 
   if (load.loading || load.failed) {

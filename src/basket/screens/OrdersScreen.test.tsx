@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native';
 import type { Reply } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { mainColor } from '../../core/theme/colors';
+import { queryWrapper } from '../../testing/queryClient';
 import { renderInStack } from '../../testing/renderInStack';
 import type { OrderSummary } from '../types';
 import { OrderListItem } from './Orders/OrderListItem';
@@ -121,7 +122,9 @@ test("a press on a row opens the details of that row's order", async () => {
   server.reply = () => ({ body: { data: {} } });
   const navigate = jest.fn();
   const item = summary(7001);
-  render(<OrderListItem item={item} index={1} navigation={{ navigate }} />);
+  render(<OrderListItem item={item} index={1} navigation={{ navigate }} />, {
+    wrapper: queryWrapper(),
+  });
   fireEvent.press(screen.getByRole('button', { name: /Order Number : 7001/ }));
   expect(navigate).toHaveBeenCalledWith('OrderDetails', { item });
   await screen.findByText('Unknown'); // the badge's answer, before the test ends

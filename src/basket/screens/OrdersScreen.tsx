@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
@@ -8,6 +8,7 @@ import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { MyProfileScreenProps } from '../../profile/myProfileRoutes';
 import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
+import { basketKeys } from '../queries';
 import { getOrdersV2 } from '../services/orderHistory';
 import { OrderListItem } from './Orders/OrderListItem';
 
@@ -18,8 +19,8 @@ export const OrdersScreen = memo(function OrdersScreenComponent({
   const lang = useLanguage();
   const dispatch = useAppDispatch();
   const orders = useAppSelector(state => state.ordersV2);
-  const load = useScreenLoad(
-    useCallback(() => dispatch(getOrdersV2()), [dispatch]),
+  const load = useScreenLoad(basketKeys.orders(), () =>
+    dispatch(getOrdersV2()),
   );
 
   if (load.loading || load.failed) {

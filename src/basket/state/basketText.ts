@@ -1,3 +1,4 @@
+import { storedValue } from './deviceCopy';
 import type { ProductRecord, StoreRecord } from '../../browsing/types';
 import type {
   OrderedProductEntry,
@@ -120,15 +121,7 @@ function readStoreEntry(entry: unknown): OrderStoreEntry | null {
  * need, and without the maps those leave empty.
  */
 export function readStoredBasket(text: string | null): OrderV2State | null {
-  if (text === null) {
-    return null;
-  }
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const stored = storedValue(text);
   if (!isRecord(stored) || !isRecord(stored.orderItems)) {
     return null;
   }

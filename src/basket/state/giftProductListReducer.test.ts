@@ -42,6 +42,8 @@ beforeEach(() => {
 });
 
 const selection = () => store.getState().giftProductList;
+/** Lets the device writes started so far end. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const stored = () =>
   fakeKeyValueStore.entries.get(GIFT_STATE_ASYNC_STORAGE_KEY);
 const linesOf = (index: number) => selection()[index].giftPart.selectedProducts;
@@ -184,6 +186,7 @@ describe('taking units back', () => {
       fakeKeyValueStore.entries.delete(GIFT_STATE_ASYNC_STORAGE_KEY);
 
       await store.dispatch(decreaseGiftProductItem(product, record, 1));
+      await settle();
 
       expect(selection()).toBe(before);
       expect(stored()).toBe(JSON.stringify(before));
@@ -217,6 +220,7 @@ describe('removing gifts', () => {
 
   test('removing all gifts writes the empty list; log-out empties the list', async () => {
     await store.dispatch(removeAllGiftAction());
+    await settle();
     expect([selection(), stored()]).toEqual([[], '[]']);
 
     await store.dispatch(pushGift(gift(18)));
@@ -239,6 +243,7 @@ describe('the device copy', () => {
       await store.dispatch(increaseGiftProductItem(bread, gift(15), 2));
 
       await store.dispatch(change());
+      await settle();
 
       expect(stored()).toBe(JSON.stringify(selection()));
       const restarted = createAppStore();
@@ -268,6 +273,7 @@ describe('the device copy', () => {
       }
 
       await store.dispatch(narrowGiftSelection(giftIDs));
+      await settle();
 
       const offerIds = (list: GiftSelectionEntry[]) =>
         list.map(entry => Number(entry.offerID));
@@ -278,6 +284,8 @@ describe('the device copy', () => {
     },
   );
 });
+
+const offerIdOf = (entry: GiftSelectionEntry) => entry.offerID;
 
 describe('restoring', () => {
   const chosen = [gift(15, { giftPart: { selectedProducts: [] } })];
@@ -302,24 +310,57 @@ describe('restoring', () => {
   test.each([
     ['text that is not JSON', '[{"offerID":'],
     ['JSON that is not a list', '{"offerID":15}'],
-  ])(
-    'a copy of %s fails the restore and keeps the list',
-    async (_case, text) => {
-      await store.dispatch(pushGift(gift(15)));
-      const before = selection();
-      fakeKeyValueStore.entries.set(GIFT_STATE_ASYNC_STORAGE_KEY, text);
+  ])('a copy of %s keeps the list', async (_case, text) => {
+    await store.dispatch(pushGift(gift(15)));
+    await settle();
+    const before = selection();
+    fakeKeyValueStore.entries.set(GIFT_STATE_ASYNC_STORAGE_KEY, text);
 
-      await expect(
-        store.dispatch(setGiftsInitialStateFromPersistentStorage()),
-      ).rejects.toThrow();
+    await store.dispatch(setGiftsInitialStateFromPersistentStorage());
 
-      expect(selection()).toBe(before);
-    },
-  );
+    expect(selection()).toBe(before);
+  });
+
+  test('entries that lack what a gift needs are left out; the others are restored and later loads work', async () => {
+    fakeKeyValueStore.entries.set(
+      GIFT_STATE_ASYNC_STORAGE_KEY,
+      JSON.stringify([
+        { offerID: 30, storeID: 101 },
+        null,
+        { storeID: 101, giftPart: {} },
+        { offerID: 31, giftPart: { selectedProducts: [{ productID: 40 }] } },
+        ...copy,
+      ]),
+    );
+
+    await store.dispatch(setGiftsInitialStateFromPersistentStorage());
+    expect(selection()).toEqual(copy);
+
+    await store.dispatch(increaseGiftProductItem(bread, gift(20), 1));
+    await settle();
+    const restarted = createAppStore();
+    await restarted.dispatch(setGiftsInitialStateFromPersistentStorage());
+    expect(restarted.getState().giftProductList).toEqual(selection());
+  });
+
+  test('a gift chosen before any restore keeps the stored selection, and the restore brings both', async () => {
+    fakeKeyValueStore.entries.set(
+      GIFT_STATE_ASYNC_STORAGE_KEY,
+      JSON.stringify(copy),
+    );
+
+    await store.dispatch(increaseGiftProductItem(bread, gift(15), 1));
+    await settle();
+    expect(JSON.parse(stored() ?? '').map(offerIdOf)).toEqual([20, 15]);
+    expect(selection().map(offerIdOf)).toEqual([15]);
+
+    await store.dispatch(setGiftsInitialStateFromPersistentStorage());
+    expect(selection().map(offerIdOf)).toEqual([20, 15]);
+  });
 
   test.each([
     ['without a copy the choice stays', undefined, [15]],
-    ['a copy read before the choice replaces it', JSON.stringify(copy), [20]],
+    ['a copy read is joined with it', JSON.stringify(copy), [20, 15]],
   ])(
     'a gift chosen while the restore reads: %s',
     async (_case, text, offerIds) => {

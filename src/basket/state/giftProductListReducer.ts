@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import * as v from 'valibot';
 import { actionOf } from '../../core/state/actions';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
-import type { AppThunk, RootState } from '../../core/state/store';
+import type { AppDispatch, AppThunk, RootState } from '../../core/state/store';
 import type { GiftSelectionEntry, GiftSelectionLine } from '../types';
+import { DeviceCopy, storedValue, type CopyOwner } from './deviceCopy';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from './giftStorage';
 
 export const INIT_GIFT = 'INIT_GIFT';
@@ -154,24 +155,90 @@ export const GiftProductListReducer = sliceReducer(initialGifts, [
   on(allGiftsRemoved, () => initialGifts),
 ]);
 
+const storedId = v.union([v.number(), v.string()]);
+
+// What a stored entry must hold to be used: an entry without it is dropped, not the whole copy.
+const storedEntry = v.looseObject({
+  offerID: storedId,
+  storeID: v.optional(storedId),
+  giftPart: v.looseObject({
+    selectedProducts: v.optional(
+      v.array(v.looseObject({ count: v.pipe(v.number(), v.finite()) })),
+    ),
+  }),
+});
+
+/** The entries of a stored copy that can be used; null when it is not a list at all. */
+function readStoredGifts(text: string | null): GiftProductListState | null {
+  const stored = storedValue(text);
+  if (!Array.isArray(stored)) {
+    return null;
+  }
+  return stored.flatMap(entry => {
+    const checked = v.safeParse(storedEntry, entry);
+    return checked.success ? [checked.output as GiftSelectionEntry] : [];
+  });
+}
+
+/**
+ * `stored` with what changed from `since` to `current` applied: the gifts whose entries changed
+ * (chosen, changed or removed) as they are now, the others as stored.
+ */
+function joinedGifts(
+  current: GiftProductListState,
+  stored: GiftProductListState,
+  since: GiftProductListState,
+): GiftProductListState {
+  const textOf = (list: GiftProductListState, id: unknown) =>
+    JSON.stringify(list.filter(entry => sameId(entry.offerID, id)));
+  const changed = new Set(
+    [...current, ...since]
+      .map(entry => wholeNumber(entry.offerID))
+      .filter(id => textOf(current, id) !== textOf(since, id)),
+  );
+  const isChanged = (entry: GiftSelectionEntry) =>
+    changed.has(wholeNumber(entry.offerID));
+  return [
+    ...stored.filter(entry => !isChanged(entry)),
+    ...current.filter(isChanged),
+  ];
+}
+
+/** The device copy of the gift selection. */
+export const giftCopy = new DeviceCopy<GiftProductListState>(
+  GIFT_STATE_ASYNC_STORAGE_KEY,
+  {
+    empty: initialGifts,
+    text: JSON.stringify,
+    read: readStoredGifts,
+    join: joinedGifts,
+  },
+);
+
+const copyOwner = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): CopyOwner<GiftProductListState> => ({
+  run: dispatch,
+  current: () => getState().giftProductList,
+  takeIn: (stored, since) =>
+    dispatch(
+      giftsLoaded({
+        initialData:
+          stored && joinedGifts(getState().giftProductList, stored, since),
+      }),
+    ),
+});
+
 /**
  * Starts writing the whole selection to the device, without waiting. A failed write is not
  * reported: the list in memory stays authoritative and the next change writes it again.
  */
-function writeCopy(state: RootState): void {
-  keyValueStorage
-    .setItem(
-      GIFT_STATE_ASYNC_STORAGE_KEY,
-      JSON.stringify(state.giftProductList),
-    )
-    .catch(() => {});
-}
-
 const changeAndWrite =
   (action: UnknownAction): AppThunk =>
   async (dispatch, getState) => {
     dispatch(action);
-    writeCopy(getState());
+    giftCopy.write(copyOwner(dispatch, getState));
   };
 
 /** Takes a gift in as a new entry, also when it is there already. */
@@ -213,21 +280,20 @@ export function narrowGiftSelection(grantedGiftIds: readonly Id[]): AppThunk {
       grantedGiftIds.some(id => sameId(id, entry.offerID)),
     );
     dispatch(giftsLoaded({ initialData }));
-    writeCopy(getState());
+    giftCopy.write(copyOwner(dispatch, getState));
   };
 }
 
 /**
- * Reads the gift selection back from device storage and replaces the list with it; without a
- * copy the list stays. A text that is not a JSON list fails the restore before it dispatches.
+ * Reads the gift selection back from device storage, joined with what was chosen while it read;
+ * entries that lack what a gift needs are left out. Without a readable copy the list stays.
  */
 export function setGiftsInitialStateFromPersistentStorage(): AppThunk {
-  return async dispatch => {
-    const stored = await keyValueStorage.getItem(GIFT_STATE_ASYNC_STORAGE_KEY);
-    const initialData: unknown = stored === null ? null : JSON.parse(stored);
-    if (initialData !== null && !Array.isArray(initialData)) {
-      throw new Error('The stored gift selection is not a list');
-    }
-    dispatch(giftsLoaded({ initialData }));
-  };
+  return (dispatch, getState) =>
+    giftCopy.restore(copyOwner(dispatch, getState));
+}
+
+/** Takes in the selection other tabs of the browser write, until the returned function is called. */
+export function followGiftCopy(): AppThunk<() => void> {
+  return (dispatch, getState) => giftCopy.follow(copyOwner(dispatch, getState));
 }

@@ -8,11 +8,13 @@ import {
   fakeKeyValueStorage,
   fakeKeyValueStore,
 } from '../../platform/testing/fakeStorage';
+import { fakeStorageChanges } from '../../platform/testing/fakeStorageChanges';
 import { createAppStore } from '../../testing/appStore';
 import {
   decreaseOrderItemV2Action,
   increaseOrderItemV2Action,
   removeAllOrdersV2Action,
+  followBasketCopy,
   removeSpecificStoreOrderV2Action,
   selectOrderCount,
   selectPlainLineCount,
@@ -45,6 +47,19 @@ const large = option(12, 'Large', 1, 5);
 const noOnion = option(3, 'Soğan', 0, 0);
 const spicy = option(7, 'Acılı şiş', 2, 2.5);
 
+const storedBasket = {
+  orderItems: {
+    5: {
+      store: store(5, 'Tatlı Köşe'),
+      orderedProducts: {
+        50: {
+          product: product(50, 'Baklava'),
+          details: { [NO_OPTIONS_KEY]: { count: 2 } },
+        },
+      },
+    },
+  },
+};
 /** A store whose basket tests drive through the thunks, as the screens do. */
 function basket() {
   const app = createAppStore();
@@ -302,20 +317,6 @@ describe('the restore', () => {
   const restore = (app: ReturnType<typeof createAppStore>) =>
     app.dispatch(setOrdersInitialStateFromPersistentStorage());
 
-  const storedBasket = {
-    orderItems: {
-      5: {
-        store: store(5, 'Tatlı Köşe'),
-        orderedProducts: {
-          50: {
-            product: product(50, 'Baklava'),
-            details: { [NO_OPTIONS_KEY]: { count: 2 } },
-          },
-        },
-      },
-    },
-  };
-
   test('with no copy leaves the basket built since launch as it is', async () => {
     const { app, add } = basket();
     await add(7, 3);
@@ -464,6 +465,74 @@ describe('the restore', () => {
     await expect(restoring).rejects.toThrow('storage closed');
     await settle();
     expect(storedCopy()).toEqual(app.getState().orderV2);
+  });
+});
+
+describe('the copy before it was read', () => {
+  test('a unit added before any restore keeps the stored basket, and the restore brings both', async () => {
+    fakeKeyValueStore.entries.set(KEY, JSON.stringify(storedBasket));
+    const { app, add } = basket();
+
+    await add(7, 3);
+    await settle();
+    expect(Object.keys(storedCopy().orderItems)).toEqual(['3', '5']);
+    expect(Object.keys(app.getState().orderV2.orderItems)).toEqual(['3']);
+
+    await add(7, 3);
+    await settle();
+    await app.dispatch(setOrdersInitialStateFromPersistentStorage());
+    expect(selectPlainLineCount(app.getState(), 3, 7)).toBe(2);
+    expect(selectPlainLineCount(app.getState(), 5, 50)).toBe(2);
+    expect(storedCopy()).toEqual(app.getState().orderV2);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  /** A tab: its own store over the shared device store, restored and taking in the other's writes. */
+  async function tab() {
+    const opened = basket();
+    await opened.app.dispatch(setOrdersInitialStateFromPersistentStorage());
+    const stop = opened.app.dispatch(followBasketCopy());
+    return { ...opened, stop };
+  }
+
+  test("a write takes in the other tab's changes first, so neither tab's units are lost", async () => {
+    fakeKeyValueStore.entries.set(KEY, JSON.stringify(storedBasket));
+    const first = await tab();
+    const second = await tab();
+
+    await first.add(7, 3);
+    await settle();
+    await second.add(8, 3);
+    await second.add(50, 5);
+    await settle();
+
+    expect(selectOrderCount(second.app.getState())).toBe(5);
+    expect(storedCopy()).toEqual(second.app.getState().orderV2);
+    first.stop();
+    second.stop();
+  });
+
+  test('an announced change is taken in: the other tab sees the units added and the basket emptied by an order', async () => {
+    const first = await tab();
+    const second = await tab();
+
+    await first.add(7, 3);
+    await settle();
+    fakeStorageChanges.announce(KEY);
+    await settle();
+    expect(selectPlainLineCount(second.app.getState(), 3, 7)).toBe(1);
+
+    await first.app.dispatch(removeAllOrdersV2Action());
+    await settle();
+    fakeStorageChanges.announce(KEY);
+    await settle();
+    expect(second.app.getState().orderV2).toEqual({ orderItems: {} });
+
+    second.stop();
+    fakeStorageChanges.announce(KEY);
+    expect(fakeStorageChanges.listening).toBe(1);
+    first.stop();
   });
 });
 

@@ -6,9 +6,10 @@ import type {
 } from '../../browsing/types';
 import { actionOf } from '../../core/state/actions';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
-import type { AppThunk, RootState } from '../../core/state/store';
-import { basketCopy } from './basketStorage';
-import { readStoredBasket } from './basketText';
+import type { AppDispatch, AppThunk, RootState } from '../../core/state/store';
+import { ORDER_STATE_ASYNC_STORAGE_KEY } from './basketStorage';
+import { basketText, readStoredBasket } from './basketText';
+import { DeviceCopy, type CopyOwner } from './deviceCopy';
 import { NO_OPTIONS_KEY, optionMembers, variantKey } from './variantKey';
 
 export const INCREASE_ITEM_ORDER_V2 = 'INCREASE_ITEM_ORDER_V2';
@@ -189,7 +190,7 @@ function* linesOf(state: OrderV2State) {
  * The stored basket with the units added or taken off since its read began (from `since` to
  * `current`) applied to it, so that nothing done meanwhile is lost.
  */
-function restored(
+export function joinedBasket(
   current: OrderV2State,
   stored: OrderV2State,
   since: OrderV2State,
@@ -241,16 +242,38 @@ export const OrderV2Reducer = sliceReducer(initialOrderV2, [
       : state,
   ),
   on(basketRestored, (state, { initialData, since }) =>
-    initialData ? restored(state, initialData, since) : state,
+    initialData ? joinedBasket(state, initialData, since) : state,
   ),
   on(basketEmptied, () => initialOrderV2),
 ]);
+
+/** The device copy of the offline basket. */
+export const basketCopy = new DeviceCopy<OrderV2State>(
+  ORDER_STATE_ASYNC_STORAGE_KEY,
+  {
+    empty: initialOrderV2,
+    text: basketText,
+    read: readStoredBasket,
+    join: joinedBasket,
+  },
+);
+
+/** The basket slice as the owner of its device copy. */
+const copyOwner = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): CopyOwner<OrderV2State> => ({
+  run: dispatch,
+  current: () => getState().orderV2,
+  takeIn: (initialData, since) =>
+    dispatch(basketRestored({ initialData, since })),
+});
 
 /** Dispatches a change, then starts writing the whole basket to the device without waiting. */
 function changeAndWrite(action: UnknownAction): AppThunk {
   return async (dispatch, getState) => {
     dispatch(action);
-    basketCopy.write(getState().orderV2);
+    basketCopy.write(copyOwner(dispatch, getState));
   };
 }
 
@@ -292,16 +315,14 @@ export function removeAllOrdersV2Action(): AppThunk {
  * applied to what was read; a copy that cannot be read leaves the basket as it is.
  */
 export function setOrdersInitialStateFromPersistentStorage(): AppThunk {
-  return (dispatch, getState) => {
-    const since = getState().orderV2;
-    return basketCopy.restore(
-      text =>
-        dispatch(
-          basketRestored({ initialData: readStoredBasket(text), since }),
-        ),
-      () => getState().orderV2,
-    );
-  };
+  return (dispatch, getState) =>
+    basketCopy.restore(copyOwner(dispatch, getState));
+}
+
+/** Takes in the basket other tabs of the browser write, until the returned function is called. */
+export function followBasketCopy(): AppThunk<() => void> {
+  return (dispatch, getState) =>
+    basketCopy.follow(copyOwner(dispatch, getState));
 }
 
 type BasketState = Pick<RootState, 'orderV2'>;

@@ -1,21 +1,143 @@
-import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+import { useSelectUserData } from '../../core/hooks/useSelectUserData';
+import { useAppDispatch, useAppStore } from '../../core/state/hooks';
+import { ChatHubSession } from '../services/ChatHubSession';
+import {
+  SignalRClientService,
+  SignalRClientServiceBase,
+  type ChatHubClient,
+} from '../services/SignalRClientService';
+import {
+  getAllMessagesAction,
+  getSupportMessageAction,
+} from '../state/chatV2Actions';
 
 export interface SignalRContextValue {
-  /** Asks the provider to (re)connect to the chat hub for the current session key. */
+  /** The started client, or the stub whose requests all fail. */
+  signalRClient: ChatHubClient;
+  /** A client has started, its connection is up and the app is not in the background. */
+  isConnected: boolean;
+  initialLoad: boolean;
+  /** Reloads the personal and business rooms. */
+  getAllMessageCb: () => void;
+  /** Reloads the support rooms. */
+  getSupportMessageCb: () => void;
+  /** Asks the provider to connect to the chat hub for the current session key. */
   setInitialLoad: (value: boolean) => void;
 }
 
+const stub = new SignalRClientServiceBase();
+const ignore = () => {};
+
 export const SignalRContext = createContext<SignalRContextValue>({
-  setInitialLoad: () => {},
+  signalRClient: stub,
+  isConnected: false,
+  initialLoad: true,
+  getAllMessageCb: ignore,
+  getSupportMessageCb: ignore,
+  setInitialLoad: ignore,
 });
 
+export interface SignalRProviderProps {
+  children: ReactNode;
+  /** Builds the client of a session key; tests hand in one over a fake connection. */
+  makeClient?: (userKey: string) => ChatHubClient;
+}
+
+const newClient = (userKey: string) => new SignalRClientService(userKey);
+
 /**
- * Owns the chat hub connection. Until the chat client is built it only keeps the request to
- * connect, which the tab bar makes whenever a session key is set.
+ * Owns the chat hub client: one session per session key, stopped as soon as the key changes or
+ * is cleared, so no client of an earlier session reaches the state store.
  */
-export function SignalRProvider({ children }: { children: ReactNode }) {
-  const [, setInitialLoad] = useState(true);
-  const value = useMemo(() => ({ setInitialLoad }), []);
+export function SignalRProvider({
+  children,
+  makeClient = newClient,
+}: SignalRProviderProps) {
+  const { userKey, userId } = useSelectUserData();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [client, setClient] = useState<ChatHubClient>(stub);
+  const [connected, setConnected] = useState(false);
+  const [foreground, setForeground] = useState(
+    AppState.currentState !== 'background',
+  );
+  const [initialLoad, setInitialLoad] = useState(true);
+  const session = useRef<{ key: string; chat: ChatHubSession }>(undefined);
+
+  // A new key, or none: the session of the earlier one ends at once.
+  useEffect(() => {
+    if (session.current && session.current.key !== userKey) {
+      session.current.chat.stop();
+      session.current = undefined;
+      setClient(stub);
+      setConnected(false);
+    }
+  }, [userKey]);
+
+  useEffect(() => {
+    if (!initialLoad || !userKey) {
+      return;
+    }
+    session.current?.chat.stop();
+    const chat = new ChatHubSession(
+      userKey,
+      userId,
+      store,
+      {
+        started: setClient,
+        connectionChanged: setConnected,
+      },
+      makeClient,
+    );
+    session.current = { key: userKey, chat };
+    chat.start().finally(() => setInitialLoad(false));
+  }, [initialLoad, userKey, userId, store, makeClient]);
+
+  useEffect(() => () => session.current?.chat.stop(), []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state =>
+      setForeground(state !== 'background'),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  // Back in front: a connection lost meanwhile is restarted at once.
+  useEffect(() => {
+    if (foreground && !connected) {
+      client.reInitiate().catch(ignore);
+    }
+  }, [foreground, connected, client]);
+
+  const isConnected = connected && foreground && client !== stub;
+  const getAllMessageCb = useCallback(() => {
+    dispatch(getAllMessagesAction(client, isConnected, userId)).catch(ignore);
+  }, [dispatch, client, isConnected, userId]);
+  const getSupportMessageCb = useCallback(() => {
+    dispatch(getSupportMessageAction(client, userId)).catch(ignore);
+  }, [dispatch, client, userId]);
+
+  const value = useMemo(
+    () => ({
+      signalRClient: client,
+      isConnected,
+      initialLoad,
+      getAllMessageCb,
+      getSupportMessageCb,
+      setInitialLoad,
+    }),
+    [client, isConnected, initialLoad, getAllMessageCb, getSupportMessageCb],
+  );
   return (
     <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>
   );

@@ -396,11 +396,11 @@ describe('sends that get no answer', () => {
   });
 });
 
-test('the progress function sees growing byte counts while uploading and again while downloading', async () => {
+test('the progress function sees growing byte counts uploading, with the size of the form, and then downloading', async () => {
   const megabyte = 'x'.repeat(1024 * 1024);
   fakeFiles.contents.set('file:///big.bin', megabyte);
   server.reply = () => ({ body: megabyte, contentType: 'text/plain' });
-  const counts: number[] = [];
+  const reports: Array<[number, number | undefined, string]> = [];
 
   await ApiClient.post(
     '/profile/img',
@@ -413,18 +413,21 @@ test('the progress function sees growing byte counts while uploading and again w
     },
     'form',
     undefined,
-    bytes => counts.push(bytes),
+    (bytes, total, direction) => reports.push([bytes, total, direction]),
   );
 
-  const restart = counts.findIndex(
-    (bytes, i) => i > 0 && bytes < counts[i - 1],
+  const upload = reports.filter(([, , direction]) => direction === 'upload');
+  const download = reports.filter(
+    ([, , direction]) => direction === 'download',
   );
-  const upload = counts.slice(0, restart);
-  const download = counts.slice(restart);
-  expect(upload.length).toBeGreaterThan(1);
-  expect(download.length).toBeGreaterThan(1);
+  expect(reports).toEqual([...upload, ...download]);
   for (const phase of [upload, download]) {
-    expect(phase).toEqual([...phase].sort((a, b) => a - b));
-    expect(phase[phase.length - 1]).toBeGreaterThanOrEqual(megabyte.length);
+    const counts = phase.map(([bytes]) => bytes);
+    expect(counts.length).toBeGreaterThan(1);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(counts[counts.length - 1]).toBeGreaterThanOrEqual(megabyte.length);
   }
+  // the form's size is known while it goes out
+  const [sent, size] = upload[upload.length - 1];
+  expect(size).toBe(sent);
 });

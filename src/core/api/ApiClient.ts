@@ -48,8 +48,15 @@ export type ApiRecord = Record<string, unknown>;
 /** A record (file members are `FileRecord`s), a form built by the caller, or a text. */
 export type ApiData = ApiRecord | FormData | string;
 export type ApiHeaders = Record<string, string>;
-/** Receives the bytes transferred so far, while uploading and again while downloading. */
-export type ApiProgress = (bytes: number) => void;
+/**
+ * Receives the bytes transferred so far, while uploading and again while downloading, with the
+ * whole size when it is known.
+ */
+export type ApiProgress = (
+  bytes: number,
+  total: number | undefined,
+  direction: 'upload' | 'download',
+) => void;
 
 type Method = 'get' | 'post';
 
@@ -117,8 +124,10 @@ export class ApiClient {
     onProgress: ApiProgress | undefined,
     attempt: number,
   ): Promise<ApiResponse<T> | undefined> {
-    const reportProgress =
-      onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded));
+    const reportProgress = (direction: 'upload' | 'download') =>
+      onProgress &&
+      ((event: AxiosProgressEvent) =>
+        onProgress(event.loaded, event.total, direction));
     try {
       return await axios.request<T>({
         method,
@@ -140,8 +149,8 @@ export class ApiClient {
         transitional: { clarifyTimeoutError: true },
         responseType: 'text',
         transformResponse: parseBody,
-        onUploadProgress: reportProgress,
-        onDownloadProgress: reportProgress,
+        onUploadProgress: reportProgress('upload'),
+        onDownloadProgress: reportProgress('download'),
       });
     } catch (error) {
       if (!axios.isAxiosError(error)) {

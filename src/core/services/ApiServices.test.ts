@@ -164,18 +164,6 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
     'body',
   ],
   [
-    'profile.$getMyFollowers',
-    () => profile.$getMyFollowers(KEY),
-    GET('/profile/follower', [['UserID', KEY]]),
-    'body',
-  ],
-  [
-    'profile.$getMyFollowings',
-    () => profile.$getMyFollowings(KEY),
-    GET('/profile/following', [['UserID', KEY]]),
-    'body',
-  ],
-  [
     '$getMyAnnouncement with the own id 15',
     () => $getMyAnnouncement(KEY, 15),
     GET('/profile/announcement', [
@@ -354,6 +342,37 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
     expect(result).toEqual(expected);
   },
 );
+
+describe('the follow lists', () => {
+  test.each([
+    ['followers', () => profile.$getMyFollowers(KEY), '/profile/follower'],
+    ['followings', () => profile.$getMyFollowings(KEY), '/profile/following'],
+  ])(
+    'the %s are asked for with the key and parsed, a missing name or picture made empty',
+    async (_list, call, path) => {
+      server.reply = () => ({
+        body: [
+          { userID: 4, userName: 'Elif', userImg: null, distance: 2 },
+          { userID: '5' },
+        ],
+      });
+
+      await expect(call()).resolves.toEqual([
+        { userID: 4, userName: 'Elif', userImg: '', distance: 2 },
+        { userID: '5', userName: '', userImg: '' },
+      ]);
+      expect(server.requests.map(shapeOf)).toEqual([
+        GET(path, [['UserID', KEY]]),
+      ]);
+    },
+  );
+
+  test('a person without an id fails the list', async () => {
+    server.reply = () => ({ body: [{ userName: 'Elif' }] });
+
+    await expect(profile.$getMyFollowers(KEY)).rejects.toThrow();
+  });
+});
 
 describe('the user id', () => {
   test.each([

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import type { FileRecord } from '../../platform/formFile.types';
+import type { FollowRecord } from '../../profile/types';
 import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
 import { setProfileAnnouncement } from '../state/ActionTypes';
-import type { AnnouncementRecord, PersonRecord } from '../../social/types';
+import type { AnnouncementRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
 import { connectedStore } from '../state/store';
 import { answerBody, answered } from './answers';
@@ -48,11 +50,33 @@ const getOwn = <T>(path: string, sessionKey: string) =>
 export const $getMyProfile = (sessionKey: string) =>
   getOwn<MyInfo>('/profile', sessionKey);
 
+const text = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform(value => value ?? ''),
+  ),
+  '',
+);
+/** A follow list; a person without an id is no person the app can open. */
+const FollowList = v.array(
+  v.looseObject({
+    userID: v.union([v.number(), v.string()]),
+    userName: text,
+    userImg: text,
+  }),
+);
+
+const getFollowList = async (
+  path: string,
+  sessionKey: string,
+): Promise<FollowRecord[]> =>
+  v.parse(FollowList, await getOwn<unknown>(path, sessionKey));
+
 export const $getMyFollowers = (sessionKey: string) =>
-  getOwn<PersonRecord[]>('/profile/follower', sessionKey);
+  getFollowList('/profile/follower', sessionKey);
 
 export const $getMyFollowings = (sessionKey: string) =>
-  getOwn<PersonRecord[]>('/profile/following', sessionKey);
+  getFollowList('/profile/following', sessionKey);
 
 export async function $getMyAnnouncement(
   sessionKey: string,

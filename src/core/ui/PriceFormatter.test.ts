@@ -49,7 +49,15 @@ describe('PriceFormatter', () => {
   );
 
   test.each([
-    ['the number 0', 0],
+    ['the number 0', 0, '0', undefined],
+    ['the text "0"', '0', '0', undefined],
+    ['the number 0 with a count', 0, '0', 3],
+    ['a free line of a price with a count', '0.00', '0', 2],
+  ])('%s is an amount: %s', (_, value, text, count) => {
+    expect(PriceFormatter(value, count)).toBe(text);
+  });
+
+  test.each([
     ['the empty text', ''],
     ['null', null],
     ['absent', undefined],

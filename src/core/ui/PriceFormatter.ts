@@ -24,13 +24,12 @@ function formatAmount(amount: number): string {
   return String(Number(amount.toFixed(2))).replace('.', ',');
 }
 
-/** The text of a price (or of a line total with `count`), without the currency. */
+/** The text of a price (or of a line total with `count`), without the currency; 0 is a price. */
 export function PriceFormatter(value: PriceInput, count?: PriceInput): string {
   if (
     value === undefined ||
     value === null ||
     value === '' ||
-    value === 0 ||
     /[A-Za-z]/.test(String(value))
   ) {
     return INVALID_PRICE;

@@ -47,4 +47,6 @@ export const fakeSecureStore: SecureStore = {
   getSecret: async name => fakeSecretStore.read(name),
   setSecret: async (name, value) => fakeSecretStore.write(name, value),
   removeSecret: async name => fakeSecretStore.remove(name),
+  // As the iOS keychain: tests of another platform replace it.
+  outlivesAppStorage: true,
 };

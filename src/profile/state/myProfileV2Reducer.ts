@@ -1,6 +1,7 @@
 import { actionOf } from '../../core/state/actions';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
-import type { AnnouncementRecord, PersonRecord } from '../../social/types';
+import type { AnnouncementRecord } from '../../social/types';
+import type { FollowRecord } from '../types';
 
 export interface MyInfo {
   address: string;
@@ -17,16 +18,19 @@ export interface MyInfo {
 
 export interface MyProfileV2State {
   myInfo: MyInfo;
-  followerList: PersonRecord[];
-  followingList: PersonRecord[];
+  followerList: FollowRecord[];
+  followingList: FollowRecord[];
   myAnnouncements: AnnouncementRecord[];
   myStores: { accepted: unknown[]; awaiting: unknown[] };
 }
 
 export const UPDATE_MY_PROFILE_V2 = 'UPDATE_MY_PROFILE_V2';
-export const myProfileUpdated = actionOf<{ myInfo: Partial<MyInfo> }>(
-  UPDATE_MY_PROFILE_V2,
-);
+/** One part of the profile: a member that is absent or null changes nothing. */
+export type MyProfileUpdate =
+  | { myInfo: Partial<MyInfo> | null }
+  | { followerList: FollowRecord[] | null }
+  | { followingList: FollowRecord[] | null };
+export const myProfileUpdated = actionOf<MyProfileUpdate>(UPDATE_MY_PROFILE_V2);
 
 const initialMyProfile: MyProfileV2State = {
   myInfo: {
@@ -48,9 +52,18 @@ const initialMyProfile: MyProfileV2State = {
 };
 
 export const MyProfileV2Reducer = sliceReducer(initialMyProfile, [
-  // The profile answer is merged field by field into the record held so far.
-  on(myProfileUpdated, (state, { myInfo }) => ({
-    ...state,
-    myInfo: { ...state.myInfo, ...myInfo },
-  })),
+  // The profile answer is merged field by field into the record held so far; a list replaces
+  // the one held, an empty list included.
+  on(myProfileUpdated, (state, update) => {
+    if ('myInfo' in update && update.myInfo) {
+      return { ...state, myInfo: { ...state.myInfo, ...update.myInfo } };
+    }
+    if ('followerList' in update && update.followerList) {
+      return { ...state, followerList: update.followerList };
+    }
+    if ('followingList' in update && update.followingList) {
+      return { ...state, followingList: update.followingList };
+    }
+    return state;
+  }),
 ]);

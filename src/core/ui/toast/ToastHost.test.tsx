@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { bag, closeToast, offerTicket, warning } from '../../../assets/images';
-import { toastViews, ToastHost, useToast } from './ToastHost';
+import {
+  toastViews,
+  ToastHost,
+  useToast,
+  useToastClearance,
+} from './ToastHost';
 import type { ToastFunction } from './ToastOptions';
 import { ToastWrapper } from './ToastWrapper';
 
@@ -148,4 +153,54 @@ test("a wrapped screen gets the host's toast in place of its parent's, with its 
   fireEvent.press(screen.getByText('Address'));
   expect(screen.getByText('Address saved')).toBeOnTheScreen();
   expect(parentToast).not.toHaveBeenCalled();
+});
+
+describe('toasts stay above the bars at the bottom of the screen', () => {
+  function Bar({ height }: { height: number | null }) {
+    useToastClearance(height);
+    return null;
+  }
+  /** How far above the bottom edge the toasts' list stands. */
+  const listBottom = () => {
+    let node = screen.getByRole('alert').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style).bottom;
+  };
+
+  test('the highest bar lifts them, and they come down when it goes', () => {
+    let toast!: ToastFunction;
+    function Screen({ bars }: { bars: Array<number | null> }) {
+      toast = useToast();
+      return (
+        <>
+          {bars.map((height, at) => (
+            <Bar key={at} height={height} />
+          ))}
+        </>
+      );
+    }
+    const view = render(
+      <ToastHost offset={30}>
+        <Screen bars={[75, 140, null]} />
+      </ToastHost>,
+    );
+    act(() => toast({ message: 'Saved', type: 'success' }));
+    expect(listBottom()).toBe(148);
+
+    view.rerender(
+      <ToastHost offset={30}>
+        <Screen bars={[75]} />
+      </ToastHost>,
+    );
+    expect(listBottom()).toBe(83);
+
+    view.rerender(
+      <ToastHost offset={30}>
+        <Screen bars={[]} />
+      </ToastHost>,
+    );
+    expect(listBottom()).toBe(30);
+  });
 });

@@ -2,11 +2,14 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import {
+  Dimensions,
   LayoutAnimation,
   StyleSheet,
   View,
@@ -31,6 +34,42 @@ const ToastContext = createContext<ToastFunction>(() => {});
 /** The host's `toast` function. */
 export const useToast = () => useContext(ToastContext);
 
+/** How far above the bottom edge a bar's top stands, by bar; null takes the bar out. */
+type SetClearance = (bar: symbol, height: number | null) => void;
+const ClearanceContext = createContext<SetClearance>(() => {});
+
+// Space between a bar and the newest toast above it.
+const ABOVE_BAR = 8;
+
+/**
+ * Keeps the toasts above a bar at the bottom of the screen while the caller is mounted:
+ * `height` is how far the bar's top stands above the bottom edge, null while there is none.
+ */
+export function useToastClearance(height: number | null): void {
+  const setClearance = useContext(ClearanceContext);
+  const [bar] = useState(() => Symbol('bar'));
+  useEffect(() => {
+    setClearance(bar, height);
+  }, [setClearance, bar, height]);
+  useEffect(() => () => setClearance(bar, null), [setClearance, bar]);
+}
+
+/**
+ * The same for a bar placed by layout: give the bar's view `ref` and `onLayout`. While `active`
+ * is false (its screen is not in front) the bar keeps no toast up.
+ */
+export function useMeasuredToastClearance(active: boolean) {
+  const ref = useRef<View>(null);
+  const [top, setTop] = useState<number | null>(null);
+  useToastClearance(
+    active && top !== null ? Dimensions.get('window').height - top : null,
+  );
+  const onLayout = useCallback(() => {
+    ref.current?.measureInWindow((_x, y) => setTop(y));
+  }, []);
+  return { ref, onLayout };
+}
+
 const fade: LayoutAnimationConfig = {
   duration: 300,
   create: { type: 'easeInEaseOut', property: 'opacity' },
@@ -46,13 +85,14 @@ export interface ToastHostProps {
   offset?: number;
 }
 
-/** Keeps the toasts on screen at the bottom, over everything rendered inside it. */
+/** Keeps the toasts on screen at the bottom, over everything rendered inside it and above its bars. */
 export function ToastHost({
   children,
   limit = 2,
   offset = 30,
 }: ToastHostProps) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
+  const [clearances, setClearances] = useState(() => new Map<symbol, number>());
   const shown = useRef(toasts);
   const lastId = useRef(0);
   const {
@@ -93,17 +133,39 @@ export function ToastHost({
     [update],
   );
 
+  const setClearance = useCallback<SetClearance>((bar, height) => {
+    setClearances(current => {
+      if ((current.get(bar) ?? null) === height) {
+        return current;
+      }
+      const next = new Map(current);
+      if (height === null) {
+        next.delete(bar);
+      } else {
+        next.set(bar, height);
+      }
+      return next;
+    });
+  }, []);
+  const bottom = useMemo(
+    () =>
+      Math.max(
+        offset + statusBarHeight,
+        ...[...clearances.values()].map(height => height + ABOVE_BAR),
+      ),
+    [offset, clearances],
+  );
+
   return (
     <ToastContext.Provider value={toast}>
-      <View style={styles.frame}>
-        {children}
-        <View
-          pointerEvents="box-none"
-          style={[styles.list, { bottom: offset + statusBarHeight }]}
-        >
-          {ToastStack ? <ToastStack toasts={toasts} onClose={close} /> : null}
+      <ClearanceContext.Provider value={setClearance}>
+        <View style={styles.frame}>
+          {children}
+          <View pointerEvents="box-none" style={[styles.list, { bottom }]}>
+            {ToastStack ? <ToastStack toasts={toasts} onClose={close} /> : null}
+          </View>
         </View>
-      </View>
+      </ClearanceContext.Provider>
     </ToastContext.Provider>
   );
 }

@@ -1,9 +1,11 @@
-import type { OrderStatusAnswer } from './orderStatus';
+import { act, renderHook } from '@testing-library/react-native';
+import { queryWrapper } from '../../../testing/queryClient';
+import type { OrderStatusAnswer } from '../../services/orderStatus';
 import {
-  OrderStatusPoll,
   STATUS_POLL_MS,
+  useOrderStatusPoll,
   type OrderStatusView,
-} from './orderStatusPoll';
+} from './useOrderStatusPoll';
 
 /** A poll of order 5001 over a status server whose answers the test gives one by one. */
 function pollWithServer() {
@@ -24,16 +26,38 @@ function pollWithServer() {
       }),
   );
   const views: OrderStatusView[] = [];
-  const poll = new OrderStatusPoll(5001, view => views.push(view), ask);
+  let shown: ReturnType<typeof showPoll> | undefined;
+  const showPoll = () =>
+    renderHook(
+      () => {
+        const poll = useOrderStatusPoll(5001, ask);
+        views.push(poll.view);
+        return poll;
+      },
+      { wrapper: queryWrapper() },
+    );
+  const poll = {
+    /** Shows the poll; once shown, the error view's retry. */
+    start: () => {
+      if (shown) {
+        act(() => shown!.result.current.retry());
+      } else {
+        shown = showPoll();
+      }
+    },
+    /** The screen goes. */
+    stop: () => shown?.unmount(),
+  };
   const last = () => views[views.length - 1];
   /** Settles the oldest open request and lets its handling run. */
   const settle = async (how: (request: (typeof pending)[0]) => void) => {
-    how(pending.shift()!);
-    await Promise.resolve();
-    await Promise.resolve();
+    await act(async () => how(pending.shift()!));
   };
   return { poll, ask, views, last, settle };
 }
+
+/** Moves the fake clock on, drawing what the poll got meanwhile. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,15 +74,15 @@ test('asks at once with the spinner, then silently 10 s after each answer, and s
     failed: false,
     answer: { data: { orderCurrentStatus: 'Preparing' } },
   });
-  jest.advanceTimersByTime(STATUS_POLL_MS - 1);
+  advance(STATUS_POLL_MS - 1);
   expect(ask).toHaveBeenCalledTimes(1);
-  jest.advanceTimersByTime(1);
+  advance(1);
   expect(ask).toHaveBeenCalledTimes(2);
   expect(last().loading).toBe(false); // the later questions show no spinner
 
   await settle(request => request.answer('delivered'));
   expect(last().answer?.data?.orderCurrentStatus).toBe('delivered');
-  jest.advanceTimersByTime(10 * STATUS_POLL_MS);
+  advance(10 * STATUS_POLL_MS);
   expect(ask).toHaveBeenCalledTimes(2);
 });
 
@@ -66,15 +90,15 @@ test('a slow answer never lets a second request start; the wait starts after it'
   const { poll, ask, settle } = pollWithServer();
   poll.start();
   await settle(request => request.answer('Order Received'));
-  jest.advanceTimersByTime(STATUS_POLL_MS);
+  advance(STATUS_POLL_MS);
   expect(ask).toHaveBeenCalledTimes(2);
 
-  jest.advanceTimersByTime(5 * STATUS_POLL_MS); // the second answer is late
+  advance(5 * STATUS_POLL_MS); // the second answer is late
   expect(ask).toHaveBeenCalledTimes(2);
   await settle(request => request.answer('Preparing'));
-  jest.advanceTimersByTime(STATUS_POLL_MS - 1);
+  advance(STATUS_POLL_MS - 1);
   expect(ask).toHaveBeenCalledTimes(2);
-  jest.advanceTimersByTime(1);
+  advance(1);
   expect(ask).toHaveBeenCalledTimes(3);
 });
 
@@ -83,13 +107,13 @@ test('a failed first question shows the error and idles until the retry, which a
   poll.start();
   await settle(request => request.fail());
   expect(last()).toEqual({ loading: false, failed: true });
-  jest.advanceTimersByTime(10 * STATUS_POLL_MS);
+  advance(10 * STATUS_POLL_MS);
   expect(ask).toHaveBeenCalledTimes(1);
 
   poll.start();
   expect(last()).toEqual({ loading: true, failed: false });
   await settle(request => request.answer('On The Way'));
-  jest.advanceTimersByTime(STATUS_POLL_MS);
+  advance(STATUS_POLL_MS);
   expect(ask).toHaveBeenCalledTimes(3);
 });
 
@@ -97,14 +121,14 @@ test('a failed silent question keeps the last status and the poll goes on', asyn
   const { poll, ask, last, settle } = pollWithServer();
   poll.start();
   await settle(request => request.answer('Preparing'));
-  jest.advanceTimersByTime(STATUS_POLL_MS);
+  advance(STATUS_POLL_MS);
   await settle(request => request.fail());
   expect(last()).toEqual({
     loading: false,
     failed: false,
     answer: { data: { orderCurrentStatus: 'Preparing' } },
   });
-  jest.advanceTimersByTime(STATUS_POLL_MS);
+  advance(STATUS_POLL_MS);
   expect(ask).toHaveBeenCalledTimes(3);
 });
 
@@ -115,7 +139,7 @@ test.each<[string, string | undefined]>([
   const { poll, ask, settle } = pollWithServer();
   poll.start();
   await settle(request => request.answer(status));
-  jest.advanceTimersByTime(STATUS_POLL_MS);
+  advance(STATUS_POLL_MS);
   expect(ask).toHaveBeenCalledTimes(2);
 });
 
@@ -123,17 +147,17 @@ test('after stop nothing more is asked, and a late answer is dropped', async () 
   const { poll, ask, views, settle } = pollWithServer();
   poll.start();
   await settle(request => request.answer('Preparing'));
-  jest.advanceTimersByTime(STATUS_POLL_MS);
+  advance(STATUS_POLL_MS);
   poll.stop();
   const seen = views.length;
   await settle(request => request.answer('On The Way'));
-  jest.advanceTimersByTime(10 * STATUS_POLL_MS);
+  advance(10 * STATUS_POLL_MS);
   expect(views).toHaveLength(seen);
   expect(ask).toHaveBeenCalledTimes(2);
 
   const { poll: idle, ask: idleAsk } = pollWithServer();
   idle.start();
   idle.stop();
-  jest.advanceTimersByTime(10 * STATUS_POLL_MS);
+  advance(10 * STATUS_POLL_MS);
   expect(idleAsk).toHaveBeenCalledTimes(1);
 });
