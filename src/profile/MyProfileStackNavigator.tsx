@@ -7,6 +7,7 @@ import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import { OrderDetailsScreen } from '../basket/screens/OrderDetailsScreen';
 import { OrdersScreen } from '../basket/screens/OrdersScreen';
+import { AddressesScreen } from '../location/screens/AddressesScreen';
 import * as coming from './screens/comingScreens';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
@@ -27,10 +28,13 @@ export function MyProfileStackNavigator() {
           <Stack.Screen name="Orders" component={OrdersScreen} />
           <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
           <Stack.Screen name="MyAnnouncements" component={PlaceholderScreen} />
+          <Stack.Screen name="Addresses" component={AddressesScreen} />
           {sharedScreens(Stack, [
             'TrendDetail',
             'SearchResult',
             'RegistrationLegalPage',
+            'AddAddress',
+            'SearchMap',
           ])}
         </>
       ) : (

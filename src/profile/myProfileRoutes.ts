@@ -10,9 +10,14 @@ export type MyProfileStackParamList = {
   OrderDetails: OrderDetailsParams;
   MyAnnouncements: undefined;
   JumpToLogin: undefined;
+  Addresses: undefined;
 } & Pick<
   SharedParamList,
-  'TrendDetail' | 'SearchResult' | 'RegistrationLegalPage'
+  | 'TrendDetail'
+  | 'SearchResult'
+  | 'RegistrationLegalPage'
+  | 'AddAddress'
+  | 'SearchMap'
 >;
 
 export type MyProfileScreenProps<R extends keyof MyProfileStackParamList> =

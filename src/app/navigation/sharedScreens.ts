@@ -6,7 +6,6 @@ import {
   provideSharedScreens,
   type SharedScreenTable,
 } from '../../core/navigation/sharedScreens';
-import * as location from '../../location/screens/comingScreens';
 
 // Each built screen loads when it is first shown; the legal ones with the documents they show.
 const SearchResultScreen = lazyAppScreen(
@@ -37,6 +36,18 @@ const ProductDetailV2Screen = lazyAppScreen(
   lazyNamed(
     () => import('../../browsing/screens/ProductDetailV2Screen'),
     'ProductDetailV2Screen',
+  ),
+);
+const AddAddressScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../location/screens/AddAddressScreen'),
+    'AddAddressScreen',
+  ),
+);
+const SearchMapScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../location/screens/SearchMapScreen'),
+    'SearchMapScreen',
   ),
 );
 const LegalPageScreen = lazyAppScreen(
@@ -77,8 +88,8 @@ export function installSharedScreens(
     ProductDetailV2: ProductDetailV2Screen,
     Gifts: basket.GiftsScreen,
     GoToGifts: basket.GoToGiftsScreen,
-    AddAddress: location.AddAddressScreen,
-    SearchMap: location.SearchMapScreen,
+    AddAddress: AddAddressScreen,
+    SearchMap: SearchMapScreen,
     NewStore: browsing.NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,

@@ -17,6 +17,7 @@ import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
+import { editAddressParams } from '../../location/editAddressParams';
 import type { AddressRecord } from '../../location/types';
 import type { BasketScreenProps } from '../basketRoutes';
 import { selectOrderCount } from '../state/orderV2Reducer';
@@ -75,17 +76,7 @@ function Basket({ navigation, toast }: Props) {
   );
   const editAddress = useCallback(
     (address: AddressRecord) =>
-      navigation.navigate('AddAddress', {
-        userKey,
-        pageName: true,
-        address: address.addressContent,
-        type: address.type,
-        floor: address.floor,
-        addressDirection: address.addressDirection,
-        id: address.id,
-        lat: address.lat,
-        lon: address.lon,
-      }),
+      navigation.navigate('AddAddress', editAddressParams(userKey, address)),
     [navigation, userKey],
   );
   const addAddress = useCallback(

@@ -27,6 +27,7 @@ export const TranslationsFa: Record<
   address: 'آدرس',
   addressdirection: 'راهنمای مسیر',
   addressisrequired: 'تکمیل فیلدهای آدرس الزامی است',
+  addressnotsaved: 'آدرس ذخیره نشد',
   addresstype: 'نوع آدرس',
   addtobasket: 'افزودن به سبد خرید',
   addedtobasket: 'به سبد خرید اضافه شد',
@@ -155,6 +156,7 @@ export const TranslationsFa: Record<
   loginToAccessAllFeatures:
     'برای دسترسی به همه امکانات عالی ولمورا لطفا ثبت\u200cنام کنید یا وارد شوید',
   logout: 'خروج',
+  map: 'نقشه',
   minbasket: 'حداقل مقدار خرید',
   mobilealreadyexist: 'این شماره موبایل قبلا ثبت شده است',
   mobileverification: 'تایید شماره موبایل',

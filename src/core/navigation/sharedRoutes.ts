@@ -7,6 +7,10 @@ import type {
 import type { ShopPageParams } from '../../browsing/screens/ShopPageV1Screen';
 import type { LegalPageParams } from '../../content/screens/LegalPageScreen';
 import type { RegistrationLegalPageParams } from '../../content/screens/RegistrationLegalPageScreen';
+import type {
+  AddAddressParams,
+  SearchMapParams,
+} from '../../location/locationRoutes';
 
 /** Parameters of a route whose screen is not built yet; its screen will give their type. */
 type ComingParams = object | undefined;
@@ -30,8 +34,8 @@ export type SharedParamList = {
   ProductDetailV2: ProductDetailParams;
   Gifts: undefined;
   GoToGifts: ComingParams;
-  AddAddress: ComingParams;
-  SearchMap: ComingParams;
+  AddAddress: AddAddressParams;
+  SearchMap: SearchMapParams;
   NewStore: undefined;
   LegalPage: LegalPageParams;
   RegistrationLegalPage: RegistrationLegalPageParams;

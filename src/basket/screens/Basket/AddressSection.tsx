@@ -12,6 +12,7 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+import { AddressDetails } from '../../../location/components/AddressCard';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
 import { fontSize } from '../../../core/theme/tokens';
@@ -84,18 +85,7 @@ export const AddressSection = memo(function AddressSectionComponent({
                       chosen && <Image source={checkBlue} style={styles.mark} />
                     )}
                   </View>
-                  <Text numberOfLines={2} style={styles.content}>
-                    {address.addressContent}
-                  </Text>
-                  {address.lat === '' ? (
-                    <Text style={[styles.position, styles.noPosition]}>
-                      {lang('notlocation')}
-                    </Text>
-                  ) : (
-                    <Text style={[styles.position, styles.withPosition]}>
-                      {lang('hasalocation')}
-                    </Text>
-                  )}
+                  <AddressDetails address={address} />
                 </TouchableOpacity>
                 <EditButton
                   label={`${lang('edit')} ${address.type}`}
@@ -150,16 +140,7 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
-  content: {
-    marginTop: 2,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.sm,
-    color: palette.slate,
-  },
   choice: { padding: 12 },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.xs },
-  noPosition: { color: palette.danger },
-  withPosition: { color: palette.positive },
   edit: { position: 'absolute', right: 12, bottom: 12 },
   add: {
     flexDirection: 'row',
