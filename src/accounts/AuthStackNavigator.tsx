@@ -25,9 +25,9 @@ const MobileVerificationScreen = lazyScreen(
 );
 
 const ForgetPasswordStackNavigator = lazyScreen(
-  moduleCode(
+  lazyNamed(
     () => import('./ForgetPasswordStackNavigator'),
-    module => module.ForgetPasswordStackNavigator,
+    'ForgetPasswordStackNavigator',
   ),
 );
 

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 26,
+    fontSize: fontSize.displayMd,
     color: palette.black,
     textAlign: 'center',
   },
