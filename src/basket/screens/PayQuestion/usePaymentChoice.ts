@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { LegalPageVariant } from '../../../content/screens/LegalPageScreen';
+import type { LegalPageVariant } from '../../../content/legalRoutes';
 import { navigate } from '../../../core/navigation/navigationService';
 import { ApiServices } from '../../../core/services/ApiServices';
 import {
