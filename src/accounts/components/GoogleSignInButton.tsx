@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -16,8 +13,10 @@ import {
   type AppNavigation,
 } from '../../core/navigation/navigationService';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import { systemAlert } from '../../platform/alert';
 import {
   googleFailureAlert,
@@ -60,25 +59,20 @@ export function GoogleSignInButton({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <TouchableOpacity
+      <Button
         // The label is the product's name, the same in every language.
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        accessibilityState={{ disabled: busy, busy }}
-        activeOpacity={0.7}
-        disabled={busy}
+        label="Google"
+        busy={busy}
         onPress={signIn}
+        spinnerColor={mainColor}
+        spinnerSize="small"
         style={styles.button}
       >
-        {busy ? (
-          <ActivityIndicator size="small" color={mainColor} />
-        ) : (
-          <>
-            <Image source={google} style={styles.icon} />
-            <Text style={styles.label}>Google</Text>
-          </>
-        )}
-      </TouchableOpacity>
+        <Image source={google} style={styles.icon} />
+        <Text preset="heading" style={styles.label}>
+          Google
+        </Text>
+      </Button>
     </View>
   );
 }
@@ -97,5 +91,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   icon: { width: 24, height: 24, marginRight: 10 },
-  label: { fontFamily: fonts.semiBold, fontSize: 17, color: palette.black },
+  label: { fontSize: fontSize.xl },
 });
