@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
 import { useLanguage } from '../translation/LanguageContext';
 
 /** What the lines show of an address; `lat` is an empty string when it has no position. */
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
   content: {
     marginTop: 2,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.slate,
   },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12 },
+  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.xs },
   noPosition: { color: palette.danger },
   withPosition: { color: palette.positive },
 });

@@ -18,6 +18,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { AddressDetails } from '../../core/ui/AddressDetails';
 import type { AddressRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 interface AddressCardProps {
   address: AddressRecord;
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   buttonText: {
     marginRight: 4,
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   deleteText: { color: palette.danger },

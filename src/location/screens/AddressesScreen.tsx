@@ -16,6 +16,7 @@ import { editAddressParams } from '../editAddressParams';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 /**
  * The user's delivery addresses, loaded at each focus, with edit and delete per card and an
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.slate,
   },
 });
