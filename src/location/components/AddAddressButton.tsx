@@ -1,14 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { plus } from '../../assets/images';
-import {
-  mainBorderColor,
-  mainBorderWidth,
-  palette,
-} from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
+import { mainBorderColor, mainBorderWidth } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { fontSize } from '../../core/theme/tokens';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 
 /** The plus in a framed square above "Add Address". */
 export function AddAddressButton({
@@ -20,10 +16,8 @@ export function AddAddressButton({
 }) {
   const lang = useLanguage();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={lang('addAddress')}
-      accessibilityState={{ disabled }}
+    <Button
+      label={lang('addAddress')}
       disabled={disabled}
       onPress={onPress}
       style={styles.button}
@@ -31,8 +25,10 @@ export function AddAddressButton({
       <View style={styles.frame}>
         <Image source={plus} style={styles.plus} />
       </View>
-      <Text style={styles.text}>{lang('addAddress')}</Text>
-    </TouchableOpacity>
+      <Text preset="heading" style={styles.text}>
+        {lang('addAddress')}
+      </Text>
+    </Button>
   );
 }
 
@@ -48,10 +44,5 @@ const styles = StyleSheet.create({
     borderColor: mainBorderColor,
   },
   plus: { width: 24, height: 24 },
-  text: {
-    marginTop: 4,
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.md,
-    color: palette.black,
-  },
+  text: { marginTop: 4 },
 });

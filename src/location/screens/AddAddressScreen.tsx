@@ -1,33 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import {
   mainBorderColor,
   mainBorderWidth,
-  mainColor,
   palette,
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { currentLang } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { TranslationKey } from '../../content/translations/en';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Button } from '../../core/ui/Button';
+import { LoadState } from '../../core/ui/LoadState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useToast } from '../../core/ui/toast/ToastHost';
 import type { MapCoordinate } from '../../platform/map.types';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
-import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import { fontSize } from '../../core/theme/tokens';
 
@@ -70,7 +61,6 @@ export function AddAddressScreen({
       : { lat: '', lon: '' },
   );
   const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   const typedAddress = useRef(false);
 
   useEffect(() => {
@@ -94,15 +84,11 @@ export function AddAddressScreen({
     setPosition({ lat: latitude, lon: longitude });
 
   const save = async () => {
-    if (savingNow.current) {
-      return;
-    }
     const { address, type, floor, addressDirection } = fields;
     if (address === '' || type === '' || floor === '') {
       toast({ message: lang('addressisrequired'), type: 'error' });
       return;
     }
-    savingNow.current = true;
     setSaving(true);
     const written = [
       address,
@@ -126,13 +112,16 @@ export function AddAddressScreen({
     } catch {
       // the HTTP client has shown its alert; the form stays with its values
     } finally {
-      savingNow.current = false;
       setSaving(false);
     }
   };
 
   if (loading) {
-    return <LoadingScreen />;
+    return (
+      <Screen>
+        <LoadState loading spinnerStyle={styles.fill} />
+      </Screen>
+    );
   }
   const title: TranslationKey = editing ? 'updateAddress' : 'addnewaddress';
   const field = (
@@ -154,104 +143,90 @@ export function AddAddressScreen({
     </View>
   );
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingBottom: paddingBottomScreen(0, keyboardShown),
-        }}
-      >
-        <ScreenHeader title={title} />
-        <View style={styles.card}>
-          <View
-            style={[
-              styles.narrow,
-              currentLang() === 'fa' ? styles.atRight : styles.atLeft,
-            ]}
-          >
-            {field('addresstype', 'type', lang('homeofficeandetc'))}
-          </View>
-          <View style={styles.field}>
-            <Text style={styles.label}>{lang('address')}</Text>
-            <TextInput
-              value={fields.address}
-              onChangeText={setField('address')}
-              placeholder={lang('newyork')}
-              placeholderTextColor={palette.slate}
-              accessibilityLabel={lang('address')}
-              multiline
-              numberOfLines={2}
-              style={[styles.input, styles.twoLines]}
-            />
-          </View>
-          <View style={styles.row}>
-            <View style={styles.narrow}>{field('floor', 'floor', '4')}</View>
-            <View style={styles.wide}>
-              {field(
-                'addressdirection',
-                'addressDirection',
-                lang('behindmetrostation'),
-              )}
-            </View>
-          </View>
-        </View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {lang('selectyourlocation')}
-        </Text>
-        <MapLocationPicker
-          pageName={editing ? true : undefined}
-          lat={
-            position.lat !== ''
-              ? asText(position.lat)
-              : editing
-              ? ''
-              : asText(appPosition.lat)
-          }
-          lon={
-            position.lon !== ''
-              ? asText(position.lon)
-              : editing
-              ? ''
-              : asText(appPosition.lng)
-          }
-          onPress={confirmPoint}
-          setAddress={offerAddress}
-        />
-        <Text
+    <Screen
+      scroll
+      keyboardShown={keyboardShown}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <ScreenHeader title={title} />
+      <View style={styles.card}>
+        <View
           style={[
-            styles.position,
-            position.lat === '' ? styles.noPosition : styles.withPosition,
+            styles.narrow,
+            currentLang() === 'fa' ? styles.atRight : styles.atLeft,
           ]}
         >
-          {lang(position.lat === '' ? 'notlocation' : 'hasalocation')}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang(
-            editing ? 'updateAddress' : 'addyournewaddress',
-          )}
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
-          onPress={save}
-          style={styles.save}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color={palette.white} />
-          ) : (
-            <Text style={styles.saveText}>
-              {lang(editing ? 'updateAddress' : 'addyournewaddress')}
-            </Text>
-          )}
-        </TouchableOpacity>
-      </ScrollView>
-    </View>
+          {field('addresstype', 'type', lang('homeofficeandetc'))}
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>{lang('address')}</Text>
+          <TextInput
+            value={fields.address}
+            onChangeText={setField('address')}
+            placeholder={lang('newyork')}
+            placeholderTextColor={palette.slate}
+            accessibilityLabel={lang('address')}
+            multiline
+            numberOfLines={2}
+            style={[styles.input, styles.twoLines]}
+          />
+        </View>
+        <View style={styles.row}>
+          <View style={styles.narrow}>{field('floor', 'floor', '4')}</View>
+          <View style={styles.wide}>
+            {field(
+              'addressdirection',
+              'addressDirection',
+              lang('behindmetrostation'),
+            )}
+          </View>
+        </View>
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {lang('selectyourlocation')}
+      </Text>
+      <MapLocationPicker
+        pageName={editing ? true : undefined}
+        lat={
+          position.lat !== ''
+            ? asText(position.lat)
+            : editing
+            ? ''
+            : asText(appPosition.lat)
+        }
+        lon={
+          position.lon !== ''
+            ? asText(position.lon)
+            : editing
+            ? ''
+            : asText(appPosition.lng)
+        }
+        onPress={confirmPoint}
+        setAddress={offerAddress}
+      />
+      <Text
+        style={[
+          styles.position,
+          position.lat === '' ? styles.noPosition : styles.withPosition,
+        ]}
+      >
+        {lang(position.lat === '' ? 'notlocation' : 'hasalocation')}
+      </Text>
+      <Button
+        look="primary"
+        label={lang(editing ? 'updateAddress' : 'addyournewaddress')}
+        busy={saving}
+        onPress={save}
+        style={styles.save}
+      />
+    </Screen>
   );
 }
 
 const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
   card: {
     margin: 16,
     padding: 14,
@@ -297,18 +272,5 @@ const styles = StyleSheet.create({
   },
   noPosition: { color: palette.danger },
   withPosition: { color: palette.positive },
-  save: {
-    height: 48,
-    marginTop: 16,
-    marginHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: mainColor,
-  },
-  saveText: {
-    fontFamily: fonts.bold,
-    fontSize: fontSize.base,
-    color: palette.white,
-  },
+  save: { marginTop: 16, marginHorizontal: 16 },
 });

@@ -1,19 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LoadState } from '../../core/ui/LoadState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { Text } from '../../core/ui/Text';
 import { AddAddressButton } from '../components/AddAddressButton';
 import { AddressCard } from '../components/AddressCard';
 import { editAddressParams } from '../editAddressParams';
-import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
@@ -77,27 +75,19 @@ export function AddressesScreen({
     }
   };
 
-  if (loading) {
-    return <LoadingScreen />;
-  }
-  if (failed) {
-    return (
-      <View style={styles.screen}>
-        <ScreenHeader title="myaddresses" />
-        <ErrorRetryView
-          onPress={load}
-          text="networkerrorpleasetryagain"
-          style={styles.fill}
-        />
-      </View>
-    );
-  }
+  const ready = !loading && !failed;
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
+    <Screen
+      scroll={ready}
+      header={loading ? null : <ScreenHeader title="myaddresses" />}
+    >
+      <LoadState
+        loading={loading}
+        failed={failed}
+        onRetry={load}
+        errorText="networkerrorpleasetryagain"
+        spinnerStyle={styles.fill}
       >
-        <ScreenHeader title="myaddresses" />
         {addresses.map((address, index) => (
           <AddressCard
             key={address.id}
@@ -120,21 +110,17 @@ export function AddressesScreen({
           />
         </View>
         {addresses.length === 0 ? (
-          <Text style={styles.empty}>{lang('youhavenoaddressyet')}</Text>
+          <Text preset="caption" style={styles.empty}>
+            {lang('youhavenoaddressyet')}
+          </Text>
         ) : null}
-      </ScrollView>
-    </View>
+      </LoadState>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   emptyAdd: { marginTop: 80 },
-  empty: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: fontSize.base,
-    color: palette.slate,
-  },
+  empty: { textAlign: 'center', fontSize: fontSize.base },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
@@ -9,12 +9,12 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../core/state/hooks';
-import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LoadState } from '../../core/ui/LoadState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { Text } from '../../core/ui/Text';
 import { AddAddressButton } from '../components/AddAddressButton';
 import { AddressCard } from '../components/AddressCard';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
@@ -23,7 +23,6 @@ import {
   type MapLocationPickerHandle,
 } from '../components/MapLocationPicker/useMapLocationPicker';
 import { editAddressParams } from '../editAddressParams';
-import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
@@ -88,74 +87,74 @@ export function SearchMapScreen({
   };
 
   if (loading) {
-    return <LoadingScreen />;
+    return (
+      <Screen>
+        <LoadState loading spinnerStyle={styles.fill} />
+      </Screen>
+    );
   }
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingBottom: paddingBottomScreen(0, keyboardShown),
-        }}
-      >
-        <ScreenHeader title="yourcurrentlocation" />
-        <MapLocationPicker
-          ref={picker}
-          pageName={CURRENT_LOCATION}
-          lat={selected.lat}
-          lon={selected.lon}
-          onChange={clearSelection}
-          onGoBack={route.params?.onGoBack}
-          goBack={navigation.goBack}
-        />
-        {isLoggedIn ? (
-          <>
-            <Text accessibilityRole="header" style={styles.title}>
-              {lang('selectfromyourregisteredaddresses')}
-            </Text>
-            {failed ? (
-              <ErrorRetryView
-                onPress={load}
-                text="networkerrorpleasetryagain"
-                style={styles.error}
+    <Screen
+      scroll
+      keyboardShown={keyboardShown}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <ScreenHeader title="yourcurrentlocation" />
+      <MapLocationPicker
+        ref={picker}
+        pageName={CURRENT_LOCATION}
+        lat={selected.lat}
+        lon={selected.lon}
+        onChange={clearSelection}
+        onGoBack={route.params?.onGoBack}
+        goBack={navigation.goBack}
+      />
+      {isLoggedIn ? (
+        <>
+          <Text
+            accessibilityRole="header"
+            preset="heading"
+            style={styles.title}
+          >
+            {lang('selectfromyourregisteredaddresses')}
+          </Text>
+          <LoadState
+            loading={false}
+            failed={failed}
+            onRetry={load}
+            errorText="networkerrorpleasetryagain"
+          >
+            {addresses.map(address => (
+              <AddressCard
+                key={address.id}
+                address={address}
+                selected={address.id === selected.id}
+                onPress={() => choose(address)}
+                onEdit={() =>
+                  navigation.navigate(
+                    'AddAddress',
+                    editAddressParams(userKey, address),
+                  )
+                }
               />
-            ) : (
-              <>
-                {addresses.map(address => (
-                  <AddressCard
-                    key={address.id}
-                    address={address}
-                    selected={address.id === selected.id}
-                    onPress={() => choose(address)}
-                    onEdit={() =>
-                      navigation.navigate(
-                        'AddAddress',
-                        editAddressParams(userKey, address),
-                      )
-                    }
-                  />
-                ))}
-                <AddAddressButton
-                  onPress={() => navigation.navigate('AddAddress', { userKey })}
-                />
-              </>
-            )}
-          </>
-        ) : null}
-      </ScrollView>
-    </View>
+            ))}
+            <AddAddressButton
+              onPress={() => navigation.navigate('AddAddress', { userKey })}
+            />
+          </LoadState>
+        </>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
   title: {
     marginTop: 18,
     marginBottom: 8,
     marginHorizontal: 16,
     fontFamily: fonts.bold,
     fontSize: fontSize.lg,
-    color: palette.black,
   },
-  error: { paddingVertical: 16 },
 });

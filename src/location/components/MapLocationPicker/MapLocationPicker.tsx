@@ -14,6 +14,7 @@ import { blackPin, pin, searchIcon } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
+import { Button } from '../../../core/ui/Button';
 import { MapView } from '../../../platform/map';
 import {
   MAP_HEIGHT_SHARE,
@@ -106,25 +107,13 @@ export function MapLocationPicker({
               onRegionChangeComplete={picker.onRegionChangeComplete}
               style={styles.map}
             />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={lang('selectlocationonmap')}
-              accessibilityState={{
-                disabled: picker.isSelecting,
-                busy: picker.isSelecting,
-              }}
-              disabled={picker.isSelecting}
+            <Button
+              label={lang('selectlocationonmap')}
+              busy={picker.isSelecting}
               onPress={picker.confirm}
               style={styles.confirm}
-            >
-              {picker.isSelecting ? (
-                <ActivityIndicator size="small" color={palette.white} />
-              ) : (
-                <Text style={styles.confirmText}>
-                  {lang('selectlocationonmap')}
-                </Text>
-              )}
-            </TouchableOpacity>
+              labelStyle={styles.confirmText}
+            />
           </>
         )}
         {picker.predictions.length > 0 ? (
@@ -133,10 +122,9 @@ export function MapLocationPicker({
             keyboardShouldPersistTaps="handled"
           >
             {picker.predictions.map(prediction => (
-              <TouchableOpacity
+              <Button
                 key={prediction.place_id}
-                accessibilityRole="button"
-                accessibilityLabel={`${prediction.structured_formatting.main_text} ${prediction.structured_formatting.secondary_text}`}
+                label={`${prediction.structured_formatting.main_text} ${prediction.structured_formatting.secondary_text}`}
                 onPress={() => picker.addressSelect(prediction)}
                 style={styles.prediction}
               >
@@ -147,15 +135,14 @@ export function MapLocationPicker({
                     {prediction.structured_formatting.secondary_text}
                   </Text>
                 </Text>
-              </TouchableOpacity>
+              </Button>
             ))}
           </ScrollView>
         ) : null}
       </View>
       {picker.loadingMap ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('useyourcurrentlocation')}
+        <Button
+          label={lang('useyourcurrentlocation')}
           onPress={picker.useCurrentLocation}
           style={styles.current}
         >
@@ -163,7 +150,7 @@ export function MapLocationPicker({
           <Text style={styles.currentText}>
             {lang('useyourcurrentlocation')}
           </Text>
-        </TouchableOpacity>
+        </Button>
       )}
     </View>
   );
