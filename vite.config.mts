@@ -105,7 +105,8 @@ export default defineConfig(({ mode }) => {
   );
   return {
     root: 'web',
-    base: './',
+    // absolute, so that a page at a screen's address ("/Main/Home/HomePage") finds them too
+    base: '/',
     plugins: [htmlAsText, imageSources()],
     resolve: {
       // react-native-web, with the app's text defaults applied to every text element

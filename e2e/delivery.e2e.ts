@@ -28,6 +28,8 @@ test('the app arrives compressed; its hashed files may be kept for a year, the p
       ]);
     }
   }
-  const document = answers.find(answer => answer.url() === page.url());
+  const document = answers.find(
+    answer => answer.request().resourceType() === 'document',
+  );
   expect((await document?.allHeaders())?.['cache-control']).toBe('no-cache');
 });

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import {
   test as base,
@@ -5,10 +6,12 @@ import {
   type Browser,
   type Page,
 } from '@playwright/test';
+import { startDemoServer, type DemoServer } from '../demo-server/src/server';
 import {
   TranslationsEn,
   type TranslationKey,
 } from '../src/content/translations/en';
+import { TranslationsFa } from '../src/content/translations/fa';
 import { TranslationsTr } from '../src/content/translations/tr';
 
 /**
@@ -43,11 +46,61 @@ export const test = base.extend<{
 
 export { expect };
 
+/** For tests that stage the server's answers or change its data: each gets a demo server of its own. */
+export const testOnOwnServer = test.extend<{ demo: DemoServer }>({
+  demo: async ({}, provide) => {
+    const demo = await startDemoServer({
+      port: 0,
+      webRoot: resolve(__dirname, '../web-dist'),
+    });
+    await provide(demo);
+    await demo.close();
+  },
+  baseURL: async ({ demo }, provide) => provide(demo.url),
+});
+
+/** A control's name in the one language given, or in any of the three. */
+function nameIn(
+  t: Translate | undefined,
+  key: TranslationKey,
+): string | RegExp {
+  if (t) {
+    return t(key);
+  }
+  const names = [TranslationsEn, TranslationsTr, TranslationsFa].map(
+    table => table[key as keyof typeof table] ?? TranslationsEn[key],
+  );
+  return new RegExp(
+    `^(${names
+      .map(name => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('|')})$`,
+  );
+}
+
+/**
+ * Through the first run's intro to the tab bar: the slides, then the location window when the
+ * browser has not yet been told about the position (the browser's prompt then says no).
+ */
+export async function passIntro(page: Page, t?: Translate) {
+  const button = (key: TranslationKey) =>
+    page.getByRole('button', { name: nameIn(t, key), exact: true });
+  for (let slide = 1; slide < 4; slide += 1) {
+    await button('next').click();
+  }
+  await button('done').click();
+  const tabs = page.getByTestId(/^tab-/);
+  const askForLocation = button("Ok I'll give location access!");
+  await expect(tabs.first().or(askForLocation)).toBeVisible();
+  if (await askForLocation.isVisible()) {
+    await askForLocation.click();
+  }
+  await expect(tabs).toHaveCount(5);
+}
+
 /** Opens the app as a new user: past the intro of the first run, to the tab bar's home page. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button').last().click();
-  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  await passIntro(page);
 }
 
 /** Screenshots go to a git-ignored folder for people to look at. */
@@ -95,9 +148,14 @@ export const englishAndTurkish: {
 ];
 
 /** A new browser in the language, on the tab bar after the first-run intro. */
-export async function openApp(browser: Browser, locale: string, t: Translate) {
+export async function openApp(
+  browser: Browser,
+  locale: string,
+  t: Translate,
+  baseURL = process.env.DEMO_SERVER_URL,
+) {
   const context = await browser.newContext({
-    baseURL: process.env.DEMO_SERVER_URL,
+    baseURL,
     locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -109,19 +167,23 @@ export async function openApp(browser: Browser, locale: string, t: Translate) {
   const errors: Error[] = [];
   page.on('pageerror', error => errors.push(error));
   await page.goto('/');
-  await page
-    .getByRole('button', { name: t("Sounds great! Let's start") })
-    .click();
-  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  await passIntro(page, t);
   return { page, errors, close: () => context.close() };
 }
 
-/** Signs in as the demo account from the profile tab's log-in prompt; ends on the profile tab. */
-export async function signInAsDemoUser(page: Page, t: Translate) {
+/**
+ * Signs in as the demo account (or another seeded account by its number) from the profile tab's
+ * log-in prompt; ends on the profile tab.
+ */
+export async function signInAsDemoUser(
+  page: Page,
+  t: Translate,
+  mobile = '5551112233',
+) {
   await page.getByTestId('tab-profile').click();
   await page.getByRole('button', { name: t('okLetsLogin') }).click();
   await page.getByRole('link', { name: t('login') }).click();
-  await page.getByLabel(t('phoneNumber'), { exact: true }).fill('5551112233');
+  await page.getByLabel(t('phoneNumber'), { exact: true }).fill(mobile);
   await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: t('login'), exact: true }).click();
 }

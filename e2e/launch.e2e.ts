@@ -1,20 +1,9 @@
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { startDemoServer, type DemoServer } from '../demo-server/src/server';
-import { expect, screenshotPath, test as base } from './fixtures';
+import { TranslationsTr } from '../src/content/translations/tr';
+import { expect, passIntro, screenshotPath, testOnOwnServer } from './fixtures';
 
 // Each launch test stages the server's answers, so each gets a demo server of its own.
-const test = base.extend<{ demo: DemoServer }>({
-  demo: async ({}, provide) => {
-    const demo = await startDemoServer({
-      port: 0,
-      webRoot: resolve(__dirname, '../web-dist'),
-    });
-    await provide(demo);
-    await demo.close();
-  },
-  baseURL: async ({ demo }, provide) => provide(demo.url),
-});
+const test = testOnOwnServer;
 
 const tabs = (page: Page) => page.getByTestId(/^tab-/);
 
@@ -29,12 +18,11 @@ test('a first run shows the intro, which leads to the tab bar', async ({
 }) => {
   await page.goto('/');
   await expect(
-    page.getByRole('heading', { name: 'Reach your local stores' }),
+    page.getByRole('heading', { name: 'Your virtual city' }),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch-intro') });
 
-  await page.getByRole('button', { name: "Sounds great! Let's start" }).click();
-  await expect(tabs(page)).toHaveCount(5);
+  await passIntro(page);
   await expect(
     page.getByRole('heading', { name: 'Popular Categories' }),
   ).toBeVisible();
@@ -80,14 +68,14 @@ test('a failed version check shows the network error, and its retry opens the ap
   // This browser's first run: the app opens on the intro.
   await page.getByRole('button').click();
   await expect(
-    page.getByRole('heading', { name: 'Reach your local stores' }),
+    page.getByRole('heading', { name: 'Your virtual city' }),
   ).toBeVisible();
 });
 
 test('a stored session reaches the tab bar signed in', async ({ page }) => {
   await page.goto('/'); // the first run marks this browser as known
   await expect(
-    page.getByRole('heading', { name: 'Reach your local stores' }),
+    page.getByRole('heading', { name: 'Your virtual city' }),
   ).toBeVisible();
 
   const login = await page.request.post('/api/auth/login1', {
@@ -119,10 +107,10 @@ test.describe('on a Turkish device', () => {
     pageErrors,
   }) => {
     await page.goto('/');
-    await page
-      .getByRole('button', { name: 'Harika! Hadi başlayalım.' })
-      .click();
-    await expect(tabs(page)).toHaveCount(5);
+    await expect(
+      page.getByRole('heading', { name: 'Sanal şehrin' }),
+    ).toBeVisible();
+    await passIntro(page, key => TranslationsTr[key]);
     await expect(
       page.getByRole('heading', { name: 'Popüler Kategoriler' }),
     ).toBeVisible();

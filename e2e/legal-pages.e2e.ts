@@ -20,7 +20,7 @@ const pages = [
 ];
 
 for (const { variant, title, opening } of pages) {
-  test(`the ${variant} legal page shows its document from the top, with no header`, async ({
+  test(`the ${variant} legal page shows its document from the top, under a back button`, async ({
     page,
   }) => {
     await page.goto(`/gallery.html?view=legal-pages&variant=${variant}`);
@@ -32,6 +32,7 @@ for (const { variant, title, opening } of pages) {
     const heading = document.getByText(opening).first();
     await expect(heading).toBeInViewport();
     await expect(page.getByRole('heading')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 
     // The tab bar's space stays free below the document.
     const box = await frame.boundingBox();

@@ -148,7 +148,7 @@ function streets(z: number, x: number, y: number): string {
           1,
         )}`,
   ).join('');
-  const labels = z >= 15 ? streetLabels(z, x, y) : '';
+  const labels = z >= 14 ? streetLabels(z, x, y) : '';
   return [
     `<g clip-path="url(#land)" fill="none" stroke-linecap="square">`,
     `<path d="${lines}" stroke="${STREET_EDGE}" stroke-width="${width + 2}"/>`,
@@ -158,10 +158,10 @@ function streets(z: number, x: number, y: number): string {
   ].join('');
 }
 
-/** Each street's name in the middle of every block (every other block at zoom 15). */
+/** Each street's name in the middle of blocks: every block from zoom 16, fewer farther out. */
 function streetLabels(z: number, x: number, y: number): string {
   const project = tileProjection(z, x, y);
-  const every = z === 15 ? 2 : 1;
+  const every = z >= 16 ? 1 : z === 15 ? 2 : 3;
   const inReach = (px: number, py: number) =>
     px > -160 && px < TILE_SIZE + 160 && py > -160 && py < TILE_SIZE + 160;
   const text = (px: number, py: number, name: string, rotate: boolean) =>
@@ -193,7 +193,7 @@ function streetLabels(z: number, x: number, y: number): string {
   }
   return [
     `<g fill="${LABEL}" stroke="#fff" stroke-width="2.5" paint-order="stroke"`,
-    ` font-family="sans-serif" font-size="10"`,
+    ` font-family="sans-serif" font-size="${z >= 15 ? 10 : 9}"`,
     ` text-anchor="middle" dominant-baseline="central">`,
     ...labels,
     `</g>`,

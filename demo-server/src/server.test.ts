@@ -53,3 +53,28 @@ test.each([
     expect.stringMatching(/^(https?|wss?):|\*/),
   );
 });
+
+test.each([
+  [
+    'a screen of the app loads the app page',
+    '/Main/Cart/Basket',
+    200,
+    'text/html',
+  ],
+  [
+    'an unknown API path stays an API answer',
+    '/api/no/such',
+    404,
+    'application/json',
+  ],
+])('%s', async (_case, path, status, type) => {
+  const answer = await fetch(`${demo.url}${path}`, {
+    headers: { accept: 'text/html' },
+  });
+
+  expect(answer.status).toBe(status);
+  expect(answer.headers.get('content-type')).toContain(type);
+  if (status === 200) {
+    expect(await answer.text()).toContain('<title>Velmora</title>');
+  }
+});

@@ -1,4 +1,4 @@
-import { join, sep } from 'node:path';
+import { extname, join, sep } from 'node:path';
 import compression from 'compression';
 import express, { type RequestHandler } from 'express';
 
@@ -13,11 +13,12 @@ export function compressAnswers(): RequestHandler {
 
 /**
  * The built web app: hashed files may be kept for a year, every other file (the pages) is checked
- * again at each load.
+ * again at each load. A page address of no file (the app's screens write their route names into
+ * the address) loads the app, as a host of a single-page app answers.
  */
-export function serveWebApp(webRoot: string): RequestHandler {
+export function serveWebApp(webRoot: string): RequestHandler[] {
   const hashedFiles = join(webRoot, HASHED_FILES);
-  return express.static(webRoot, {
+  const files = express.static(webRoot, {
     setHeaders(response, path) {
       response.setHeader(
         'Cache-Control',
@@ -25,4 +26,17 @@ export function serveWebApp(webRoot: string): RequestHandler {
       );
     },
   });
+  const appPage: RequestHandler = (request, response, next) => {
+    if (
+      request.method !== 'GET' ||
+      extname(request.path) !== '' ||
+      !request.accepts('html')
+    ) {
+      next();
+      return;
+    }
+    response.setHeader('Cache-Control', 'no-cache');
+    response.sendFile(join(webRoot, 'index.html'));
+  };
+  return [files, appPage];
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyNamed } from '../core/lazyPart';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { sharedScreens } from '../core/navigation/sharedScreens';
-import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { AuthStackParamList } from './authRoutes';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
@@ -25,6 +24,13 @@ const MobileVerificationScreen = lazyScreen(
   ),
 );
 
+const ForgetPasswordStackNavigator = lazyScreen(
+  lazyNamed(
+    () => import('./ForgetPasswordStackNavigator'),
+    'ForgetPasswordStackNavigator',
+  ),
+);
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-up, log-in and code screens, laid over the screen that asked for a session. */
@@ -43,7 +49,10 @@ export function AuthStackNavigator() {
         component={MobileVerificationScreen}
       />
       {sharedScreens(Stack, ['RegistrationLegalPage'])}
-      <Stack.Screen name="ForgetPassword" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ForgetPassword"
+        component={ForgetPasswordStackNavigator}
+      />
     </Stack.Navigator>
   );
 }

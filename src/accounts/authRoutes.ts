@@ -1,4 +1,7 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
@@ -21,11 +24,24 @@ export type AuthStackParamList = {
   Login: undefined;
   MobileEntry: MobileEntryParams;
   MobileVerification: MobileVerificationParams;
-  ForgetPassword: undefined;
+  ForgetPassword: NavigatorScreenParams<ForgetPasswordParamList> | undefined;
 } & Pick<SharedParamList, 'RegistrationLegalPage'>;
+
+/** The password reset's own stack inside the sign-in stack. */
+export type ForgetPasswordParamList = {
+  CheckForgetPassword: undefined;
+  /** The number the code was sent to, as sent: calling code and digits. */
+  CheckCodeForgetPassword: { MobileNumber: string };
+};
 
 export type AuthScreenProps<R extends keyof AuthStackParamList> =
   CompositeScreenProps<
     NativeStackScreenProps<AuthStackParamList, R>,
     RootScreenProps<'Auth'>
+  >;
+
+export type ForgetPasswordScreenProps<R extends keyof ForgetPasswordParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<ForgetPasswordParamList, R>,
+    AuthScreenProps<'ForgetPassword'>
   >;

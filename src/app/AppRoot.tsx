@@ -8,6 +8,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { installTextDefaults } from '../platform/textDefaults';
 import { config } from '../core/config';
 import { ErrorBoundary } from '../core/ErrorBoundary';
+import { browserHistory } from './navigation/browserHistory';
 import { RootNavigator } from './navigation/RootNavigator';
 import { bootLanguage } from './languageBoot';
 import { StateContainer } from './state/StateContainer';
@@ -61,7 +62,7 @@ function AppProviders() {
     <ErrorBoundary>
       <StoreProvider store={StateContainer}>
         <LanguageProvider>
-          <NavigationContainer theme={navigationTheme}>
+          <NavigationContainer theme={navigationTheme} linking={browserHistory}>
             <SignalRProvider>
               <SafeAreaProvider>
                 <ToastHost limit={2} offset={30}>

@@ -1,8 +1,5 @@
 import React, { useContext, type ReactNode } from 'react';
-import {
-  QueryClientContext,
-  QueryClientProvider,
-} from '@tanstack/react-query';
+import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
 import { createQueryClient } from '../core/queries/queryClient';
 
 // The server-state cache, for the life of the process.

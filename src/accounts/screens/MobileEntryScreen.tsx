@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 import { navigate } from '../../core/navigation/navigationService';
 import { ApiServices } from '../../core/services/ApiServices';
 import {
@@ -17,11 +16,8 @@ import {
   allAccepted,
   type Acceptance,
 } from '../components/AcceptanceBoxes';
-import { authStyles } from '../components/authStyles';
 import { DEFAULT_COUNTRY, phoneNumberOf } from '../components/countries';
-import { BackHeaderPage } from '../components/BackHeaderPage';
-import { LoadingButton } from '../components/LoadingButton';
-import { PhoneNumberField } from '../components/PhoneNumberField';
+import { PhoneNumberPage } from '../components/PhoneNumberPage';
 import { useBusyAction } from '../components/useBusyAction';
 
 type Props = AuthScreenProps<'MobileEntry'> & { toast: ToastFunction };
@@ -96,27 +92,16 @@ function MobileEntry({ navigation, route, toast }: Props) {
   };
 
   return (
-    <BackHeaderPage>
-      <Text accessibilityRole="header" style={authStyles.title}>
-        {lang('mobileverification')}
-      </Text>
-      <Text style={authStyles.subtitle}>
-        {lang('pleaseenteryourmobilenumber')}
-      </Text>
-      <PhoneNumberField
-        country={country}
-        onChangeCountry={setCountry}
-        phone={phone}
-        onChangePhone={setPhone}
-      />
+    <PhoneNumberPage
+      country={country}
+      onChangeCountry={setCountry}
+      phone={phone}
+      onChangePhone={setPhone}
+      busy={busy}
+      onSubmit={submit}
+    >
       <AcceptanceBoxes value={accepted} onChange={setAccepted} />
-      <LoadingButton
-        label={lang('submit')}
-        busy={busy}
-        onPress={submit}
-        style={authStyles.button}
-      />
-    </BackHeaderPage>
+    </PhoneNumberPage>
   );
 }
 

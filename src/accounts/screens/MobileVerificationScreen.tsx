@@ -1,30 +1,21 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 import { ApiServices } from '../../core/services/ApiServices';
 import { isSignInMethod } from '../../core/services/authService';
 import { useAppDispatch } from '../../core/state/hooks';
-import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
 import { authStyles } from '../components/authStyles';
 import { BackHeaderPage } from '../components/BackHeaderPage';
+import { CodeBoxes } from '../components/CodeBoxes';
 import { LoadingButton } from '../components/LoadingButton';
 import { useBusyAction } from '../components/useBusyAction';
 import { completeSignIn } from '../state/completeSignIn';
-import {
-  CODE_LENGTH,
-  EMPTY_CODE,
-  isCompleteCode,
-  placeText,
-  typeIntoBox,
-} from './MobileVerification/codeEntry';
+import { EMPTY_CODE, isCompleteCode } from './MobileVerification/codeEntry';
 
 type Props = AuthScreenProps<'MobileVerification'> & { toast: ToastFunction };
-
-const BOXES = [...Array(CODE_LENGTH).keys()];
 
 /**
  * The four-digit code the server texted to the phone. A complete code is sent at once; the button
@@ -36,7 +27,6 @@ function MobileVerification({ navigation, route, toast }: Props) {
   const dispatch = useAppDispatch();
   const { signInMethod = '', thirdPartyToken = '' } = route.params ?? {};
   const [code, setCode] = useState(EMPTY_CODE);
-  const boxes = useRef<Array<TextInput | null>>([]);
   const { busy, run } = useBusyAction();
   const refused = useRef<string | null>(null);
 
@@ -70,24 +60,20 @@ function MobileVerification({ navigation, route, toast }: Props) {
     [run, signInMethod, thirdPartyToken, dispatch, navigation, toast, lang],
   );
 
-  const enter = (box: number, text: string) => {
-    const change = typeIntoBox(code, box, text);
-    setCode(change.code);
-    boxes.current[change.focus]?.focus();
-    if (change.code === code || !isCompleteCode(change.code)) {
+  const enter = (next: string) => {
+    setCode(next);
+    if (!isCompleteCode(next)) {
       return;
     }
-    if (change.code === refused.current) {
+    if (next === refused.current) {
       toast({ message: lang('codeisincorrect'), type: 'error' });
     } else {
-      verify(change.code);
+      verify(next);
     }
   };
 
-  const clear = () => {
-    setCode(EMPTY_CODE);
-    boxes.current[0]?.focus();
-  };
+  // The boxes take the focus back to the first one.
+  const clear = () => setCode(EMPTY_CODE);
 
   const resend = () => {
     if (code === refused.current) {
@@ -103,25 +89,7 @@ function MobileVerification({ navigation, route, toast }: Props) {
         {lang('PIN')}
       </Text>
       <Text style={authStyles.subtitle}>{lang('pleaseentercode')}</Text>
-      <View style={styles.boxes}>
-        {BOXES.map(box => (
-          <TextInput
-            key={box}
-            ref={input => {
-              boxes.current[box] = input;
-            }}
-            accessibilityLabel={`${lang('PIN')} ${box + 1}`}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-            autoFocus={box === 0}
-            editable={!busy}
-            value={placeText(code, box)}
-            onChangeText={text => enter(box, text)}
-            style={[styles.box, placeText(code, box) !== '' && styles.filled]}
-          />
-        ))}
-      </View>
+      <CodeBoxes code={code} onChange={enter} editable={!busy} />
       <LoadingButton
         label={lang('submit')}
         busy={busy}
@@ -134,20 +102,3 @@ function MobileVerification({ navigation, route, toast }: Props) {
 }
 
 export const MobileVerificationScreen = ToastWrapper(MobileVerification);
-
-const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: {
-    width: 64,
-    height: 68,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: palette.hairline,
-    backgroundColor: palette.field,
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 28,
-    color: palette.black,
-  },
-  filled: { borderColor: mainColor },
-});

@@ -6,7 +6,10 @@ import {
   GOOGLE_SIGN_IN_CODES,
   GoogleSignInFailure,
 } from '../../platform/googleSignIn.types';
-import type { MobileEntryParams, MobileVerificationParams } from '../authRoutes';
+import type {
+  MobileEntryParams,
+  MobileVerificationParams,
+} from '../authRoutes';
 
 /** Where a Google account goes on: the code for a known one, the phone number for a new one. */
 export type GoogleNextStep =

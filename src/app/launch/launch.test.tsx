@@ -109,7 +109,7 @@ test('a first run clears what was stored, checks no key and shows the intro', as
   render(<AppRoot />);
 
   expect(
-    await screen.findByText('Reach your local stores', {}, { timeout: 5000 }),
+    await screen.findByText('Your virtual city', {}, { timeout: 5000 }),
   ).toBeOnTheScreen();
   expect(fakeSecretStore.entries.has('@key')).toBe(false);
   expect([...fakeKeyValueStore.entries.keys()]).toEqual([

@@ -6,7 +6,6 @@ import {
   provideSharedScreens,
   type SharedScreenTable,
 } from '../../core/navigation/sharedScreens';
-import * as location from '../../location/screens/comingScreens';
 
 // Each built screen loads when it is first shown; the legal ones with the documents they show.
 const SearchResultScreen = lazyAppScreen(
@@ -39,6 +38,18 @@ const ProductDetailV2Screen = lazyAppScreen(
     'ProductDetailV2Screen',
   ),
 );
+const AddAddressScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../location/screens/AddAddressScreen'),
+    'AddAddressScreen',
+  ),
+);
+const SearchMapScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../location/screens/SearchMapScreen'),
+    'SearchMapScreen',
+  ),
+);
 const LegalPageScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../content/screens/LegalPageScreen'),
@@ -49,6 +60,21 @@ const RegistrationLegalPageScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../content/screens/RegistrationLegalPageScreen'),
     'RegistrationLegalPageScreen',
+  ),
+);
+const OrdersScreen = lazyAppScreen(
+  lazyNamed(() => import('../../basket/screens/OrdersScreen'), 'OrdersScreen'),
+);
+const OrderDetailsScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../basket/screens/OrderDetailsScreen'),
+    'OrderDetailsScreen',
+  ),
+);
+const AddressesScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../location/screens/AddressesScreen'),
+    'AddressesScreen',
   ),
 );
 
@@ -77,11 +103,14 @@ export function installSharedScreens(
     ProductDetailV2: ProductDetailV2Screen,
     Gifts: basket.GiftsScreen,
     GoToGifts: basket.GoToGiftsScreen,
-    AddAddress: location.AddAddressScreen,
-    SearchMap: location.SearchMapScreen,
+    AddAddress: AddAddressScreen,
+    SearchMap: SearchMapScreen,
     NewStore: browsing.NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,
+    Orders: OrdersScreen,
+    OrderDetails: OrderDetailsScreen,
+    Addresses: AddressesScreen,
     ...replacements,
   });
 }

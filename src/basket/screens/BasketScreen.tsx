@@ -17,6 +17,7 @@ import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
+import { editAddressParams } from '../../location/editAddressParams';
 import type { AddressRecord } from '../../location/types';
 import type { BasketScreenProps } from '../basketRoutes';
 import { selectOrderCount } from '../state/orderV2Reducer';
@@ -30,6 +31,7 @@ import { PayBar } from '../components/PayBar';
 import { StoreBlock } from './Basket/StoreBlock';
 import { workFor } from './Basket/basketWork';
 import { useBasketScreen } from './Basket/useBasketScreen';
+import { fontSize } from '../../core/theme/tokens';
 
 type Props = BasketScreenProps<'Basket'> & { toast: ToastFunction };
 
@@ -74,17 +76,7 @@ function Basket({ navigation, toast }: Props) {
   );
   const editAddress = useCallback(
     (address: AddressRecord) =>
-      navigation.navigate('AddAddress', {
-        userKey,
-        pageName: true,
-        address: address.addressContent,
-        type: address.type,
-        floor: address.floor,
-        addressDirection: address.addressDirection,
-        id: address.id,
-        lat: address.lat,
-        lon: address.lon,
-      }),
+      navigation.navigate('AddAddress', editAddressParams(userKey, address)),
     [navigation, userKey],
   );
   const addAddress = useCallback(
@@ -221,7 +213,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 16,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSize.display,
     color: palette.black,
   },
   total: {
@@ -234,7 +226,7 @@ const styles = StyleSheet.create({
   fullSum: {
     marginRight: 10,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.placeholder,
     textDecorationLine: 'line-through',
     textDecorationColor: palette.danger,
@@ -246,5 +238,9 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: mainColor,
   },
-  toPay: { fontFamily: fonts.bold, fontSize: 20, color: palette.black },
+  toPay: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.title,
+    color: palette.black,
+  },
 });

@@ -17,19 +17,14 @@ import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { PriceFormatter } from '../../core/ui/PriceFormatter';
 import { useToast } from '../../core/ui/toast/ToastHost';
-import { ItemSelect } from '../components/ItemSelect';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { ProductPage } from '../components/ProductPage';
 import { productPageStyles } from '../components/ProductTexts';
 import { UnitCounter } from '../components/UnitCounter';
-import {
-  changeItemCount,
-  selectedOptions,
-  SINGLE_CHOICE,
-  toggleItem,
-} from './ProductDetailV2/productUnits';
-import { Section } from './ProductDetailV2/Section';
+import { selectedOptions } from './ProductDetailV2/productUnits';
+import { UnitSection } from './ProductDetailV2/UnitSection';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
+import { fontSize } from '../../core/theme/tokens';
 
 const ignore = () => {};
 const animateSections = () =>
@@ -158,72 +153,21 @@ export function ProductDetailV2Screen({
     >
       {state.units.map((unit, unitIndex) => {
         const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;
+        const groupKey = (groupIndex: number) =>
+          `${unit.orderID}:${groupIndex}`;
         return (
-          <View key={unit.orderID}>
-            <Text style={styles.selectProducts}>{lang('selectproducts')}</Text>
-            <Section
-              size="unit"
-              title={`${unitIndex + 1}. ${item.pName}`}
-              open={unitOpen}
-              onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
-            >
-              {unit.order.map((group, groupIndex) => {
-                const groupKey = `${unit.orderID}:${groupIndex}`;
-                const chosen =
-                  group.type === SINGLE_CHOICE
-                    ? group.item.find(option => option.id === group.selectedId)
-                    : undefined;
-                return (
-                  <Section
-                    key={groupKey}
-                    title={group.groupName}
-                    detail={chosen?.itemTitle}
-                    open={!!openGroups[groupKey]}
-                    onToggle={() => flip(setOpenGroups, groupKey)}
-                  >
-                    <View style={styles.chips}>
-                      {group.item.map((option, itemIndex) => (
-                        <ItemSelect
-                          key={option.id}
-                          type={group.type}
-                          item={option}
-                          select={
-                            group.type === SINGLE_CHOICE
-                              ? option.id === group.selectedId
-                              : !!option.isSelected
-                          }
-                          onPress={() => {
-                            const next = toggleItem(
-                              unit,
-                              groupIndex,
-                              itemIndex,
-                            );
-                            units.updateUnit(unitIndex, () => next);
-                            if (
-                              group.type === SINGLE_CHOICE &&
-                              next.order[groupIndex].selectedId === option.id
-                            ) {
-                              flip(setOpenGroups, groupKey, false);
-                            }
-                          }}
-                          setCounter={(_count, mode) =>
-                            units.updateUnit(unitIndex, current =>
-                              changeItemCount(
-                                current,
-                                groupIndex,
-                                itemIndex,
-                                mode,
-                              ),
-                            )
-                          }
-                        />
-                      ))}
-                    </View>
-                  </Section>
-                );
-              })}
-            </Section>
-          </View>
+          <UnitSection
+            key={unit.orderID}
+            unit={unit}
+            title={`${unitIndex + 1}. ${item.pName}`}
+            open={unitOpen}
+            onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
+            isGroupOpen={groupIndex => !!openGroups[groupKey(groupIndex)]}
+            onToggleGroup={(groupIndex, open) =>
+              flip(setOpenGroups, groupKey(groupIndex), open)
+            }
+            onChange={next => units.updateUnit(unitIndex, next)}
+          />
         );
       })}
       <TouchableOpacity
@@ -247,19 +191,6 @@ const styles = StyleSheet.create({
     textDecorationColor: palette.danger,
   },
   offerPrice: { color: palette.danger },
-  selectProducts: {
-    marginHorizontal: 20,
-    marginBottom: 4,
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: palette.placeholder,
-  },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
   add: {
     alignItems: 'center',
     margin: 20,
@@ -268,5 +199,9 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   dimmed: { opacity: 0.5 },
-  addText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+  addText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.lg,
+    color: palette.white,
+  },
 });

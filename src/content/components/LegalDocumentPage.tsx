@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { HtmlDocumentView } from '../../platform/webView';
 
 /**
- * A full-size web view of one shipped document, kept clear of the tab bar. No header: the
- * document starts at the top and the system back action leaves.
+ * A web view of one shipped document under a back button, kept clear of the tab bar; the
+ * document's own heading is its title.
  */
 export function LegalDocumentPage({ html }: { html: string }) {
   return (
@@ -13,6 +14,7 @@ export function LegalDocumentPage({ html }: { html: string }) {
       testID="legal-document-page"
       style={[styles.page, { marginBottom: paddingBottomScreen() }]}
     >
+      <ScreenHeader />
       <HtmlDocumentView html={html} />
     </View>
   );

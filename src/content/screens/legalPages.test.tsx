@@ -4,20 +4,22 @@ import { join } from 'node:path';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import {
   CommonActions,
-  createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../testing/appStore';
 import { setCurrentLocale } from '../../core/translation/Localization';
 import { fakeWindowInsets } from '../../platform/testing/fakeWindowInsets';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
-import { LEGAL_PAGE_VARIANTS, LegalPageScreen } from './LegalPageScreen';
 import {
+  LEGAL_PAGE_VARIANTS,
   REGISTRATION_LEGAL_PAGE_VARIANTS,
-  RegistrationLegalPageScreen,
-} from './RegistrationLegalPageScreen';
+} from '../legalRoutes';
+import { LegalPageScreen } from './LegalPageScreen';
+import { RegistrationLegalPageScreen } from './RegistrationLegalPageScreen';
 
 type Routes = { Form: undefined } & Pick<
   SharedParamList,
@@ -25,7 +27,6 @@ type Routes = { Form: undefined } & Pick<
 >;
 
 const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 
 const openers = [
   [
@@ -65,16 +66,18 @@ function Form() {
 
 function renderStack() {
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Form" component={Form} />
-        <Stack.Screen
-          name="RegistrationLegalPage"
-          component={RegistrationLegalPageScreen}
-        />
-        <Stack.Screen name="LegalPage" component={LegalPageScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen
+            name="RegistrationLegalPage"
+            component={RegistrationLegalPageScreen}
+          />
+          <Stack.Screen name="LegalPage" component={LegalPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
@@ -105,25 +108,25 @@ test.each`
 );
 
 test.each(openers)(
-  'the %s page (%s) has no header or back button of its own',
+  'the %s page (%s) has a back button, and no title beside the document’s own',
   async (_, variant) => {
     renderStack();
     fireEvent.press(screen.getByText(`Read ${variant}`));
     await screen.findByTestId('html-document-view');
 
     expect(screen.queryByRole('header')).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   },
 );
 
-test('coming back from a document leaves the form as it was', async () => {
+test('its back button leads back to the form, as it was', async () => {
   renderStack();
   fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ayşe');
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByText('Read TERMS_AND_CONDITION'));
   await screen.findByTestId('html-document-view');
 
-  act(() => navigation.goBack());
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
   expect(await screen.findByDisplayValue('Ayşe')).toBeOnTheScreen();
   expect(screen.getByRole('checkbox')).not.toBeChecked();

@@ -1,12 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderDetailsParams } from '../../basket/basketRoutes';
 import type {
   ProductDetailParams,
   SearchResultParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
 import type { ShopPageParams } from '../../browsing/screens/ShopPageV1Screen';
-import type { LegalPageParams } from '../../content/screens/LegalPageScreen';
-import type { RegistrationLegalPageParams } from '../../content/screens/RegistrationLegalPageScreen';
+import type {
+  LegalPageParams,
+  RegistrationLegalPageParams,
+} from '../../content/legalRoutes';
+import type {
+  AddAddressParams,
+  SearchMapParams,
+} from '../../location/locationRoutes';
 
 /** Parameters of a route whose screen is not built yet; its screen will give their type. */
 type ComingParams = object | undefined;
@@ -30,11 +37,14 @@ export type SharedParamList = {
   ProductDetailV2: ProductDetailParams;
   Gifts: undefined;
   GoToGifts: ComingParams;
-  AddAddress: ComingParams;
-  SearchMap: ComingParams;
+  AddAddress: AddAddressParams;
+  SearchMap: SearchMapParams;
   NewStore: undefined;
   LegalPage: LegalPageParams;
   RegistrationLegalPage: RegistrationLegalPageParams;
+  Orders: undefined;
+  OrderDetails: OrderDetailsParams;
+  Addresses: undefined;
 };
 
 export type SharedRouteName = keyof SharedParamList;

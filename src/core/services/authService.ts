@@ -51,8 +51,11 @@ const FirstStepAnswer = v.pipe(
   v.transform(({ status }): StatusAnswer => ({ status: Boolean(status) })),
 );
 
-/** The reset's code check answers with the account's session key as bare text. */
-const SessionKeyAnswer = filledText;
+/**
+ * The reset's code check answers with the account's session key as bare text; an empty one
+ * accepts nothing, which the code screen shows by staying as it was.
+ */
+const SessionKeyAnswer = v.string();
 
 const post = <S extends AnswerSchema>(
   schema: S,

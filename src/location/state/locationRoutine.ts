@@ -41,7 +41,8 @@ export function runLocationRoutine(sessionKey: string): AppThunk {
   };
 }
 
-async function findPosition(): Promise<PositionCoords> {
+/** The device position within its time-out, else the IP position; fails when neither comes. */
+export async function findPosition(): Promise<PositionCoords> {
   if (await mayTakeDevicePosition()) {
     try {
       const fix = await devicePosition.currentPosition({

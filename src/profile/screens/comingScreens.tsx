@@ -6,10 +6,11 @@ import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { MyProfileScreenProps } from '../myProfileRoutes';
+import { fontSize } from '../../core/theme/tokens';
 
 /**
  * Stands in for the profile screen until it is built: its route name, "coming soon", and the
- * one menu entry that leads somewhere already, the orders list.
+ * menu entries that lead somewhere already: the orders and the addresses.
  */
 export function MyProfileMainScreen({
   navigation,
@@ -17,21 +18,34 @@ export function MyProfileMainScreen({
   const lang = useLanguage();
   return (
     <PlaceholderView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={lang('yourorders')}
-        activeOpacity={0.6}
+      <MenuEntry
+        label={lang('yourorders')}
         onPress={() => navigation.navigate('Orders')}
-        style={styles.entry}
-      >
-        <Text style={styles.entryText}>{lang('yourorders')}</Text>
-        <Image
-          source={forwardBold}
-          tintColor={palette.black}
-          style={styles.forward}
-        />
-      </TouchableOpacity>
+      />
+      <MenuEntry
+        label={lang('myaddresses')}
+        onPress={() => navigation.navigate('Addresses')}
+      />
     </PlaceholderView>
+  );
+}
+
+function MenuEntry({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <Text style={styles.entryText}>{label}</Text>
+      <Image
+        source={forwardBold}
+        tintColor={palette.black}
+        style={styles.forward}
+      />
+    </TouchableOpacity>
   );
 }
 
@@ -40,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    marginTop: 32,
+    marginTop: 16,
     marginHorizontal: 24,
     paddingVertical: 14,
     paddingHorizontal: 16,
@@ -51,7 +65,7 @@ const styles = StyleSheet.create({
   entryText: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   forward: { width: 21, height: 21 },

@@ -12,8 +12,10 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
+import { AddressDetails } from '../../../core/ui/AddressDetails';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface AddressSectionProps {
   addresses: readonly AddressRecord[];
@@ -83,18 +85,7 @@ export const AddressSection = memo(function AddressSectionComponent({
                       chosen && <Image source={checkBlue} style={styles.mark} />
                     )}
                   </View>
-                  <Text numberOfLines={2} style={styles.content}>
-                    {address.addressContent}
-                  </Text>
-                  {address.lat === '' ? (
-                    <Text style={[styles.position, styles.noPosition]}>
-                      {lang('notlocation')}
-                    </Text>
-                  ) : (
-                    <Text style={[styles.position, styles.withPosition]}>
-                      {lang('hasalocation')}
-                    </Text>
-                  )}
+                  <AddressDetails address={address} />
                 </TouchableOpacity>
                 <EditButton
                   label={`${lang('edit')} ${address.type}`}
@@ -124,7 +115,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 8,
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   busy: { marginVertical: 16 },
@@ -145,20 +136,11 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
-  content: {
-    marginTop: 2,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: palette.slate,
-  },
   choice: { padding: 12 },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12 },
-  noPosition: { color: palette.danger },
-  withPosition: { color: palette.positive },
   edit: { position: 'absolute', right: 12, bottom: 12 },
   add: {
     flexDirection: 'row',
@@ -170,7 +152,7 @@ const styles = StyleSheet.create({
   addText: {
     marginLeft: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: mainColor,
   },
 });
