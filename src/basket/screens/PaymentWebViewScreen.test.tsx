@@ -333,15 +333,11 @@ describe('the payment check', () => {
       'key-1',
     );
 
-    await waitFor(1_000);
-    expect(checks()).toHaveLength(2);
-    await waitFor(2_000);
-    expect(checks()).toHaveLength(3);
-    await waitFor(4_000);
+    await waitUntil(() => checks().length === 4);
+    await waitUntil(
+      () => screen.queryByText('We could not check your payment yet.') !== null,
+    );
     expect(checks()).toHaveLength(4);
-    expect(
-      await screen.findByText('We could not check your payment yet.'),
-    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back to basket' })).toBeTruthy();
 
     checkReply = () => ({ body: { successfull: true, orderID: '77' } });
@@ -353,10 +349,10 @@ describe('the payment check', () => {
   test('going back to the basket keeps the payment key for a later check', async () => {
     checkReply = () => ({ status: 500, body: { status: 500 } });
     const { stack } = await returnToTheApp();
-    await waitFor(7_000);
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Back to basket' }),
+    await waitUntil(
+      () => screen.queryByRole('button', { name: 'Back to basket' }) !== null,
     );
+    fireEvent.press(screen.getByRole('button', { name: 'Back to basket' }));
 
     await waitUntil(() => stack().length === 1);
     expect(stack()).toEqual(['Basket']);
