@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import express from 'express';
 import { createServiceRouters, jsonErrors } from '../api';
 
-// The outside services on a plain server, as the app reaches them by full address.
+// The outside services on a plain server, as the app reaches them by full address. The first
+// tile reads Natural Earth's land, which takes a while on a busy machine.
+jest.setTimeout(30_000);
 let server: Server;
 let origin: string;
 beforeAll(async () => {

@@ -16,6 +16,7 @@ export interface CameraMove {
 
 let shown: MapViewProps | undefined;
 let region: MapRegion | undefined;
+let shownAt: number | undefined;
 
 /**
  * The map on screen, as tests see and drive it: the camera moves it was asked for, and the
@@ -34,6 +35,10 @@ export const fakeMap = {
   },
   get isShown(): boolean {
     return shown !== undefined;
+  },
+  /** When (by the test clock) the map was first drawn. */
+  get shownAt(): number | undefined {
+    return shownAt;
   },
   /** The region the map shows now. */
   get region(): MapRegion {
@@ -58,12 +63,14 @@ export const fakeMap = {
     fakeMap.settlesMoves = true;
     shown = undefined;
     region = undefined;
+    shownAt = undefined;
   },
 };
 
 export const MapView: MapViewComponent = props => {
   shown = props;
   region ??= props.initialRegion;
+  shownAt ??= Date.now();
   useImperativeHandle(
     props.ref,
     () => ({

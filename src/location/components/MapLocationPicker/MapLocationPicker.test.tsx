@@ -180,11 +180,12 @@ test.each([
       <MapLocationPicker />
     </Provider>,
   );
-  await until(() => fakeMap.isShown);
-  await wait(delayMs - 100);
-  expect(fakeMap.cameraMoves).toEqual([]);
-  await wait(200);
-  expect(fakeMap.cameraMoves).toHaveLength(1);
+  await until(() => fakeMap.cameraMoves.length > 0);
+
+  // the map may be drawn a clock step after it was placed
+  const waited = fakeMap.cameraMoves[0].at - (fakeMap.shownAt ?? NaN);
+  expect(waited).toBeGreaterThan(delayMs - 110);
+  expect(waited).toBeLessThanOrEqual(delayMs);
 });
 
 describe('the place search', () => {
