@@ -8,8 +8,8 @@ import {
 } from '../../basket/state/orderV2Reducer';
 import type { AppStore } from '../../core/state/hooks';
 import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
+import { ignore } from '../../core/values';
 
-const ignore = () => {};
 let stopFollowing: Array<() => void> = [];
 
 /**

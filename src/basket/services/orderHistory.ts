@@ -1,8 +1,9 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import { answerBody, isRecord } from '../../core/services/answers';
+import { answerBody } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
 import { orderDetailsLoaded, ordersLoaded } from '../state/orderListReducers';
 import type { OrderDetailsRecord, OrderSummary } from '../types';
+import { isRecord } from '../../core/values';
 
 /** Loads the signed-in user's orders (known by the `userkey` header) into `ordersV2`. */
 export function getOrdersV2(): AppThunk<Promise<OrderSummary[]>> {

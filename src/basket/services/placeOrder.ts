@@ -1,5 +1,4 @@
 import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/services/answers';
 import { PaymentService } from '../../core/services/paymentService';
 import type { AppThunk } from '../../core/state/store';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
@@ -8,6 +7,7 @@ import { removeAllOrdersV2Action } from '../state/orderV2Reducer';
 import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
 import { registerPlacedOrder } from './orderStatus';
+import { isRecord } from '../../core/values';
 
 /** The answer to an order paid at the door. */
 export interface PlacedOrder {
