@@ -22,7 +22,7 @@ import { bottomTabIcons, type BottomTabIconName } from '../../assets/images';
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
 import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
-import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
+import { usePushNotifications } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
 import { lazyNamed } from '../../core/lazyPart';
 import { AppQueryProvider } from '../queryClient';
@@ -149,7 +149,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
   useToastClearance(keyboardShown ? null : TAB_BAR_HEIGHT + tabBarBottom);
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
-  PushNotificationHook(userKey, navigation);
+  usePushNotifications(userKey, navigation);
 
   useEffect(() => {
     splashScreen.hideWithFade().catch(ignore);

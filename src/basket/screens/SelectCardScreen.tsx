@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { greenLine3 } from '../../assets/images';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { ApiServices } from '../../core/services/ApiServices';
 import type { SavedCardRecord } from '../../core/services/paymentService';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -46,7 +46,7 @@ export function SelectCardScreen({
   route,
 }: BasketScreenProps<'SelectCard'>) {
   const lang = useLanguage();
-  const { loading, data, error } = FetchHook(getCards, []);
+  const { loading, data, error } = useFetch(getCards, []);
   const { send, sending } = useCardOrder();
   const [selected, setSelected] = useState(0);
   const strip = useRef<ScrollView>(null);

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { ApiServices } from '../../core/services/ApiServices';
@@ -24,7 +24,7 @@ export function PopularCategories() {
   const lang = useLanguage();
   const navigation = useNavigation<NavigationProp<SharedParamList>>();
   const side = useCategoryTileSide();
-  const { loading, data, error, fetchFunc } = FetchHook(
+  const { loading, data, error, fetchFunc } = useFetch(
     ApiServices.homePage.cacheService.cachedGetCategories,
     [],
   );

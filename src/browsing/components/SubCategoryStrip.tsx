@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import { ApiServices } from '../../core/services/ApiServices';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -35,7 +35,7 @@ export function SubCategoryStrip({
   onToggle,
 }: SubCategoryStripProps) {
   const window = useWindowDimensions();
-  const { loading, data, error, fetchFunc } = FetchHook(
+  const { loading, data, error, fetchFunc } = useFetch(
     ApiServices.homePage.cacheService.cachedGetSubCategories,
     [categoryId],
   );

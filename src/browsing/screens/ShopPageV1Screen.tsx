@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -38,7 +38,7 @@ export function ShopPageV1Screen({
     data: groups,
     error,
     fetchFunc,
-  } = FetchHook(getProductGroups, [store.id]);
+  } = useFetch(getProductGroups, [store.id]);
   useGroupPagesForVisit(store.id);
   const search = useInStoreSearch(store.id);
   const [tab, setTab] = useState(0);
