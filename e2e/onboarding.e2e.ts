@@ -126,7 +126,10 @@ for (const { code, locale, t } of languages) {
       await google.screenshot({
         path: screenshotPath(`onboarding-google-chooser-${code}`),
       });
-      await google.getByRole('button', { name: account }).click();
+      await Promise.all([
+        google.waitForEvent('close'),
+        google.getByRole('button', { name: account }).click(),
+      ]);
     }
 
     const expectSignedIn = async (page: Page) => {
@@ -266,7 +269,10 @@ test('a forged answer is ignored, a closed Google chooser leaves the welcome scr
   await page.waitForTimeout(500);
   await expect(page.getByText(t('pleaseentercode'))).toHaveCount(0);
   await expect(google).toBeDisabled();
-  await googleWindow.getByRole('button', { name: 'Cancel' }).click();
+  await Promise.all([
+    googleWindow.waitForEvent('close'),
+    googleWindow.getByRole('button', { name: 'Cancel' }).click(),
+  ]);
   await expect(google).toBeEnabled();
   await expect(page.getByText(t('Yourdistrict'))).toBeVisible();
 
