@@ -31,16 +31,19 @@ const message = (chatID: number, userID: number): ChatMessageRecord => ({
 });
 
 let nextId = 1;
-const rooms: ChatRoomRecord[] = Array.from({ length: ROOMS }, (_, room) => ({
-  roomID: room + 1,
-  roomName: `Oda ${room + 1}`,
-  roomImg: '',
-  userID: 2,
-  unseenMessageCount: 0,
-  roomMsg: Array.from({ length: MESSAGES }, (_, i) =>
-    message(nextId++, i % 2 ? 1 : 2),
-  ),
-}));
+const rooms: ChatRoomRecord[] = Array.from(
+  { length: ROOMS },
+  (_room, room) => ({
+    roomID: room + 1,
+    roomName: `Oda ${room + 1}`,
+    roomImg: '',
+    userID: 2,
+    unseenMessageCount: 0,
+    roomMsg: Array.from({ length: MESSAGES }, (_, i) =>
+      message(nextId++, i % 2 ? 1 : 2),
+    ),
+  }),
+);
 
 const store = legacy_createStore(combineReducers({ chatV2: ChatV2Reducer }));
 store.dispatch(
