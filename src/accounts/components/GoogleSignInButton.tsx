@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import {
   googleFirstStep,
 } from '../services/googleFirstStep';
 import { useBusyAction } from './useBusyAction';
+import { Spinner } from '../../core/ui/Spinner';
 
 /**
  * The way in with the phone's Google account: Google's sign-in, then the server's first step,
@@ -71,7 +71,7 @@ export function GoogleSignInButton({
         style={styles.button}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={mainColor} />
+          <Spinner size="small" color={mainColor} />
         ) : (
           <>
             <Image source={google} style={styles.icon} />

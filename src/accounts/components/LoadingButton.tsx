@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { Spinner } from '../../core/ui/Spinner';
 
 export interface LoadingButtonProps {
   /** Already translated; also the button's accessible name while the spinner shows. */
@@ -40,7 +40,7 @@ export function LoadingButton({
       style={[styles.button, inactive && styles.inactive, style]}
     >
       {busy ? (
-        <ActivityIndicator color={palette.white} />
+        <Spinner color={palette.white} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -16,6 +15,7 @@ import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { updateDialogContent, type VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface DialogButton {
   label: TranslationKey;
@@ -44,6 +44,7 @@ export function UpdateDialog({
 
   return (
     <Modal
+      accessibilityLabel={title || lang('updatenow')}
       visible={visible}
       transparent
       animationType="fade"
@@ -55,7 +56,7 @@ export function UpdateDialog({
             {img ? (
               <View style={styles.pictureArea}>
                 {pictureLoading && (
-                  <ActivityIndicator
+                  <Spinner
                     color={mainColor}
                     size={35}
                     style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -8,6 +8,7 @@ import { getUpdatedStatus } from '../services/orderStatus';
 import { basketKeys } from '../queries';
 import { stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** An order's current step in one line, asked for once each time it is shown; it never polls. */
 export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
@@ -24,7 +25,7 @@ export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
   if (query.isFetching || query.isPending) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={mainColor} />
+        <Spinner size="small" color={mainColor} />
       </View>
     );
   }

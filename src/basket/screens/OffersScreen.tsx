@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import type { BasketScreenProps } from '../basketRoutes';
 import { getOfferV2 } from '../services/offers';
 import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
 import type { StoreOfferRecord } from '../types';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
 export function OffersScreen({
@@ -50,7 +50,7 @@ export function OffersScreen({
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={mainColor} />
+        <Spinner size="large" color={mainColor} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { CategoryTile, useCategoryTileSide } from './CategoryTile';
 import { SectionTitle } from './SectionTitle';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The home page's first section: the categories as a strip of pictures, and a link to all of them. */
 export function PopularCategories() {
@@ -32,7 +32,7 @@ export function PopularCategories() {
 
   let band;
   if (loading) {
-    band = <ActivityIndicator size="large" color={mainColor} />;
+    band = <Spinner size="large" color={mainColor} />;
   } else if (error) {
     band = <ErrorRetryView mode="row" onPress={fetchFunc} />;
   } else {

@@ -1,7 +1,6 @@
 import { Feather } from '../../core/ui/icons';
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The chosen subcategories, by id. */
 export type ChosenSubCategories = Record<number, boolean>;
@@ -44,7 +44,7 @@ export function SubCategoryStrip({
   if (loading) {
     return (
       <View style={[styles.band, { height: window.height / 7 }]}>
-        <ActivityIndicator size="large" color={mainColor} />
+        <Spinner size="large" color={mainColor} />
       </View>
     );
   }

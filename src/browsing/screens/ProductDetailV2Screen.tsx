@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   LayoutAnimation,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { UnitCounter } from '../components/UnitCounter';
 import { selectedOptions } from './ProductDetailV2/productUnits';
 import { UnitSection } from './ProductDetailV2/UnitSection';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
+import { Spinner } from '../../core/ui/Spinner';
 
 const ignore = () => {};
 const animateSections = () =>
@@ -98,11 +98,7 @@ export function ProductDetailV2Screen({
       <View style={productPageStyles.screen}>
         <ScreenHeader />
         {state.phase === 'loading' && (
-          <ActivityIndicator
-            size="large"
-            color={mainColor}
-            style={styles.busy}
-          />
+          <Spinner size="large" color={mainColor} style={styles.busy} />
         )}
         {state.phase === 'failed' && (
           <ErrorRetryView

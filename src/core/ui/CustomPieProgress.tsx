@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { mainColor } from '../theme/colors';
+import { useLanguage } from '../translation/LanguageContext';
 
 export interface CustomPieProgressProps {
   /** The share done, from 0 to 1. */
@@ -18,6 +19,7 @@ export function CustomPieProgress({
   size = 35,
   color = mainColor,
 }: CustomPieProgressProps) {
+  const lang = useLanguage();
   const done = Math.min(Math.max(progress, 0), 1);
   const radius = size / 2;
   // The right window starts at the centre; each half-disc starts on the side its window hides.
@@ -48,6 +50,7 @@ export function CustomPieProgress({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={lang('Pleasewait')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       style={[
         styles.pie,

@@ -1,12 +1,5 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { checkBlue, edit, trash } from '../../assets/images';
 import {
   mainBorderColor,
@@ -17,6 +10,7 @@ import {
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { AddressRecord } from '../types';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface AddressCardProps {
   address: AddressRecord;
@@ -115,7 +109,7 @@ export const AddressCard = memo(function AddressCardComponent({
               {lang('delete')}
             </Text>
             {deleting ? (
-              <ActivityIndicator
+              <Spinner
                 testID="deleting"
                 size="small"
                 color={mainColor}

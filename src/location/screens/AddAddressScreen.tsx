@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   ScrollView,
   StyleSheet,
@@ -29,6 +28,7 @@ import type { MapCoordinate } from '../../platform/map.types';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** How long the form shows its spinner before the fields and a fresh picker. */
 export const FORM_SETTLE_MS = 200;
@@ -235,7 +235,7 @@ export function AddAddressScreen({
           style={styles.save}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={palette.white} />
+            <Spinner size="small" color={palette.white} />
           ) : (
             <Text style={styles.saveText}>
               {lang(editing ? 'updateAddress' : 'addyournewaddress')}

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketLine } from '../../types';
 import type { LineChange, LineRef } from './basketRequest';
 import { formatLira } from './formatLira';
+import { Spinner } from '../../../core/ui/Spinner';
 
 interface LineCardProps {
   line: BasketLine;
@@ -88,7 +88,7 @@ export const LineCard = memo(function LineCardComponent({
             />
             <View style={styles.count}>
               {busy ? (
-                <ActivityIndicator size="small" color={mainColor} />
+                <Spinner size="small" color={mainColor} />
               ) : (
                 <Text style={styles.countText}>{line.count}</Text>
               )}
