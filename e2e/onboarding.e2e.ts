@@ -64,15 +64,16 @@ for (const { code, locale, t } of languages) {
         await button(page, t('next')).click();
         await expect(
           page.getByRole('heading', { name: t(title) }),
-        ).toBeVisible();
+        ).toBeInViewport({ ratio: 1 });
       }
       // the last dot jumps to the last slide, whose button is done
       await page
         .getByRole('tab', { name: `${t('introslide')} 4`, exact: true })
         .click();
+      // the slide has come to rest in view
       await expect(
         page.getByRole('heading', { name: t('Openyourstorefree') }),
-      ).toBeVisible();
+      ).toBeInViewport({ ratio: 1 });
       await expect(button(page, t('next'))).toHaveCount(0);
       await shot(page, 'slide-4');
 

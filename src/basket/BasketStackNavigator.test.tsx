@@ -12,6 +12,7 @@ import { clearUserData, updateUserData } from '../core/state/UserDataActions';
 import { createAppStore } from '../testing/appStore';
 import type { BasketStackParamList } from './basketRoutes';
 import { BasketStackNavigator } from './BasketStackNavigator';
+import { queryWrapper } from '../testing/queryClient';
 
 const server = setUpRecordingServer();
 
@@ -30,6 +31,7 @@ test('a guest sees the log-in prompt; signed in, the basket; signed out on the w
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
+    { wrapper: queryWrapper() },
   );
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
 

@@ -8,4 +8,9 @@ export const browsingKeys = {
   all: ['browsing'] as const,
   storeSearch: (kind: SearchKind, fields: StoreSearchFields) =>
     [...browsingKeys.all, 'storeSearch', kind, fields] as const,
+  /** A store's further group pages; without a group, all of them. */
+  groupPages: (storeId: number | string, groupId?: number) =>
+    groupId === undefined
+      ? ([...browsingKeys.all, 'groupPages', storeId] as const)
+      : ([...browsingKeys.all, 'groupPages', storeId, groupId] as const),
 };

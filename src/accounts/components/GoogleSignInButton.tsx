@@ -3,8 +3,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,15 +13,16 @@ import {
   type AppNavigation,
 } from '../../core/navigation/navigationService';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import { systemAlert } from '../../platform/alert';
 import {
   googleFailureAlert,
   googleFirstStep,
 } from '../services/googleFirstStep';
 import { useBusyAction } from './useBusyAction';
-import { Spinner } from '../../core/ui/Spinner';
 
 /**
  * The way in with the phone's Google account: Google's sign-in, then the server's first step,
@@ -60,25 +59,20 @@ export function GoogleSignInButton({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <TouchableOpacity
+      <Button
         // The label is the product's name, the same in every language.
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        accessibilityState={{ disabled: busy, busy }}
-        activeOpacity={0.7}
-        disabled={busy}
+        label="Google"
+        busy={busy}
         onPress={signIn}
+        spinnerColor={mainColor}
+        spinnerSize="small"
         style={styles.button}
       >
-        {busy ? (
-          <Spinner size="small" color={mainColor} />
-        ) : (
-          <>
-            <Image source={google} style={styles.icon} />
-            <Text style={styles.label}>Google</Text>
-          </>
-        )}
-      </TouchableOpacity>
+        <Image source={google} style={styles.icon} />
+        <Text preset="heading" style={styles.label}>
+          Google
+        </Text>
+      </Button>
     </View>
   );
 }
@@ -97,5 +91,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   icon: { width: 24, height: 24, marginRight: 10 },
-  label: { fontFamily: fonts.semiBold, fontSize: 17, color: palette.black },
+  label: { fontSize: fontSize.xl },
 });

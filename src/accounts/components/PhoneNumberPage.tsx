@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import { authStyles } from './authStyles';
 import { BackHeaderPage } from './BackHeaderPage';
 import type { CountryRecord } from './countries';
-import { LoadingButton } from './LoadingButton';
 import { PhoneNumberField } from './PhoneNumberField';
 
 /** The page that asks for a phone number to text a code to; `children` stand above its button. */
@@ -28,7 +28,7 @@ export function PhoneNumberPage({
   const lang = useLanguage();
   return (
     <BackHeaderPage>
-      <Text accessibilityRole="header" style={authStyles.title}>
+      <Text preset="title" accessibilityRole="header" style={authStyles.title}>
         {lang('mobileverification')}
       </Text>
       <Text style={authStyles.subtitle}>
@@ -41,7 +41,8 @@ export function PhoneNumberPage({
         onChangePhone={onChangePhone}
       />
       {children}
-      <LoadingButton
+      <Button
+        look="primary"
         label={lang('submit')}
         busy={busy}
         onPress={onSubmit}

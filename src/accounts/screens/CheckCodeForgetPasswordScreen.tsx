@@ -1,15 +1,17 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { palette } from '../../core/theme/colors';
+import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { TranslationKey } from '../../core/translation/Localization';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { ForgetPasswordScreenProps } from '../authRoutes';
 import { authStyles } from '../components/authStyles';
 import { BackHeaderPage } from '../components/BackHeaderPage';
 import { CodeBoxes } from '../components/CodeBoxes';
-import { LoadingButton } from '../components/LoadingButton';
 import { useResetCode } from './CheckCodeForgetPassword/useResetCode';
 import { isCompleteCode } from './MobileVerification/codeEntry';
 
@@ -34,7 +36,7 @@ function CheckCodeForgetPassword({ navigation, route, toast }: Props) {
 
   return (
     <BackHeaderPage>
-      <Text accessibilityRole="header" style={authStyles.title}>
+      <Text preset="title" accessibilityRole="header" style={authStyles.title}>
         {lang('PIN')}
       </Text>
       <Text style={authStyles.subtitle}>{lang('pleaseentercode')}</Text>
@@ -55,7 +57,8 @@ function CheckCodeForgetPassword({ navigation, route, toast }: Props) {
             value={repetition}
             onChange={setRepetition}
           />
-          <LoadingButton
+          <Button
+            look="primary"
             label={lang('save')}
             busy={reset.saving}
             onPress={() => reset.save(password, repetition)}
@@ -63,7 +66,8 @@ function CheckCodeForgetPassword({ navigation, route, toast }: Props) {
           />
         </>
       ) : (
-        <LoadingButton
+        <Button
+          look="primary"
           label={lang('submit')}
           busy={reset.checking}
           disabled={!isCompleteCode(reset.code)}
@@ -91,7 +95,9 @@ function NewPasswordField({
 }) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="caption" style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
@@ -107,5 +113,5 @@ function NewPasswordField({
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 18, color: palette.slate },
+  label: { marginTop: space.lg },
 });

@@ -2,12 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -26,8 +23,12 @@ import {
 import { navigate } from '../../core/navigation/navigationService';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize, space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { TranslationKey } from '../../core/translation/Localization';
+import { Button } from '../../core/ui/Button';
+import { Screen } from '../../core/ui/Screen';
+import { Text } from '../../core/ui/Text';
 import { splashScreen } from '../../platform/splashScreen';
 import { useIntroPermissions } from './Intro/useIntroPermissions';
 
@@ -110,7 +111,7 @@ export function IntroScreen({ navigation }: Props) {
   const buttonLabel = lang(isLast ? 'done' : 'next');
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <StatusBar hidden />
       <ScrollView
         ref={pager}
@@ -137,7 +138,11 @@ export function IntroScreen({ navigation }: Props) {
               style={styles.picture}
             />
             <View style={styles.panel}>
-              <Text accessibilityRole="header" style={styles.title}>
+              <Text
+                preset="title"
+                accessibilityRole="header"
+                style={styles.title}
+              >
                 {lang(item.title)}
               </Text>
               <Text style={styles.text}>{lang(item.text)}</Text>
@@ -148,29 +153,29 @@ export function IntroScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <View accessibilityRole="tablist" style={styles.dots}>
           {SLIDES.map((item, index) => (
-            <Pressable
+            <Button
               key={item.key}
-              accessibilityRole="tab"
-              accessibilityLabel={`${lang('introslide')} ${index + 1}`}
+              role="tab"
+              label={`${lang('introslide')} ${index + 1}`}
               accessibilityState={{ selected: index === slide }}
               hitSlop={10}
               onPress={() => show(index)}
               style={[styles.dot, index === slide && styles.currentDot]}
-            />
+            >
+              {/* a dot: the label is for screen readers */}
+              <View />
+            </Button>
           ))}
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          activeOpacity={0.7}
+        <Button
+          label={buttonLabel}
+          busy={busy}
           onPress={isLast ? finish : () => show(slide + 1)}
           style={styles.next}
         >
           <Text style={styles.nextLabel}>{buttonLabel}</Text>
           <Image source={introNext} style={styles.arrow} />
-        </TouchableOpacity>
+        </Button>
       </View>
       <Modal
         visible={locationWindowShown}
@@ -186,29 +191,23 @@ export function IntroScreen({ navigation }: Props) {
         <View style={styles.backdrop}>
           <View style={styles.window}>
             <Image source={pin} resizeMode="contain" style={styles.pin} />
-            <Text style={styles.windowText}>
+            <Text preset="heading" style={styles.windowText}>
               {lang('For better experience this app needs access to location')}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={lang("Ok I'll give location access!")}
-              activeOpacity={0.7}
+            <Button
+              look="primary"
+              label={lang("Ok I'll give location access!")}
               onPress={askForLocation}
               style={styles.windowButton}
-            >
-              <Text style={styles.windowButtonLabel}>
-                {lang("Ok I'll give location access!")}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </Modal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   pager: { flex: 1 },
   slide: { flex: 1 },
   picture: { width: '100%', flex: 1.1 },
@@ -221,16 +220,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     backgroundColor: palette.white,
   },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 26,
-    color: palette.black,
-    textAlign: 'center',
-  },
+  title: { fontSize: fontSize.display, textAlign: 'center' },
   text: {
-    marginTop: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    marginTop: space.sm,
+    fontSize: fontSize.lg,
     lineHeight: 24,
     color: palette.slate,
     textAlign: 'center',
@@ -260,9 +253,9 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   nextLabel: {
-    marginRight: 8,
+    marginRight: space.xs,
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.white,
   },
   arrow: { width: 20, height: 20 },
@@ -282,23 +275,9 @@ const styles = StyleSheet.create({
   },
   pin: { width: 64, height: 64 },
   windowText: {
-    marginTop: 16,
-    fontFamily: fonts.semiBold,
-    fontSize: 17,
-    color: palette.black,
+    marginTop: space.md,
+    fontSize: fontSize.xl,
     textAlign: 'center',
   },
-  windowButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: 22,
-    paddingVertical: 14,
-    borderRadius: 14,
-    backgroundColor: mainColor,
-  },
-  windowButtonLabel: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: palette.white,
-  },
+  windowButton: { alignSelf: 'stretch', marginTop: space.xl },
 });

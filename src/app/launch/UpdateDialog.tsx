@@ -15,6 +15,7 @@ import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { updateDialogContent, type VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 interface DialogButton {
@@ -131,14 +132,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     color: palette.black,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     fontFamily: fonts.medium,
   },
   line: {
     alignSelf: 'stretch',
     marginTop: 4,
     color: palette.slate,
-    fontSize: 13.33,
+    fontSize: fontSize.smPlus,
   },
   buttons: {
     flexDirection: 'row',
@@ -159,6 +160,6 @@ const styles = StyleSheet.create({
   buttonLabel: {
     color: mainColor,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSize.base,
   },
 });

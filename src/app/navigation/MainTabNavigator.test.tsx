@@ -20,9 +20,10 @@ import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
 // The tab bar runs it at each of its drawings.
-jest.mock('../../profile/services/PushNotificationHook', () => ({
-  PushNotificationHook: jest.fn(),
-}));
+jest.mock('../../profile/services/PushNotificationHook', () => {
+  const hook = jest.fn();
+  return { PushNotificationHook: hook, usePushNotifications: hook };
+});
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

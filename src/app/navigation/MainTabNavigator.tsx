@@ -22,7 +22,7 @@ import { bottomTabIcons, type BottomTabIconName } from '../../assets/images';
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
 import { HomeStackNavigator } from '../../browsing/HomeStackNavigator';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
-import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
+import { usePushNotifications } from '../../profile/services/PushNotificationHook';
 import { splashScreen } from '../../platform/splashScreen';
 import { lazyNamed } from '../../core/lazyPart';
 import { AppQueryProvider } from '../queryClient';
@@ -38,6 +38,7 @@ import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
 const BasketStackNavigator = lazyAppScreen(
@@ -149,7 +150,7 @@ export function MainTabNavigator({ navigation, route }: Props) {
   useToastClearance(keyboardShown ? null : TAB_BAR_HEIGHT + tabBarBottom);
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
-  PushNotificationHook(userKey, navigation);
+  usePushNotifications(userKey, navigation);
 
   useEffect(() => {
     splashScreen.hideWithFade().catch(ignore);
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     fontFamily: fonts.regular,
     fontWeight: 'bold',
-    fontSize: 8,
+    fontSize: fontSize.micro,
     lineHeight: 16,
     textAlign: 'center',
   },

@@ -5,6 +5,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { OrderStatusSteps, stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
+import { fontSize } from '../../core/theme/tokens';
 
 /**
  * How a step says it is the current one: browsers know the current step of a process as
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 10,
     fontFamily: fonts.semiBold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   panel: {
@@ -95,11 +96,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     lineHeight: 18,
     color: palette.slate,
   },
-  currentTitle: { fontFamily: fonts.bold, fontSize: 13, color: palette.black },
+  currentTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.sm,
+    color: palette.black,
+  },
   markerRow: { height: MARKER, justifyContent: 'center' },
   dot: {
     width: 12,
@@ -111,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.slate,
   },
 });

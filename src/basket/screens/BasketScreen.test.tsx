@@ -40,6 +40,7 @@ import type {
   GiftSelectionEntry,
   OnlineBasket,
 } from '../types';
+import { queryWrapper } from '../../testing/queryClient';
 
 const server = setUpRecordingServer();
 const KEY = 'key-1';
@@ -163,6 +164,7 @@ function renderBasket({
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>,
+    { wrapper: queryWrapper() },
   );
   return {
     app,

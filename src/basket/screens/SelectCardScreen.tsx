@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { greenLine3 } from '../../assets/images';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { ApiServices } from '../../core/services/ApiServices';
 import type { SavedCardRecord } from '../../core/services/paymentService';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -22,6 +22,7 @@ import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
+import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 const CARD_WIDTH = 260;
@@ -46,7 +47,7 @@ export function SelectCardScreen({
   route,
 }: BasketScreenProps<'SelectCard'>) {
   const lang = useLanguage();
-  const { loading, data, error } = FetchHook(getCards, []);
+  const { loading, data, error } = useFetch(getCards, []);
   const { send, sending } = useCardOrder();
   const [selected, setSelected] = useState(0);
   const strip = useRef<ScrollView>(null);
@@ -194,7 +195,11 @@ export function SelectCardScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failure: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
+  failure: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: palette.black,
+  },
   strip: { flexGrow: 0 },
   // room above the cards for the chosen card's mark
   stripContent: { paddingVertical: 14 },
@@ -213,17 +218,21 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.white,
   },
-  cardName: { fontFamily: fonts.medium, fontSize: 15, color: palette.white },
+  cardName: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
   cardNumber: {
     marginVertical: 6,
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSize.xxl,
     color: palette.white,
     textAlign: 'center',
   },
   cardExpire: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.white,
     textAlign: 'right',
   },
@@ -237,7 +246,7 @@ const styles = StyleSheet.create({
   },
   actionText: {
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   payLabel: {
@@ -248,7 +257,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: mainColor,
   },
-  payLabelText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  payLabelText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 24,

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { ApiServices } from '../../core/services/ApiServices';
@@ -17,6 +17,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { CategoryTile, useCategoryTileSide } from './CategoryTile';
 import { SectionTitle } from './SectionTitle';
+import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** The home page's first section: the categories as a strip of pictures, and a link to all of them. */
@@ -24,7 +25,7 @@ export function PopularCategories() {
   const lang = useLanguage();
   const navigation = useNavigation<NavigationProp<SharedParamList>>();
   const side = useCategoryTileSide();
-  const { loading, data, error, fetchFunc } = FetchHook(
+  const { loading, data, error, fetchFunc } = useFetch(
     ApiServices.homePage.cacheService.cachedGetCategories,
     [],
   );
@@ -72,7 +73,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 16,
   },
-  showAll: { fontSize: 14, fontFamily: fonts.medium, color: mainColor },
+  showAll: {
+    fontSize: fontSize.md,
+    fontFamily: fonts.medium,
+    color: mainColor,
+  },
   band: { justifyContent: 'center' },
   strip: { gap: 10, paddingHorizontal: 16, alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import { ApiServices } from '../../core/services/ApiServices';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -17,6 +17,7 @@ import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** The chosen subcategories, by id. */
@@ -35,7 +36,7 @@ export function SubCategoryStrip({
   onToggle,
 }: SubCategoryStripProps) {
   const window = useWindowDimensions();
-  const { loading, data, error, fetchFunc } = FetchHook(
+  const { loading, data, error, fetchFunc } = useFetch(
     ApiServices.homePage.cacheService.cachedGetSubCategories,
     [categoryId],
   );
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 31, height: 31 },
   label: {
-    fontSize: 11,
+    fontSize: fontSize.xxs,
     fontFamily: fonts.bold,
     color: palette.black,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import { navigateToTrendDetails } from '../../core/navigation/navigationService';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
@@ -17,7 +17,7 @@ import { Spinner } from '../../core/ui/Spinner';
 export function TrendsSection() {
   const lang = useLanguage();
   const navigation = useNavigation<NavigationProp<SharedParamList>>();
-  const { loading, data, error, fetchFunc } = FetchHook(getTrendsService, []);
+  const { loading, data, error, fetchFunc } = useFetch(getTrendsService, []);
   useReloadOnFocus(fetchFunc);
 
   let body = null;

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FetchHook } from '../../core/hooks/FetchHook';
+import { useFetch } from '../../core/hooks/FetchHook';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -15,7 +15,7 @@ import { getProductGroups } from '../services/productService';
 import type { ProductGroup, StoreRecord } from '../types';
 import { GroupTabs } from './ShopPageV1/GroupTabs';
 import { ProductListTab } from './ShopPageV1/ProductListTab';
-import { useGroupPages } from './ShopPageV1/useGroupPages';
+import { useGroupPagesForVisit } from './ShopPageV1/useGroupPages';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** What the shop page opens with. */
@@ -39,25 +39,17 @@ export function ShopPageV1Screen({
     data: groups,
     error,
     fetchFunc,
-  } = FetchHook(getProductGroups, [store.id]);
-  const pages = useGroupPages(store.id, groups);
+  } = useFetch(getProductGroups, [store.id]);
+  useGroupPagesForVisit(store.id);
   const search = useInStoreSearch(store.id);
   const [tab, setTab] = useState(0);
   const bottomSpace = paddingBottomScreen(0, keyboardShown);
 
   const renderGroup = useCallback(
     (group: ProductGroup) => (
-      <ProductListTab
-        store={store}
-        groupId={group.id}
-        products={pages.productsOf(group.id)}
-        emptyGroup={pages.isEmptyGroup(group.id)}
-        atEnd={pages.isAtEnd(group.id)}
-        loadNextPage={pages.loadNextPage}
-        bottomSpace={bottomSpace}
-      />
+      <ProductListTab store={store} group={group} bottomSpace={bottomSpace} />
     ),
-    [store, pages, bottomSpace],
+    [store, bottomSpace],
   );
 
   if (loading) {

@@ -58,3 +58,6 @@ export function FetchHook<Args extends readonly unknown[], T>(
     fetchFunc,
   };
 }
+
+/** FetchHook under a hook's name, so the rules of hooks are checked where it is called. */
+export const useFetch = FetchHook;

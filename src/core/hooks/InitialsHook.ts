@@ -17,3 +17,6 @@ function initialsOf(text: unknown): string {
 export function InitialsHook(text: unknown): string {
   return useMemo(() => initialsOf(text), [text]);
 }
+
+/** InitialsHook under a hook's name, so the rules of hooks are checked where it is called. */
+export const useInitials = InitialsHook;

@@ -2,12 +2,15 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { mainColor } from '../theme/colors';
 import { useLanguage } from '../translation/LanguageContext';
+import { Spinner } from './Spinner';
 
 export interface CustomPieProgressProps {
   /** The share done, from 0 to 1. */
   progress: number;
   size?: number;
   color?: ColorValue;
+  /** The share is not known: a turning indicator in the ring instead of the pie. */
+  indeterminate?: boolean;
 }
 
 /**
@@ -18,8 +21,30 @@ export function CustomPieProgress({
   progress,
   size = 35,
   color = mainColor,
+  indeterminate = false,
 }: CustomPieProgressProps) {
   const lang = useLanguage();
+  if (indeterminate) {
+    return (
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={lang('Pleasewait')}
+        style={[
+          styles.pie,
+          styles.centre,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderColor: color,
+          },
+        ]}
+      >
+        <Spinner color={color} size="small" />
+      </View>
+    );
+  }
   const done = Math.min(Math.max(progress, 0), 1);
   const radius = size / 2;
   // The right window starts at the centre; each half-disc starts on the side its window hides.
@@ -65,5 +90,6 @@ export function CustomPieProgress({
 
 const styles = StyleSheet.create({
   pie: { overflow: 'hidden', borderWidth: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   window: { position: 'absolute', top: 0, overflow: 'hidden' },
 });

@@ -9,7 +9,9 @@ import {
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { AddressDetails } from '../../core/ui/AddressDetails';
 import type { AddressRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 interface AddressCardProps {
@@ -24,27 +26,6 @@ interface AddressCardProps {
   deleting?: boolean;
   /** The card's buttons take no tap. */
   disabled?: boolean;
-}
-
-/** An address's text, and whether it has a position (an address has one when its `lat` is filled). */
-export function AddressDetails({ address }: { address: AddressRecord }) {
-  const lang = useLanguage();
-  return (
-    <>
-      <Text numberOfLines={2} style={styles.content}>
-        {address.addressContent}
-      </Text>
-      {address.lat === '' ? (
-        <Text style={[styles.position, styles.noPosition]}>
-          {lang('notlocation')}
-        </Text>
-      ) : (
-        <Text style={[styles.position, styles.withPosition]}>
-          {lang('hasalocation')}
-        </Text>
-      )}
-    </>
-  );
 }
 
 /** One delivery address: its title, its text, whether it has a position, and its buttons. */
@@ -109,12 +90,7 @@ export const AddressCard = memo(function AddressCardComponent({
               {lang('delete')}
             </Text>
             {deleting ? (
-              <Spinner
-                testID="deleting"
-                size="small"
-                color={mainColor}
-                style={styles.icon}
-              />
+              <Spinner size="small" color={mainColor} style={styles.icon} />
             ) : (
               <Image source={trash} style={styles.icon} />
             )}
@@ -140,19 +116,10 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
-  content: {
-    marginTop: 2,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: palette.slate,
-  },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12 },
-  noPosition: { color: palette.danger },
-  withPosition: { color: palette.positive },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -164,7 +131,7 @@ const styles = StyleSheet.create({
   buttonText: {
     marginRight: 4,
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   deleteText: { color: palette.danger },

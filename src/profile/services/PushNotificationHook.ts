@@ -8,3 +8,6 @@ export function PushNotificationHook(
   _userKey: string,
   _navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 ): void {}
+
+/** PushNotificationHook under a hook's name, so the rules of hooks are checked where it is called. */
+export const usePushNotifications = PushNotificationHook;

@@ -5,9 +5,10 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
-import { AddressDetails } from '../../../location/components/AddressCard';
+import { AddressDetails } from '../../../core/ui/AddressDetails';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
+import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
 
 interface AddressSectionProps {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 8,
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   busy: { marginVertical: 16 },
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   addText: {
     marginLeft: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: mainColor,
   },
 });

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { LegalPageVariant } from '../../../content/screens/LegalPageScreen';
+import type { LegalPageVariant } from '../../../content/legalRoutes';
 import { navigate } from '../../../core/navigation/navigationService';
 import { ApiServices } from '../../../core/services/ApiServices';
 import {
@@ -12,6 +13,7 @@ import {
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { systemAlert } from '../../../platform/alert';
 import type { BasketScreenProps } from '../../basketRoutes';
+import { basketKeys } from '../../queries';
 import { placeBkmOrder, placeDoorOrder } from '../../services/placeOrder';
 import {
   selectHasOfferOrGift,
@@ -32,6 +34,20 @@ type MethodOutcome = 'failed' | 'done';
 /** Whether the basket's stores take online payment: still asking, yes, or the asking failed. */
 export type StoreApproval = 'asking' | 'approved' | 'failed';
 
+/** The approval of the basket's stores, keyed by their ids as whole numbers. */
+const approvalOf = (order: OnlineBasket) =>
+  queryOptions({
+    queryKey: basketKeys.storeApproval(
+      (order.basketStores ?? []).map(({ storeID }) => wholeNumber(storeID)),
+    ),
+    queryFn: async ({ queryKey: [, , storeIds] }) => {
+      await ApiServices.payment.isStoresApproved(storeIds);
+      return true;
+    },
+  });
+
+const ignore = () => {};
+
 const flipped = (box: BoxState): BoxState =>
   box === 'checked' ? 'unchecked' : 'checked';
 
@@ -46,39 +62,36 @@ export function usePaymentChoice(
   const lang = useLanguage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const client = useQueryClient();
   const basket = useAppSelector(state => state.OnlineBasket);
 
   const [boxes, setBoxes] = useState<Record<ContractBox, BoxState>>({
     acceptItem1: 'checked',
     acceptItem2: 'checked',
   });
-  const [approval, setApproval] = useState<StoreApproval>('asking');
   const methodFlight = useSingleFlight<PaymentMethodName>();
   const [failedMethod, setFailedMethod] = useState<PaymentMethodName | false>(
     false,
   );
   /** The order record: the basket as it stood at this focus. */
   const [data, setData] = useState<OnlineBasket>(basket);
-  const latestApproval = useRef(0);
 
-  const askApproval = useCallback(async () => {
-    const call = ++latestApproval.current;
-    setApproval('asking');
+  // Asked for at each focus and by the retry, never merely because the screen is in the stack.
+  const approvalQuery = useQuery({ ...approvalOf(data), enabled: false });
+  // A failure gives the online methods way to a retry.
+  const approval: StoreApproval =
+    approvalQuery.isPending || approvalQuery.isFetching
+      ? 'asking'
+      : approvalQuery.isError
+      ? 'failed'
+      : 'approved';
+
+  /** Takes the basket as it stands now and asks for its stores' approval again. */
+  const askApproval = useCallback(() => {
     const current = store.getState().OnlineBasket;
     setData({ ...current });
-    let approved = false;
-    try {
-      await ApiServices.payment.isStoresApproved(
-        (current.basketStores ?? []).map(({ storeID }) => wholeNumber(storeID)),
-      );
-      approved = true;
-    } catch {
-      // the online methods give way to a retry
-    }
-    if (call === latestApproval.current) {
-      setApproval(approved ? 'approved' : 'failed');
-    }
-  }, [store]);
+    client.fetchQuery(approvalOf(current)).catch(ignore);
+  }, [client, store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,30 +3,29 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { ListFooter } from '../../components/ListFooter';
 import { ProductGrid } from '../../components/ProductGrid';
-import type { ProductRecord, StoreRecord } from '../../types';
+import type { ProductGroup, StoreRecord } from '../../types';
+import { useGroupPages } from './useGroupPages';
 
 interface ProductListTabProps {
   store: StoreRecord;
-  groupId: number;
-  products: ProductRecord[];
-  /** The group came without first products: no footer, and the empty text while it has none. */
-  emptyGroup: boolean;
-  atEnd: boolean;
-  loadNextPage(groupId: number): Promise<void>;
+  group: ProductGroup;
   bottomSpace: number;
 }
 
-/** One group's tab: its products page by page, with the footer that tells how paging stands. */
+/**
+ * One group's tab: its products page by page, with the footer that tells how paging stands. A
+ * group that came without first products has no footer, and the empty text while it has none.
+ */
 export function ProductListTab({
   store,
-  groupId,
-  products,
-  emptyGroup,
-  atEnd,
-  loadNextPage,
+  group,
   bottomSpace,
 }: ProductListTabProps) {
   const lang = useLanguage();
+  const { products, emptyGroup, atEnd, loadNextPage } = useGroupPages(
+    store.id,
+    group,
+  );
   const [failed, setFailed] = useState(false);
   const inFlight = useRef(false);
 
@@ -37,7 +36,7 @@ export function ProductListTab({
     inFlight.current = true;
     setFailed(false);
     try {
-      await loadNextPage(groupId);
+      await loadNextPage();
     } catch {
       setFailed(true);
     } finally {

@@ -1,91 +1,72 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { answered } from '../../../core/services/answers';
+import { browsingKeys } from '../../queries';
 import { getGroupPage } from '../../services/productService';
 import type { ProductGroup, ProductRecord } from '../../types';
 
-/** No further page of the group is asked for. */
-export const END_OF_GROUP = -1;
-
-interface GroupPages {
-  /** The products of the further pages, in order of arrival. */
-  more: ProductRecord[];
-  /** The next page to ask for, counted from 1, or END_OF_GROUP. */
-  next: number;
+/** One further page of a group; an empty one is past the last. */
+async function loadGroupPage(
+  storeId: number | string,
+  groupId: number,
+  page: number,
+): Promise<ProductRecord[]> {
+  // The store's id travels as a number here, whatever the record holds.
+  const { data } = await answered(
+    getGroupPage(parseInt(String(storeId), 10), groupId, page),
+  );
+  if (!Array.isArray(data)) {
+    throw new Error('The page came without a list');
+  }
+  return data;
 }
 
-const firstPages: GroupPages = { more: [], next: 1 };
-
 /**
- * The further pages of a store's groups while its page is open: each group's products are its
- * first ones followed by those of its pages. A new group list starts every group afresh.
+ * A group's products while its store's page is open: its first ones followed by those of its
+ * further pages, which load only when the grid asks for them (from page 1 on).
  */
-export function useGroupPages(
-  storeId: number | string,
-  groups: ProductGroup[] | null | undefined,
-) {
-  const [pages, setPages] = useState<{
-    of: typeof groups;
-    byGroup: Record<number, GroupPages>;
-  }>({ of: groups, byGroup: {} });
-  const byGroup = useMemo(
-    () => (pages.of === groups ? pages.byGroup : {}),
-    [pages, groups],
-  );
-  const current = useRef(byGroup);
-  current.current = byGroup;
+export function useGroupPages(storeId: number | string, group: ProductGroup) {
+  const query = useInfiniteQuery({
+    queryKey: browsingKeys.groupPages(storeId, group.id),
+    queryFn: ({ pageParam }) => loadGroupPage(storeId, group.id, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last, _pages, page) =>
+      last.length === 0 ? undefined : page + 1,
+    enabled: false,
+  });
+  const { data, hasNextPage, fetchNextPage } = query;
+  const atEnd = data !== undefined && !hasNextPage;
 
   const products = useMemo(
-    () =>
-      new Map(
-        (groups ?? []).map(group => [
-          group.id,
-          [...group.products, ...(byGroup[group.id]?.more ?? [])],
-        ]),
-      ),
-    [groups, byGroup],
-  );
-  const emptyMarks = useMemo(
-    () =>
-      new Set(
-        (groups ?? [])
-          .filter(group => group.products.length === 0)
-          .map(group => group.id),
-      ),
-    [groups],
+    () => [...group.products, ...(data?.pages.flat() ?? [])],
+    [group.products, data],
   );
 
   /** Asks for the group's next page; fails when the page could not be had. */
-  const loadNextPage = useCallback(
-    async (groupId: number) => {
-      const page = (current.current[groupId] ?? firstPages).next;
-      if (page === END_OF_GROUP) {
-        return;
-      }
-      // The store's id travels as a number here, whatever the record holds.
-      const { data } = await answered(
-        getGroupPage(parseInt(String(storeId), 10), groupId, page),
-      );
-      if (!Array.isArray(data)) {
-        throw new Error('The page came without a list');
-      }
-      setPages(state => {
-        const all = state.of === groups ? state.byGroup : {};
-        const before = all[groupId] ?? firstPages;
-        const after =
-          data.length === 0
-            ? { ...before, next: END_OF_GROUP }
-            : { more: [...before.more, ...data], next: page + 1 };
-        return { of: groups, byGroup: { ...all, [groupId]: after } };
-      });
-    },
-    [storeId, groups],
-  );
+  const loadNextPage = useCallback(async () => {
+    if (atEnd) {
+      return;
+    }
+    const result = await fetchNextPage();
+    if (result.isError) {
+      throw result.error;
+    }
+  }, [atEnd, fetchNextPage]);
 
   return {
-    productsOf: (groupId: number) => products.get(groupId) ?? [],
-    isEmptyGroup: (groupId: number) => emptyMarks.has(groupId),
-    isAtEnd: (groupId: number) =>
-      (byGroup[groupId] ?? firstPages).next === END_OF_GROUP,
+    products,
+    emptyGroup: group.products.length === 0,
+    atEnd,
     loadNextPage,
   };
+}
+
+/** The store's further pages last as long as its page: the next visit starts from the first. */
+export function useGroupPagesForVisit(storeId: number | string) {
+  const client = useQueryClient();
+  useEffect(
+    () => () =>
+      client.removeQueries({ queryKey: browsingKeys.groupPages(storeId) }),
+    [client, storeId],
+  );
 }

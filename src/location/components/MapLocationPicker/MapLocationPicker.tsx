@@ -20,6 +20,7 @@ import {
   type MapLocationPickerHandle,
   type MapLocationPickerProps,
 } from './useMapLocationPicker';
+import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
 
 /**
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     height: '100%',
     marginHorizontal: 8,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   searchBusy: { width: 24, alignItems: 'center' },
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   },
   confirmText: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.white,
   },
   predictions: {
@@ -228,12 +229,12 @@ const styles = StyleSheet.create({
   },
   predictionMain: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   predictionSecondary: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     color: palette.slate,
   },
   current: {
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   currentText: {
     marginLeft: 6,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: mainColor,
   },
 });
