@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -17,9 +16,11 @@ import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { getOfferV2 } from '../services/offers';
-import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
+import { addOfferStore } from '../state/onlineBasketReducer';
+import { wholeNumber } from '../../core/values';
 import type { StoreOfferRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
 export function OffersScreen({
@@ -51,7 +52,7 @@ export function OffersScreen({
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={mainColor} />
+        <Spinner size="large" color={mainColor} />
       </View>
     );
   }
