@@ -285,7 +285,9 @@ describe('current-location mode', () => {
     fireEvent.press(
       screen.getByRole('button', { name: 'Select location on map' }),
     );
-    await wait(300);
+    await until(
+      () => goBack.mock.calls.length > 0 && requestsTo('/api/loc').length > 0,
+    );
 
     expect(store.getState().location.data.coordination).toEqual({
       lat: IP.latitude,
