@@ -4,7 +4,6 @@ import {
   isTransportError,
   type ApiResponse,
 } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/services/answers';
 import {
   PaymentService,
   type PaymentCheck,
@@ -19,6 +18,7 @@ import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
 import { fetchOrders } from './orderHistory';
 import { registerPlacedOrder } from './orderStatus';
+import { isRecord } from '../../core/values';
 import { unansweredPlacements, uncheckedPayments } from './unsettledOrders';
 
 /** The answer to an order paid at the door. */
