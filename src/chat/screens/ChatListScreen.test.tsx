@@ -152,9 +152,11 @@ test('while the hub client has not started, a tap on a person opens nothing and 
 
 test('a tap on a person asks the hub for the personal room and reloads the rooms', async () => {
   server.reply = () => ({ body: [person(2, 'Ayşe Kaya')] });
-  const client = new SignalRClientServiceBase();
-  const create = jest.fn(async () => '12');
-  client.CreatePrivatePersonalChat = create;
+  const create = jest.fn(async (_otherUserId: number | string) => '12');
+  const client: ChatHubClient = {
+    ...new SignalRClientServiceBase(),
+    CreatePrivatePersonalChat: create,
+  };
   const { getAllMessageCb } = showList(client);
   fireEvent.press(
     screen.getByRole('button', { name: 'Start a chat with a friend' }),
