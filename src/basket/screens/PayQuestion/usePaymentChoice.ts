@@ -123,6 +123,10 @@ export function usePaymentChoice(
       systemAlert.show('', lang('ordernotreceived'));
       return 'failed';
     }
+    if (outcome === 'stillSending') {
+      systemAlert.show('', lang('orderstillsending'));
+      return 'failed';
+    }
     if (outcome === 'refused') {
       systemAlert.show('', lang('anUnexpectedErrorOccured'));
     } else {
