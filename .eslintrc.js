@@ -25,8 +25,8 @@ module.exports = {
       },
     },
     {
-      // Colours and font families are named in src/core/theme. The platform layer keeps the
-      // platforms' own defaults, and tests check the drawn values.
+      // Colours, font families and font sizes are named in src/core/theme. The platform layer
+      // keeps the platforms' own defaults, and tests check the drawn values.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/core/theme/**', 'src/platform/**', '*.test.*', '**/testing/**'],
       rules: {
@@ -40,6 +40,10 @@ module.exports = {
           {
             selector: 'Literal[value=/^BalooPaaji2-/]',
             message: 'Use a font of src/core/theme/fonts.',
+          },
+          {
+            selector: "Property[key.name='fontSize'] > Literal",
+            message: 'Use a font size of src/core/theme/tokens.',
           },
         ],
         // The icon packages' glyph maps hold thousands of glyphs; the app draws the few it lists.

@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { fontSize } from './theme/tokens';
 
 interface State {
   hasError: boolean;
@@ -69,7 +70,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { fontWeight: 'bold', fontSize: 20, marginBottom: 10 },
-  restart: { fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
+  title: { fontWeight: 'bold', fontSize: fontSize.title, marginBottom: 10 },
+  restart: { fontWeight: 'bold', fontSize: fontSize.lg, marginVertical: 20 },
   contact: { marginBottom: 20 },
 });

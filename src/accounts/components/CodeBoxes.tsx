@@ -9,6 +9,7 @@ import {
   placeText,
   typeIntoBox,
 } from '../screens/MobileVerification/codeEntry';
+import { fontSize } from '../../core/theme/tokens';
 
 const BOXES = [...Array(CODE_LENGTH).keys()];
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.field,
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 28,
+    fontSize: fontSize.displayLg,
     color: palette.black,
   },
   filled: { borderColor: mainColor },

@@ -24,6 +24,7 @@ import {
   type CountryRecord,
 } from './countries';
 import { authStyles } from './authStyles';
+import { fontSize } from '../../core/theme/tokens';
 
 // Fetched once, as the sign-in screens load, so that the list shows its flags without waiting.
 preloadImages([...new Set(COUNTRIES.map(flagAddress))]);
@@ -181,6 +182,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.hairline,
   },
   rowTexts: { flex: 1, marginLeft: 14 },
-  rowCode: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
-  rowName: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate },
+  rowCode: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.base,
+    color: palette.black,
+  },
+  rowName: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.sm,
+    color: palette.slate,
+  },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 export interface LoadingButtonProps {
   /** Already translated; also the button's accessible name while the spinner shows. */
@@ -57,5 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   inactive: { backgroundColor: palette.paleMain },
-  label: { fontFamily: fonts.bold, fontSize: 17, color: palette.white },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.xl,
+    color: palette.white,
+  },
 });

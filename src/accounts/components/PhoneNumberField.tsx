@@ -6,6 +6,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { authStyles } from './authStyles';
 import { CountryPicker } from './CountryPicker';
 import type { CountryRecord } from './countries';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The country picker, "+" and the chosen calling code, then the field for the rest of the number. */
 export function PhoneNumberField({
@@ -47,14 +48,14 @@ const styles = StyleSheet.create({
   code: {
     marginRight: 6,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
 });

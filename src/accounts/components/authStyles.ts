@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The look the sign-in screens share: page margins, titles, fields and links. */
 export const authStyles = StyleSheet.create({
@@ -10,13 +11,13 @@ export const authStyles = StyleSheet.create({
   title: {
     marginTop: 12,
     fontFamily: fonts.bold,
-    fontSize: 30,
+    fontSize: fontSize.hero,
     color: palette.black,
   },
   subtitle: {
     marginBottom: 24,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.slate,
   },
   field: {
@@ -28,12 +29,12 @@ export const authStyles = StyleSheet.create({
     borderColor: palette.hairline,
     backgroundColor: palette.field,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   link: {
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: mainColor,
     textDecorationLine: 'underline',
     textDecorationColor: mainColor,

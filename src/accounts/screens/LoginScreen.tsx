@@ -17,6 +17,7 @@ import { LoadingButton } from '../components/LoadingButton';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { useBusyAction } from '../components/useBusyAction';
 import { completeSignIn } from '../state/completeSignIn';
+import { fontSize } from '../../core/theme/tokens';
 
 type Props = AuthScreenProps<'Login'> & { toast: ToastFunction };
 
@@ -112,6 +113,6 @@ function Login({ navigation, toast }: Props) {
 export const LoginScreen = ToastWrapper(Login);
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'center', marginTop: 18, fontSize: 15 },
+  forgot: { alignSelf: 'center', marginTop: 18, fontSize: fontSize.base },
   divider: { height: 1, marginVertical: 24, backgroundColor: palette.hairline },
 });

@@ -24,6 +24,7 @@ import {
   signUpSchema,
   type SignUpValues,
 } from './SignUp/signUpSchema';
+import { fontSize } from '../../core/theme/tokens';
 
 type Props = AuthScreenProps<'SignUp'> & { toast: ToastFunction };
 
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginLeft: 4,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.danger,
   },
 });

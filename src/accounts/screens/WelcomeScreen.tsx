@@ -17,6 +17,7 @@ import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { AuthScreenProps } from '../authRoutes';
 import { authStyles } from '../components/authStyles';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The first screen of the sign-in stack: the three ways in. */
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontFamily: fonts.medium,
     fontStyle: 'italic',
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.slate,
   },
   ways: { paddingHorizontal: 28 },
@@ -95,14 +96,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: mainColor,
   },
-  emailLabel: { fontFamily: fonts.bold, fontSize: 17, color: palette.white },
+  emailLabel: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.xl,
+    color: palette.white,
+  },
   orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   line: { flex: 1, height: 1, backgroundColor: palette.hairline },
   or: {
     marginHorizontal: 10,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.slate,
   },
-  login: { alignSelf: 'center', marginTop: 12, fontSize: 18 },
+  login: { alignSelf: 'center', marginTop: 12, fontSize: fontSize.xxl },
 });

@@ -16,6 +16,7 @@ import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { updateDialogContent, type VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 interface DialogButton {
   label: TranslationKey;
@@ -130,14 +131,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     color: palette.black,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     fontFamily: fonts.medium,
   },
   line: {
     alignSelf: 'stretch',
     marginTop: 4,
     color: palette.slate,
-    fontSize: 13.33,
+    fontSize: fontSize.smPlus,
   },
   buttons: {
     flexDirection: 'row',
@@ -158,6 +159,6 @@ const styles = StyleSheet.create({
   buttonLabel: {
     color: mainColor,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSize.base,
   },
 });

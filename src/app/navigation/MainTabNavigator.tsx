@@ -38,6 +38,7 @@ import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
 const BasketStackNavigator = lazyAppScreen(
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     fontFamily: fonts.regular,
     fontWeight: 'bold',
-    fontSize: 8,
+    fontSize: fontSize.micro,
     lineHeight: 16,
     textAlign: 'center',
   },

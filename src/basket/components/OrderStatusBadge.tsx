@@ -8,6 +8,7 @@ import { getUpdatedStatus } from '../services/orderStatus';
 import { basketKeys } from '../queries';
 import { stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
+import { fontSize } from '../../core/theme/tokens';
 
 /** An order's current step in one line, asked for once each time it is shown; it never polls. */
 export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginRight: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   diagram: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { OrderStatusSteps, stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The order's four steps side by side, the current one marked; an unknown status marks none. */
 export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 10,
     fontFamily: fonts.semiBold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   panel: {
@@ -86,11 +87,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     lineHeight: 18,
     color: palette.slate,
   },
-  currentTitle: { fontFamily: fonts.bold, fontSize: 13, color: palette.black },
+  currentTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.sm,
+    color: palette.black,
+  },
   markerRow: { height: MARKER, justifyContent: 'center' },
   dot: {
     width: 12,
@@ -102,7 +107,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.slate,
   },
 });

@@ -18,6 +18,7 @@ import {
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { fontSize } from '../../core/theme/tokens';
 import { useMeasuredToastClearance } from '../../core/ui/toast/ToastHost';
 
 const SCHEMES = [visaPayLogo, mastercardLogo, americanExpressLogo, troy];
@@ -92,7 +93,11 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   payWaiting: { backgroundColor: palette.paleMain },
-  payText: { fontFamily: fonts.bold, fontSize: 17, color: palette.white },
+  payText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.xl,
+    color: palette.white,
+  },
   schemes: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -31,6 +31,7 @@ import { PayBar } from '../components/PayBar';
 import { StoreBlock } from './Basket/StoreBlock';
 import { workFor } from './Basket/basketWork';
 import { useBasketScreen } from './Basket/useBasketScreen';
+import { fontSize } from '../../core/theme/tokens';
 
 type Props = BasketScreenProps<'Basket'> & { toast: ToastFunction };
 
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 16,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSize.display,
     color: palette.black,
   },
   total: {
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   fullSum: {
     marginRight: 10,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.placeholder,
     textDecorationLine: 'line-through',
     textDecorationColor: palette.danger,
@@ -237,5 +238,9 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: mainColor,
   },
-  toPay: { fontFamily: fonts.bold, fontSize: 20, color: palette.black },
+  toPay: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.title,
+    color: palette.black,
+  },
 });

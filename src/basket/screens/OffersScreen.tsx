@@ -19,6 +19,7 @@ import type { BasketScreenProps } from '../basketRoutes';
 import { getOfferV2 } from '../services/offers';
 import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
 import type { StoreOfferRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
 export function OffersScreen({
@@ -119,11 +120,15 @@ const styles = StyleSheet.create({
   },
   marked: { borderWidth: 3, borderColor: mainColor },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.base,
+    color: palette.black,
+  },
   storeName: {
     marginTop: 2,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.slate,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },

@@ -29,6 +29,7 @@ import type { OrderDetailsRecord, OrderStore } from '../types';
 import { localCreationTime } from './OrderDetails/orderFigures';
 import { OrderStoreCard } from './OrderDetails/OrderStoreCard';
 import { useOrderStatusPoll } from './OrderDetails/useOrderStatusPoll';
+import { fontSize } from '../../core/theme/tokens';
 
 type OrderDetailsRoute = RouteProp<
   { OrderDetails: OrderDetailsParams },
@@ -156,14 +157,14 @@ const styles = StyleSheet.create({
   tick: { width: 22, height: 22, marginRight: 8 },
   successText: {
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   section: { marginHorizontal: 16, marginBottom: 16 },
   heading: {
     marginBottom: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   addressBox: {
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   addressText: {
     flex: 1,
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   separator: {

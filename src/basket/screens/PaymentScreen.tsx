@@ -24,6 +24,7 @@ import {
   formatExpiry,
   newCardOf,
 } from './Payment/cardInput';
+import { fontSize } from '../../core/theme/tokens';
 
 /**
  * The new-card form. A checked card goes with a copy of the order record, so the number is kept
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: palette.field,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
 });

@@ -23,6 +23,7 @@ import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
+import { fontSize } from '../../core/theme/tokens';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -194,7 +195,11 @@ export function SelectCardScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failure: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
+  failure: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: palette.black,
+  },
   strip: { flexGrow: 0 },
   // room above the cards for the chosen card's mark
   stripContent: { paddingVertical: 14 },
@@ -213,17 +218,21 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.white,
   },
-  cardName: { fontFamily: fonts.medium, fontSize: 15, color: palette.white },
+  cardName: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
   cardNumber: {
     marginVertical: 6,
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSize.xxl,
     color: palette.white,
     textAlign: 'center',
   },
   cardExpire: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.white,
     textAlign: 'right',
   },
@@ -237,7 +246,7 @@ const styles = StyleSheet.create({
   },
   actionText: {
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   payLabel: {
@@ -248,7 +257,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: mainColor,
   },
-  payLabelText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  payLabelText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 24,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { fontSize } from '../../core/theme/tokens';
 
 interface BuyButtonProps {
   onPress(): void;
@@ -43,5 +44,9 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   dimmed: { opacity: 0.5 },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.md,
+    color: palette.white,
+  },
 });

@@ -5,6 +5,7 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { OptionItem } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 const REMOVABLE = 0;
 const WITH_QUANTITY = 2;
@@ -112,15 +113,27 @@ const styles = StyleSheet.create({
   chosen: { borderColor: mainColor },
   takenOff: { borderColor: palette.lightGrey, backgroundColor: palette.field },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { fontFamily: fonts.medium, fontSize: 14, color: palette.black },
+  text: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.md,
+    color: palette.black,
+  },
   struck: {
     color: palette.placeholder,
     textDecorationLine: 'line-through',
     textDecorationColor: palette.danger,
   },
-  price: { fontFamily: fonts.semiBold, fontSize: 13, color: mainColor },
+  price: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.sm,
+    color: mainColor,
+  },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  count: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.md,
+    color: palette.black,
+  },
   disabled: { opacity: 0.3 },
   mark: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { fontSize } from '../../core/theme/tokens';
 
 interface ListFooterProps {
   loadingMore: boolean;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   footer: { marginVertical: 16 },
   end: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSize.md,
     fontFamily: fonts.regular,
     color: palette.slate,
   },

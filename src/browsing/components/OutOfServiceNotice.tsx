@@ -10,6 +10,7 @@ import {
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { fontSize } from '../../core/theme/tokens';
 
 /** What a page can do with the notice it placed. */
 export interface OutOfServiceNoticeHandle {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     fontFamily: fonts.bold,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.danger,
   },
 });

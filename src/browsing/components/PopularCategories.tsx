@@ -18,6 +18,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { CategoryTile, useCategoryTileSide } from './CategoryTile';
 import { SectionTitle } from './SectionTitle';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The home page's first section: the categories as a strip of pictures, and a link to all of them. */
 export function PopularCategories() {
@@ -72,7 +73,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 16,
   },
-  showAll: { fontSize: 14, fontFamily: fonts.medium, color: mainColor },
+  showAll: {
+    fontSize: fontSize.md,
+    fontFamily: fonts.medium,
+    color: mainColor,
+  },
   band: { justifyContent: 'center' },
   strip: { gap: 10, paddingHorizontal: 16, alignItems: 'center' },
 });

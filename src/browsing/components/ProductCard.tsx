@@ -24,6 +24,7 @@ import { BuyButton } from './BuyButton';
 import { PictureSlider } from './PictureSlider';
 import { ProductPrice } from './ProductPrice';
 import { UnitCounter } from './UnitCounter';
+import { fontSize } from '../../core/theme/tokens';
 
 export interface ProductCardProps {
   item: ProductRecord;
@@ -181,14 +182,14 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
-  price: { fontFamily: fonts.bold, fontSize: 14 },
+  price: { fontFamily: fonts.bold, fontSize: fontSize.md },
   detail: {
     marginTop: 2,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     color: palette.slate,
   },
   buttons: { alignItems: 'center', paddingVertical: 10 },

@@ -6,6 +6,7 @@ import {
   palette,
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 /** A product page's description and, under a divider, its explanation when it has one. */
 export function ProductTexts({
@@ -42,8 +43,8 @@ export const productPageStyles = StyleSheet.create({
     borderColor: mainBorderColor,
   },
   nameAndPrice: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.bold, fontSize: 17, color: palette.black },
-  price: { fontFamily: fonts.semiBold, fontSize: 16 },
+  name: { fontFamily: fonts.bold, fontSize: fontSize.xl, color: palette.black },
+  price: { fontFamily: fonts.semiBold, fontSize: fontSize.lg },
 });
 
 const styles = StyleSheet.create({
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 14,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     lineHeight: 21,
     color: palette.slate,
   },

@@ -4,6 +4,7 @@ import { mainBorderColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { fontSize } from '../../core/theme/tokens';
 
 export const searchIcon = {
   name: 'search',
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     marginLeft: 8,
-    fontSize: 15,
+    fontSize: fontSize.base,
     fontFamily: fonts.regular,
     color: palette.black,
   },

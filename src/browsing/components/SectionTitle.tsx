@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The heading of a home page section. */
 export function SectionTitle({ children }: { children: string }) {
@@ -14,7 +15,7 @@ export function SectionTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 18,
+    fontSize: fontSize.xxl,
     fontFamily: fonts.bold,
     color: palette.black,
     paddingHorizontal: 16,

@@ -18,6 +18,7 @@ import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The chosen subcategories, by id. */
 export type ChosenSubCategories = Record<number, boolean>;
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 31, height: 31 },
   label: {
-    fontSize: 11,
+    fontSize: fontSize.xxs,
     fontFamily: fonts.bold,
     color: palette.black,
     textAlign: 'center',

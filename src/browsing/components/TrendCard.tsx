@@ -9,6 +9,7 @@ import {
 import { fonts } from '../../core/theme/fonts';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { TrendRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 interface TrendCardProps {
   trend: TrendRecord;
@@ -63,10 +64,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: HEIGHT, height: HEIGHT },
   texts: { flex: 1, padding: 12 },
-  title: { fontSize: 16, fontFamily: fonts.bold, color: palette.black },
+  title: {
+    fontSize: fontSize.lg,
+    fontFamily: fonts.bold,
+    color: palette.black,
+  },
   content: {
     marginTop: 4,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     lineHeight: 19,
     fontFamily: fonts.regular,
     color: palette.slate,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { fontSize } from '../../core/theme/tokens';
 
 interface UnitCounterProps {
   count: number;
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     minWidth: 32,
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
-  largeCount: { minWidth: 44, fontSize: 18 },
+  largeCount: { minWidth: 44, fontSize: fontSize.xxl },
 });

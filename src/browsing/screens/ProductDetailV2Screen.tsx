@@ -24,6 +24,7 @@ import { UnitCounter } from '../components/UnitCounter';
 import { selectedOptions } from './ProductDetailV2/productUnits';
 import { UnitSection } from './ProductDetailV2/UnitSection';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
+import { fontSize } from '../../core/theme/tokens';
 
 const ignore = () => {};
 const animateSections = () =>
@@ -198,5 +199,9 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   dimmed: { opacity: 0.5 },
-  addText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+  addText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.lg,
+    color: palette.white,
+  },
 });

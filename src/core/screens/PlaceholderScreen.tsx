@@ -5,6 +5,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { useLanguage } from '../translation/LanguageContext';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
 
 /** Stands in for a screen whose subsystem is not built yet: its route name and "coming soon". */
 export function PlaceholderScreen() {
@@ -41,6 +42,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  title: { fontSize: 20, fontFamily: fonts.medium, color: palette.black },
-  text: { marginTop: 8, fontSize: 15, color: palette.slate },
+  title: {
+    fontSize: fontSize.title,
+    fontFamily: fonts.medium,
+    color: palette.black,
+  },
+  text: { marginTop: 8, fontSize: fontSize.base, color: palette.slate },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../theme/colors';
 import { useLanguage } from '../translation/LanguageContext';
 import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
 
 /** Stands where the app, or a screen whose code loads on first use, is not ready yet. */
 export function PleaseWaitScreen() {
@@ -22,6 +23,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  text: { color: palette.black, fontSize: 17, fontFamily: fonts.medium },
+  text: {
+    color: palette.black,
+    fontSize: fontSize.xl,
+    fontFamily: fonts.medium,
+  },
   spinner: { marginTop: 20 },
 });

@@ -29,6 +29,7 @@ export const fontSize = {
   title: 20,
   titleLg: 22,
   display: 24,
+  displayMd: 26,
   displayLg: 28,
   hero: 30,
 } as const;

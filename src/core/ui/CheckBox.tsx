@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainColor, palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Feather } from './icons';
+import { fontSize } from '../theme/tokens';
 
 /** A square box that a tap ticks or unticks; `label` names it for screen readers. */
 export function CheckBox({
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   document: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.slate,
     textDecorationLine: 'underline',
   },

@@ -2,6 +2,7 @@ import React, { memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
 
 let EmptyListFigure: ComponentType = () => null;
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginTop: 120,
-    fontSize: 15,
+    fontSize: fontSize.base,
     lineHeight: 23,
     color: palette.black,
     textAlign: 'center',

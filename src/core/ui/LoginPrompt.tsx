@@ -12,6 +12,7 @@ import { shield } from '../../assets/images';
 import { useLanguage } from '../translation/LanguageContext';
 import { mainColor, palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
 
 /** What a guest is shown where an account is needed: the shield, the reason and the way to log in. */
 export function LoginPrompt({
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   text: {
     marginVertical: 16,
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
     textAlign: 'center',
   },
@@ -67,5 +68,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: mainColor,
   },
-  label: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
 });

@@ -8,6 +8,7 @@ import {
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { fontSize } from '../../core/theme/tokens';
 
 /** The plus in a framed square above "Add Address". */
 export function AddAddressButton({
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 4,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
 });

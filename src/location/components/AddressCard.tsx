@@ -17,6 +17,7 @@ import {
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { AddressRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 interface AddressCardProps {
   address: AddressRecord;
@@ -146,17 +147,17 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
   content: {
     marginTop: 2,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.slate,
   },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12 },
+  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.xs },
   noPosition: { color: palette.danger },
   withPosition: { color: palette.positive },
   buttons: {
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   buttonText: {
     marginRight: 4,
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   deleteText: { color: palette.danger },

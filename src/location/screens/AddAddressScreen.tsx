@@ -29,6 +29,7 @@ import type { MapCoordinate } from '../../platform/map.types';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
+import { fontSize } from '../../core/theme/tokens';
 
 /** How long the form shows its spinner before the fields and a fresh picker. */
 export const FORM_SETTLE_MS = 200;
@@ -259,7 +260,11 @@ const styles = StyleSheet.create({
     borderColor: mainBorderColor,
   },
   field: { marginBottom: 10 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.sm,
+    color: palette.black,
+  },
   input: {
     height: 42,
     marginTop: 4,
@@ -268,7 +273,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: palette.hairline,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   twoLines: { height: 64, paddingTop: 8, textAlignVertical: 'top' },
@@ -281,14 +286,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginHorizontal: 16,
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   position: {
     marginTop: 8,
     marginHorizontal: 16,
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
   },
   noPosition: { color: palette.danger },
   withPosition: { color: palette.positive },
@@ -301,5 +306,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: mainColor,
   },
-  saveText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  saveText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
 });

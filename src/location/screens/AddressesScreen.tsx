@@ -17,6 +17,7 @@ import { editAddressParams } from '../editAddressParams';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 type AddressesProps = NativeStackScreenProps<
   Pick<SharedParamList, 'AddAddress'> & { Addresses: undefined },
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.slate,
   },
 });

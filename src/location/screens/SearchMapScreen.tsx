@@ -26,6 +26,7 @@ import { editAddressParams } from '../editAddressParams';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
+import { fontSize } from '../../core/theme/tokens';
 
 const NO_SELECTION = { id: '' as number | '', lat: '', lon: '' };
 
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginHorizontal: 16,
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   error: { paddingVertical: 16 },

@@ -6,6 +6,7 @@ import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { MyProfileScreenProps } from '../myProfileRoutes';
+import { fontSize } from '../../core/theme/tokens';
 
 /**
  * Stands in for the profile screen until it is built: its route name, "coming soon", and the
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   entryText: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     color: palette.black,
   },
   forward: { width: 21, height: 21 },

@@ -15,6 +15,7 @@ import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
 import { AddressDetails } from '../../../location/components/AddressCard';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface AddressSectionProps {
   addresses: readonly AddressRecord[];
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 8,
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
   busy: { marginVertical: 16 },
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   addText: {
     marginLeft: 8,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: mainColor,
   },
 });

@@ -15,6 +15,7 @@ import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { PriceFormatter } from '../../../core/ui/PriceFormatter';
 import type { BasketStore } from '../../types';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface DeliveryModeSelectorProps {
   store: BasketStore;
@@ -99,8 +100,12 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
-  price: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.slate },
+  price: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.md,
+    color: palette.slate,
+  },
 });

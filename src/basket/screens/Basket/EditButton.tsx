@@ -11,6 +11,7 @@ import { edit } from '../../../assets/images';
 import { mainColor } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
+import { fontSize } from '../../../core/theme/tokens';
 
 /** The pencil and "Edit"; `label` names what it edits for screen readers. */
 export function EditButton({
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   text: {
     marginLeft: 4,
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: mainColor,
   },
 });

@@ -8,6 +8,7 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketGift } from '../../types';
 import { EditButton } from './EditButton';
 import { formatLira } from './formatLira';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface GiftBlockProps {
   gift: BasketGift;
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 10,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   arrow: { width: 14, height: 14 },
@@ -121,19 +122,31 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   picture: { width: 48, height: 48, borderRadius: 8 },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.md,
+    color: palette.black,
+  },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     color: palette.slate,
   },
-  free: { fontFamily: fonts.bold, fontSize: 13, color: palette.positive },
-  freeNote: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate },
+  free: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.sm,
+    color: palette.positive,
+  },
+  freeNote: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.xs,
+    color: palette.slate,
+  },
   surpriseSmall: { width: 20, height: 20 },
   count: {
     marginLeft: 4,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
 });

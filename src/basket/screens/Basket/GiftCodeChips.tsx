@@ -12,6 +12,7 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import type { GiftCodeOffer } from '../../types';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface GiftCodeChipsProps {
   offers: readonly GiftCodeOffer[];
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   list: { paddingHorizontal: 16, gap: 10 },
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginRight: 8,
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   icon: { width: 18, height: 18 },

@@ -12,6 +12,7 @@ import { giftCodeBasket } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface GiftCodeFieldProps {
   value: string;
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   apply: {
@@ -101,6 +102,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: mainColor,
   },
-  applyText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  applyText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.base,
+    color: palette.white,
+  },
   icon: { width: 20, height: 20, marginLeft: 6 },
 });

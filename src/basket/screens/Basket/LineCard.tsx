@@ -16,6 +16,7 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketLine } from '../../types';
 import type { LineChange, LineRef } from './basketRequest';
 import { formatLira } from './formatLira';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface LineCardProps {
   line: BasketLine;
@@ -158,10 +159,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   texts: { flex: 1, marginLeft: 12, marginRight: 18 },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.base,
+    color: palette.black,
+  },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     lineHeight: 17,
     color: palette.slate,
   },
@@ -172,10 +177,14 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   prices: { flexShrink: 1 },
-  price: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  price: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.base,
+    color: palette.black,
+  },
   struck: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     color: palette.placeholder,
     textDecorationLine: 'line-through',
     textDecorationColor: palette.danger,
@@ -183,7 +192,11 @@ const styles = StyleSheet.create({
   offerPrice: { color: palette.danger },
   counter: { flexDirection: 'row', alignItems: 'center' },
   count: { minWidth: 30, alignItems: 'center' },
-  countText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  countText: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.base,
+    color: palette.black,
+  },
   counterIcon: { width: 28, height: 28 },
   dimmed: { opacity: 0.4 },
   remove: { position: 'absolute', top: 8, right: 8 },

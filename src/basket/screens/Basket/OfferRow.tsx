@@ -6,6 +6,7 @@ import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { wholeNumber } from '../../state/onlineBasketReducer';
 import type { BasketStore, StoreOfferRecord } from '../../types';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface OfferRowProps {
   store: BasketStore;
@@ -97,17 +98,21 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   ticket: { width: 32, height: 32 },
   texts: { flex: 1, marginLeft: 10 },
   congratulation: {
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
-  offerText: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate },
+  offerText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.sm,
+    color: palette.slate,
+  },
   arrow: { width: 14, height: 14, marginHorizontal: 8 },
   offerPicture: { width: 30, height: 30 },
 });

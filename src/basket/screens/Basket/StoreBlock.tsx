@@ -16,6 +16,7 @@ import { GiftBlock } from './GiftBlock';
 import { LineCard } from './LineCard';
 import { OfferRow } from './OfferRow';
 import { workFor } from './basketWork';
+import { fontSize } from '../../../core/theme/tokens';
 
 export interface StoreBlockProps {
   store: BasketStore;
@@ -168,10 +169,14 @@ const styles = StyleSheet.create({
   storeName: {
     flex: 1,
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSize.xl,
     color: palette.black,
   },
-  deleteAll: { fontFamily: fonts.medium, fontSize: 13, color: palette.danger },
+  deleteAll: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.sm,
+    color: palette.danger,
+  },
   divider: {
     height: 1,
     marginHorizontal: 16,

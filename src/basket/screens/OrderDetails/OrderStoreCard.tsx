@@ -7,6 +7,7 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import { AnalogClock } from '../../components/AnalogClock';
 import type { BasketLine, OrderStore } from '../../types';
 import { lineAmount, type LocalCreationTime } from './orderFigures';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface OrderStoreCardProps {
   store: OrderStore;
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   date: {
     marginTop: 6,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   storePicture: { width: 56, height: 56, marginTop: 10, borderRadius: 12 },
@@ -138,13 +139,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   right: { flex: 1 },
   detailsTitle: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   greenLine: {
@@ -160,19 +161,23 @@ const styles = StyleSheet.create({
   lineTexts: { flex: 1, marginHorizontal: 8 },
   productTitle: {
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.black,
   },
   productDescription: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: fontSize.xxs,
     color: palette.slate,
   },
-  amount: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black },
+  amount: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.sm,
+    color: palette.black,
+  },
   orderNumber: {
     marginTop: 10,
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.slate,
   },
 });

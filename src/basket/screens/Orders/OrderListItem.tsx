@@ -7,6 +7,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import type { OrderDetailsParams } from '../../basketRoutes';
 import { OrderStatusBadge } from '../../components/OrderStatusBadge';
 import type { OrderSummary } from '../../types';
+import { fontSize } from '../../../core/theme/tokens';
 
 export interface OrderListItemProps {
   item: OrderSummary;
@@ -83,8 +84,16 @@ const styles = StyleSheet.create({
   },
   shopping: { width: 61, height: 61, marginRight: 12 },
   middle: { flex: 1, marginRight: 28, paddingTop: 22 },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate },
-  storeName: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  small: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.xs,
+    color: palette.slate,
+  },
+  storeName: {
+    fontFamily: fonts.bold,
+    fontSize: fontSize.md,
+    color: palette.black,
+  },
   divider: { height: 1, marginVertical: 4, backgroundColor: palette.hairline },
   price: {
     position: 'absolute',
@@ -98,7 +107,11 @@ const styles = StyleSheet.create({
     borderColor: palette.hairline,
   },
   firstPrice: { borderColor: mainColor },
-  priceText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black },
+  priceText: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.sm,
+    color: palette.black,
+  },
   forward: {
     position: 'absolute',
     right: 10,

@@ -9,6 +9,7 @@ import {
 } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface HomeLocationHeaderProps {
   navigation: { navigate(route: 'SearchMap'): void };
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
   },
   address: {
     flex: 1,
-    fontSize: 15,
+    fontSize: fontSize.base,
     fontFamily: fonts.medium,
     color: palette.black,
   },
   change: {
-    fontSize: 13,
+    fontSize: fontSize.sm,
     fontFamily: fonts.regular,
     color: palette.slate,
     textAlign: 'right',

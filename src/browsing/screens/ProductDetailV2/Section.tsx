@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
+import { fontSize } from '../../../core/theme/tokens';
 
 interface SectionProps {
   title: string;
@@ -67,14 +68,18 @@ const styles = StyleSheet.create({
   unitTitle: {
     flex: 1,
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.black,
   },
   groupTitle: {
     flex: 1,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.darkGrey,
   },
-  detail: { fontFamily: fonts.medium, fontSize: 13, color: palette.slate },
+  detail: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.sm,
+    color: palette.slate,
+  },
 });

@@ -7,6 +7,7 @@ import type { ProductUnit } from '../../types';
 import { OptionGroupSection } from './OptionGroupSection';
 import { changeItemCount, SINGLE_CHOICE, toggleItem } from './productUnits';
 import { Section } from './Section';
+import { fontSize } from '../../../core/theme/tokens';
 
 /**
  * One unit of the product: a folding section of its option groups. A single choice made closes
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 4,
     fontFamily: fonts.medium,
-    fontSize: 13,
+    fontSize: fontSize.sm,
     color: palette.placeholder,
   },
 });

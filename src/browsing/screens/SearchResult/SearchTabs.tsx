@@ -12,6 +12,7 @@ import { fonts } from '../../../core/theme/fonts';
 import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import type { SearchTab } from '../../homeRoutes';
+import { fontSize } from '../../../core/theme/tokens';
 
 const TABS: ReadonlyArray<[SearchTab, TranslationKey]> = [
   [0, 'nearstores'],
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   activeTab: { backgroundColor: mainColor },
-  label: { fontSize: 14, fontFamily: fonts.medium, color: mainColor },
+  label: { fontSize: fontSize.md, fontFamily: fonts.medium, color: mainColor },
   activeLabel: { color: palette.white },
   filter: { width: 24, height: 24, marginLeft: 4 },
 });

@@ -15,6 +15,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { FallbackImage } from '../../../core/ui/FallbackImage';
 import { OpenStorePage, type StoreNavigation } from '../../state/storeActions';
 import type { StoreRecord } from '../../types';
+import { fontSize } from '../../../core/theme/tokens';
 
 /** One store of the list over its background picture; a tap opens the store by the opening rule. */
 export function StoreCard(store: StoreRecord) {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   pin: { width: 14, height: 14, marginRight: 4 },
   distanceText: {
     flexShrink: 1,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     fontFamily: fonts.medium,
     color: palette.black,
   },
@@ -108,13 +109,13 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: 8,
-    fontSize: 16,
+    fontSize: fontSize.lg,
     fontFamily: fonts.bold,
     color: palette.black,
   },
   stateIcon: { width: 20, height: 20, marginRight: 4 },
   state: {
-    fontSize: 12,
+    fontSize: fontSize.xs,
     fontFamily: fonts.semiBold,
     textTransform: 'uppercase',
   },

@@ -4,6 +4,7 @@ import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import type { ProductGroup } from '../../types';
+import { fontSize } from '../../../core/theme/tokens';
 
 type GroupRoute = { key: string; title: string };
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: palette.black, height: 2 },
   title: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: palette.placeholder,
   },
   bold: { fontFamily: fonts.bold, color: palette.black },

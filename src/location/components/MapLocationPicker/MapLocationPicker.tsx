@@ -21,6 +21,7 @@ import {
   type MapLocationPickerHandle,
   type MapLocationPickerProps,
 } from './useMapLocationPicker';
+import { fontSize } from '../../../core/theme/tokens';
 
 /**
  * A place chosen on a map: a place search, the map with its pin on the settled centre, the
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     height: '100%',
     marginHorizontal: 8,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   searchBusy: { width: 24, alignItems: 'center' },
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   },
   confirmText: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.white,
   },
   predictions: {
@@ -232,12 +233,12 @@ const styles = StyleSheet.create({
   },
   predictionMain: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: palette.black,
   },
   predictionSecondary: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     color: palette.slate,
   },
   current: {
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   currentText: {
     marginLeft: 6,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSize.md,
     color: mainColor,
   },
 });
