@@ -97,7 +97,6 @@ export const AddressCard = memo(function AddressCardComponent({
             </Text>
             {deleting ? (
               <ActivityIndicator
-                testID="deleting"
                 size="small"
                 color={mainColor}
                 style={styles.icon}

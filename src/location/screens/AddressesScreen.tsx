@@ -84,7 +84,11 @@ export function AddressesScreen({
     return (
       <View style={styles.screen}>
         <ScreenHeader title="myaddresses" />
-        <ErrorRetryView onPress={load} style={styles.fill} />
+        <ErrorRetryView
+          onPress={load}
+          text="networkerrorpleasetryagain"
+          style={styles.fill}
+        />
       </View>
     );
   }
