@@ -126,7 +126,10 @@ for (const { code, locale, t } of languages) {
       await google.screenshot({
         path: screenshotPath(`onboarding-google-chooser-${code}`),
       });
-      await google.getByRole('button', { name: account }).click();
+      await Promise.all([
+        google.waitForEvent('close'),
+        google.getByRole('button', { name: account }).click(),
+      ]);
     }
 
     const expectSignedIn = async (page: Page) => {
@@ -236,7 +239,7 @@ for (const { code, locale, t } of languages) {
   });
 }
 
-test('a closed Google chooser leaves the welcome screen as it was; a refused one says so', async ({
+test('a forged answer is ignored, a closed Google chooser leaves the welcome screen as it was, a refused one says so', async ({
   browser,
   demo,
 }) => {
@@ -249,7 +252,27 @@ test('a closed Google chooser leaves the welcome screen as it was; a refused one
 
   const chooser = page.waitForEvent('popup');
   await google.click();
-  await (await chooser).getByRole('button', { name: 'Cancel' }).click();
+  const googleWindow = await chooser;
+  // A message with the right state but from the app's own page is no answer of Google's.
+  const state = new URL(googleWindow.url()).searchParams.get('state');
+  await page.evaluate(
+    forgedState =>
+      window.postMessage(
+        {
+          state: forgedState,
+          account: { id: 'google-ayse', email: 'x@example.com', name: 'X' },
+        },
+        '*',
+      ),
+    state,
+  );
+  await page.waitForTimeout(500);
+  await expect(page.getByText(t('pleaseentercode'))).toHaveCount(0);
+  await expect(google).toBeDisabled();
+  await Promise.all([
+    googleWindow.waitForEvent('close'),
+    googleWindow.getByRole('button', { name: 'Cancel' }).click(),
+  ]);
   await expect(google).toBeEnabled();
   await expect(page.getByText(t('Yourdistrict'))).toBeVisible();
 
