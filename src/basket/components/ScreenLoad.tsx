@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { Spinner } from '../../core/ui/Spinner';
 
 export interface ScreenLoad {
   loading: boolean;
@@ -46,7 +47,7 @@ export function ScreenLoadView({
   if (load.loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size={35} color={mainColor} />
+        <Spinner size={35} color={mainColor} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { getOfferV2 } from '../services/offers';
 import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
 import type { StoreOfferRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
 export function OffersScreen({
@@ -51,7 +51,7 @@ export function OffersScreen({
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={mainColor} />
+        <Spinner size="large" color={mainColor} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   ImageBackground,
   ScrollView,
@@ -24,6 +23,7 @@ import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -63,7 +63,7 @@ export function SelectCardScreen({
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size={35} color={mainColor} />
+        <Spinner size={35} color={mainColor} />
       </View>
     );
   }
@@ -166,7 +166,7 @@ export function SelectCardScreen({
           <Text style={styles.actionText}>{lang('Pay With This Card')}</Text>
           <View style={styles.payLabel}>
             {sending ? (
-              <ActivityIndicator size="small" color={palette.white} />
+              <Spinner size="small" color={palette.white} />
             ) : (
               <Text style={styles.payLabelText}>{lang('Pay')}</Text>
             )}

@@ -1,5 +1,5 @@
 import React, { useReducer, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -18,6 +18,7 @@ import { SearchTabs } from './SearchResult/SearchTabs';
 import { StoreCard } from './SearchResult/StoreCard';
 import { ListFooter } from '../components/ListFooter';
 import { useStoreSearch } from './SearchResult/useStoreSearch';
+import { Spinner } from '../../core/ui/Spinner';
 
 export type SearchResultScreenProps = Partial<
   Pick<SharedScreenProps<'SearchResult'>, 'route'>
@@ -89,9 +90,7 @@ export function SearchResultScreen({
     />
   );
   if (isFetching) {
-    emptyList = (
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
-    );
+    emptyList = <Spinner size="large" color={mainColor} style={styles.busy} />;
   } else if (isError) {
     emptyList = (
       <ErrorRetryView
@@ -122,6 +121,7 @@ export function SearchResultScreen({
           <SearchTabs active={tab} onChange={setTab} />
           <View style={styles.progress}>
             <ProgressBar
+              accessibilityLabel={lang('Pleasewait')}
               indeterminate
               visible={isFetching && data !== undefined}
               color={mainColor}

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
@@ -16,6 +16,7 @@ import type { ProductGroup, StoreRecord } from '../types';
 import { GroupTabs } from './ShopPageV1/GroupTabs';
 import { ProductListTab } from './ShopPageV1/ProductListTab';
 import { useGroupPagesForVisit } from './ShopPageV1/useGroupPages';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** What the shop page opens with. */
 export interface ShopPageParams {
@@ -52,9 +53,7 @@ export function ShopPageV1Screen({
   );
 
   if (loading) {
-    return (
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
-    );
+    return <Spinner size="large" color={mainColor} style={styles.busy} />;
   }
   const header = (
     <ScreenHeader
@@ -92,9 +91,7 @@ export function ShopPageV1Screen({
       />
     );
   } else if (state.busy) {
-    below = (
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
-    );
+    below = <Spinner size="large" color={mainColor} style={styles.busy} />;
   } else {
     below = (
       <ProductGrid
