@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { TranslationsEn } from '../src/content/translations/en';
 import { TranslationsFa } from '../src/content/translations/fa';
 import {
+  accessibilityFaults,
   expect,
   openApp,
   screenshotPath,
@@ -12,18 +12,6 @@ import {
 
 // Each test resets or signs up accounts, so each gets a demo server of its own.
 const test = testOnOwnServer;
-
-/** What axe finds serious or critical on the page, colour contrast aside (the brand colours are fixed). */
-async function seriousProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) =>
-      nodes.map(node => `${id}: ${node.target.join(' ')}`),
-    );
-}
 
 const languages: { code: string; locale: string; t: Translate }[] = [
   { code: 'en', locale: 'en-US', t: key => TranslationsEn[key] },
@@ -54,7 +42,7 @@ for (const { code, locale, t } of languages) {
       await expect(
         page.getByRole('heading', { name: t('Yourvirtualcity') }),
       ).toBeVisible();
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'slide-1');
 
       for (const title of [
@@ -85,7 +73,7 @@ for (const { code, locale, t } of languages) {
           t('For better experience this app needs access to location'),
         ),
       ).toBeVisible();
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'location-window');
       // a tap beside the window leaves it
       await page.mouse.click(20, 20);
@@ -155,7 +143,7 @@ for (const { code, locale, t } of languages) {
         .getByLabel(t('phoneNumber'), { exact: true })
         .last()
         .fill('5551112233');
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'reset-phone');
       await button(page, t('submit')).click();
 
@@ -167,7 +155,7 @@ for (const { code, locale, t } of languages) {
       await page
         .getByLabel(t('passwordAgain'), { exact: true })
         .fill('n3w-secret');
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'reset-new-password');
       await button(page, t('save')).click();
 
