@@ -1,13 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
-import { mainColor, palette } from '../../core/theme/colors';
+import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LoadState } from '../../core/ui/LoadState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { InStoreSearch, useInStoreSearch } from '../components/InStoreSearch';
 import { ProductGrid } from '../components/ProductGrid';
@@ -63,20 +64,18 @@ export function ShopPageV1Screen({
       onclick={() => navigation.navigate('Store', undefined)}
     />
   );
-  if (error) {
+  if (error || !groups || groups.length === 0) {
     return (
-      <View style={styles.screen}>
-        {header}
-        <ErrorRetryView text="networkerrorpleasetryagain" onPress={fetchFunc} />
-      </View>
-    );
-  }
-  if (!groups || groups.length === 0) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <EmptyState text={lang('thisStoreHasNotAddedAnyProductYet')} />
-      </View>
+      <Screen header={header}>
+        <LoadState
+          loading={false}
+          failed={Boolean(error)}
+          onRetry={fetchFunc}
+          errorText="networkerrorpleasetryagain"
+          empty
+          emptyText={lang('thisStoreHasNotAddedAnyProductYet')}
+        />
+      </Screen>
     );
   }
 
@@ -107,15 +106,13 @@ export function ShopPageV1Screen({
     );
   }
   return (
-    <View style={styles.screen}>
-      {header}
+    <Screen header={header}>
       <InStoreSearch text={state.text} onChangeText={search.onChangeText} />
       {below}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   busy: { flex: 1 },
 });
