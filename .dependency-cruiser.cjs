@@ -40,6 +40,16 @@ module.exports = {
       to: { path: '^src/app/', ...runtime },
     },
     {
+      name: 'subsystem-views-stay-inside',
+      comment:
+        "Another subsystem may use a subsystem's types, state, services and routes, never its " +
+        'screens or components: a screen shown elsewhere goes through the shared screens, a part ' +
+        'used elsewhere moves to src/core.',
+      severity: 'error',
+      from: { path: `^src/${subsystems}/` },
+      to: { path: `^src/${subsystems}/(screens|components)/`, pathNot: '^src/$1/' },
+    },
+    {
       name: 'native-libraries-behind-platform',
       comment: 'Phone libraries are reached through their module in src/platform.',
       severity: 'error',

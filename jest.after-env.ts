@@ -1,7 +1,9 @@
 import { configure } from '@testing-library/react-native';
 import { forgetDeviceCopies } from './src/basket/state/deviceCopy';
 import { fakeAlerts } from './src/platform/testing/fakeAlert';
+import { fakeChatDevice } from './src/platform/testing/fakeChatDevice';
 import { fakeDevice } from './src/platform/testing/fakeDevice';
+import { fakeVoice } from './src/platform/testing/fakeVoiceAudio';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
 import { fakeLocation } from './src/platform/testing/fakeLocation';
 import { fakeMap } from './src/platform/testing/fakeMap';
@@ -20,6 +22,8 @@ beforeEach(() => {
   fakeWindowInsets.startupBottom = 0;
   fakePermissionsPlatform.reset();
   fakeDevice.reset();
+  fakeChatDevice.reset();
+  fakeVoice.reset();
   fakeLocation.reset();
   fakeMap.reset();
   forgetDeviceCopies();

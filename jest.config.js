@@ -24,6 +24,6 @@ module.exports = {
   // resolves the "react-native" export condition, which points react-redux and immer at ESM builds;
   // @noble/hashes and uuid ship ESM alone.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer|@noble|uuid)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|react-redux|immer|@noble|uuid|mime)/)',
   ],
 };

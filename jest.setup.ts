@@ -64,6 +64,24 @@ jest.mock('./src/platform/reverseGeocoder', () => ({
     .fakeReverseGeocoder,
 }));
 
+jest.mock('./src/platform/photoPicker', () => ({
+  photoPicker: jest.requireActual('./src/platform/testing/fakeChatDevice')
+    .photoPicker,
+}));
+jest.mock('./src/platform/documentPicker', () => ({
+  documentPicker: jest.requireActual('./src/platform/testing/fakeChatDevice')
+    .documentPicker,
+}));
+jest.mock('./src/platform/openAddress', () => ({
+  openAddress: jest.requireActual('./src/platform/testing/fakeChatDevice')
+    .openAddress,
+}));
+
+jest.mock('./src/platform/voiceAudio', () => ({
+  voiceAudio: jest.requireActual('./src/platform/testing/fakeVoiceAudio')
+    .voiceAudio,
+}));
+
 // The tab view's native pager ships no mock of its own.
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('./src/testing/pagerViewMock'),

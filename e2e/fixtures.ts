@@ -171,12 +171,19 @@ export async function openApp(
   return { page, errors, close: () => context.close() };
 }
 
-/** Signs in as the demo account from the profile tab's log-in prompt; ends on the profile tab. */
-export async function signInAsDemoUser(page: Page, t: Translate) {
+/**
+ * Signs in as the demo account (or another seeded account by its number) from the profile tab's
+ * log-in prompt; ends on the profile tab.
+ */
+export async function signInAsDemoUser(
+  page: Page,
+  t: Translate,
+  mobile = '5551112233',
+) {
   await page.getByTestId('tab-profile').click();
   await page.getByRole('button', { name: t('okLetsLogin') }).click();
   await page.getByRole('link', { name: t('login') }).click();
-  await page.getByLabel(t('phoneNumber'), { exact: true }).fill('5551112233');
+  await page.getByLabel(t('phoneNumber'), { exact: true }).fill(mobile);
   await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: t('login'), exact: true }).click();
 }

@@ -105,7 +105,7 @@ for (const { code, locale, table, phone } of languages) {
     ).toBeVisible();
     await other.getByTestId('tab-chat').click();
     await expect(
-      other.getByRole('heading', { name: 'ChatList' }),
+      other.getByRole('tab', { name: t('chatfriends') }),
     ).toBeVisible();
     await other.screenshot({ path: screenshotPath(`login-signed-in-${code}`) });
     expect(second.errors).toEqual([]);

@@ -7,6 +7,8 @@ export interface DemoChatMessage {
   /** The stored file's address; empty for a text. */
   file: string;
   extension: string;
+  /** The file's size in bytes; absent for a text. */
+  fileSize?: number;
   date: Date;
   /** The members who have seen it, its sender included. */
   seenBy: Set<number>;

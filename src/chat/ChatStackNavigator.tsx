@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
+import { ChatListScreen } from './screens/ChatListScreen';
+import { ChatRoomScreen } from './screens/ChatRoomScreen';
 import type { ChatStackParamList } from './chatRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
@@ -14,8 +15,8 @@ export function ChatStackNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {userKey ? (
         <>
-          <Stack.Screen name="ChatList" component={PlaceholderScreen} />
-          <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
+          <Stack.Screen name="ChatList" component={ChatListScreen} />
+          <Stack.Screen name="ChatRoom" component={ChatRoomScreen} />
         </>
       ) : (
         <Stack.Screen name="JumpToLogin" component={JumpToLoginScreen} />

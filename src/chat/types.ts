@@ -18,6 +18,8 @@ export interface ChatMessageRecord {
   file: string;
   /** Empty for a text; "image", "aac", "unsupported" or the file's own extension otherwise. */
   extension: string;
+  /** The file's size in bytes, where the hub tells it. */
+  fileSize?: number;
   /** "MM/DD/YYYY hh:mm:ss A" in UTC. */
   date: string;
   /** Whether the receiving user has seen it (read for the other side's messages). */

@@ -1,4 +1,5 @@
 import type { FormFile } from './formFile.types';
+import { pickedFile } from './pickedFiles.web';
 
 // A form is built at once, so the browser can only take files whose bytes are in their address.
 function blobOfDataAddress(uri: string, type: string): Blob {
@@ -14,7 +15,12 @@ function blobOfDataAddress(uri: string, type: string): Blob {
   return new Blob([bytes], { type });
 }
 
+// A file the browser's pickers gave goes as it is; other files must carry their bytes.
 export const formFile: FormFile = {
   append: (form, partName, { uri, type, name }) =>
-    form.append(partName, blobOfDataAddress(uri, type), name),
+    form.append(
+      partName,
+      pickedFile(uri) ?? blobOfDataAddress(uri, type),
+      name,
+    ),
 };

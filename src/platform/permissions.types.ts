@@ -6,6 +6,7 @@ export const PLATFORM_PERMISSIONS = {
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+    RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
   },
   IOS: {
     CAMERA: 'ios.permission.CAMERA',

@@ -5,9 +5,6 @@ import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
-import { OrderDetailsScreen } from '../basket/screens/OrderDetailsScreen';
-import { OrdersScreen } from '../basket/screens/OrdersScreen';
-import { AddressesScreen } from '../location/screens/AddressesScreen';
 import * as coming from './screens/comingScreens';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
@@ -25,11 +22,10 @@ export function MyProfileStackNavigator() {
             name="MyProfileMain"
             component={coming.MyProfileMainScreen}
           />
-          <Stack.Screen name="Orders" component={OrdersScreen} />
-          <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
+          {sharedScreens(Stack, ['Orders', 'OrderDetails'])}
           <Stack.Screen name="MyAnnouncements" component={PlaceholderScreen} />
-          <Stack.Screen name="Addresses" component={AddressesScreen} />
           {sharedScreens(Stack, [
+            'Addresses',
             'TrendDetail',
             'SearchResult',
             'RegistrationLegalPage',

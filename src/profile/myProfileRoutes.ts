@@ -1,18 +1,17 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
-import type { OrderDetailsParams } from '../basket/basketRoutes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
 
 export type MyProfileStackParamList = {
   MyProfileMain: undefined;
-  Orders: undefined;
-  OrderDetails: OrderDetailsParams;
   MyAnnouncements: undefined;
   JumpToLogin: undefined;
-  Addresses: undefined;
 } & Pick<
   SharedParamList,
+  | 'Orders'
+  | 'OrderDetails'
+  | 'Addresses'
   | 'TrendDetail'
   | 'SearchResult'
   | 'RegistrationLegalPage'

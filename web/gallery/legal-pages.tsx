@@ -3,13 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   LEGAL_PAGE_VARIANTS,
-  LegalPageScreen,
   type LegalPageVariant,
-} from '../../src/content/screens/LegalPageScreen';
-import {
-  RegistrationLegalPageScreen,
   type RegistrationLegalPageVariant,
-} from '../../src/content/screens/RegistrationLegalPageScreen';
+} from '../../src/content/legalRoutes';
+import { LegalPageScreen } from '../../src/content/screens/LegalPageScreen';
+import { RegistrationLegalPageScreen } from '../../src/content/screens/RegistrationLegalPageScreen';
 import type { SharedParamList } from '../../src/core/navigation/sharedRoutes';
 import { createAppStore } from '../../src/app/state/StateContainer';
 import { Provider } from 'react-redux';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { useAppSelector } from '../../src/core/state/hooks';
 import { StateContainer } from '../../src/app/state/StateContainer';
-import { LocationBootstrap } from '../../src/location/components/LocationBootstrap';
+import { LocationBootstrap } from '../../src/location/state/LocationBootstrap';
 
 function LocationLines() {
   const { address, coordination } = useAppSelector(

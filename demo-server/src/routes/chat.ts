@@ -65,6 +65,7 @@ export function chatRoutes(
     text: message.text,
     file: message.file,
     extension: message.extension,
+    ...(message.fileSize === undefined ? {} : { fileSize: message.fileSize }),
     date: hubDate(message.date),
     seen: message.seenBy.has(viewerId) ? 1 : 0,
     otherUserSeen: [...message.seenBy].some(id => id !== message.userID)
@@ -125,7 +126,7 @@ export function chatRoutes(
   const post = (
     room: DemoChatRoom,
     user: DemoUser,
-    fields: Pick<DemoChatMessage, 'text' | 'file' | 'extension'>,
+    fields: Pick<DemoChatMessage, 'text' | 'file' | 'extension' | 'fileSize'>,
   ) => {
     const message: DemoChatMessage = {
       chatID: nextChatId++,
@@ -246,6 +247,7 @@ export function chatRoutes(
         text: '',
         file: `${origin}/api/Chat/file/${name}`,
         extension: stored.extension,
+        fileSize: stored.bytes.length,
       });
     },
   );

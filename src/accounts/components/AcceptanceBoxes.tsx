@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   REGISTRATION_LEGAL_PAGE_VARIANTS,
   type RegistrationLegalPageVariant,
-} from '../../content/screens/RegistrationLegalPageScreen';
+} from '../../content/legalRoutes';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { DocumentCheckBox } from '../../core/ui/CheckBox';

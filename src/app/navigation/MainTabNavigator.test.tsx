@@ -21,8 +21,8 @@ import type { RootStackParamList } from './routes';
 
 // The tab bar runs it at each of its drawings.
 jest.mock('../../profile/services/PushNotificationHook', () => {
-  const PushNotificationHook = jest.fn();
-  return { PushNotificationHook, usePushNotifications: PushNotificationHook };
+  const hook = jest.fn();
+  return { PushNotificationHook: hook, usePushNotifications: hook };
 });
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -62,6 +62,21 @@ const RegistrationLegalPageScreen = lazyAppScreen(
     'RegistrationLegalPageScreen',
   ),
 );
+const OrdersScreen = lazyAppScreen(
+  lazyNamed(() => import('../../basket/screens/OrdersScreen'), 'OrdersScreen'),
+);
+const OrderDetailsScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../basket/screens/OrderDetailsScreen'),
+    'OrderDetailsScreen',
+  ),
+);
+const AddressesScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../location/screens/AddressesScreen'),
+    'AddressesScreen',
+  ),
+);
 
 /**
  * The screens behind the routes that several tab stacks register. A view that shows the shell
@@ -93,6 +108,9 @@ export function installSharedScreens(
     NewStore: browsing.NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,
+    Orders: OrdersScreen,
+    OrderDetails: OrderDetailsScreen,
+    Addresses: AddressesScreen,
     ...replacements,
   });
 }

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import type { MyProfileScreenProps } from '../../profile/myProfileRoutes';
 import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
 import { basketKeys } from '../queries';
 import { getOrdersV2 } from '../services/orderHistory';
@@ -15,7 +15,7 @@ import { OrderListItem } from './Orders/OrderListItem';
 /** The user's orders in the server's order, each with its status; a row opens its details. */
 export const OrdersScreen = memo(function OrdersScreenComponent({
   navigation,
-}: MyProfileScreenProps<'Orders'>) {
+}: SharedScreenProps<'Orders'>) {
   const lang = useLanguage();
   const dispatch = useAppDispatch();
   const orders = useAppSelector(state => state.ordersV2);

@@ -5,7 +5,7 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
 import { Screen } from '../../core/ui/Screen';
-import { LocationBootstrap } from '../../location/components/LocationBootstrap';
+import { LocationBootstrap } from '../../location/state/LocationBootstrap';
 import { HomeSearchBar } from '../components/HomeSearchBar';
 import { PopularCategories } from '../components/PopularCategories';
 import { SpecialsCarousel } from '../components/SpecialsCarousel';

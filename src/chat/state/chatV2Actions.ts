@@ -1,6 +1,7 @@
 import type { AppDispatch, AppThunk } from '../../core/state/store';
 import type { FileRecord } from '../../platform/formFile.types';
 import { newUuid } from '../../platform/uuid';
+import { voiceAudio } from '../../platform/voiceAudio';
 import { uploadFileForChatService } from '../services/ChatFileService';
 import { parseRooms, storedMessage } from '../services/hubRecords';
 import type { ChatHubClient } from '../services/SignalRClientService';
@@ -25,9 +26,6 @@ export {
   updateOtherUserSeen,
   updateSeen,
 } from './chatV2Reducer';
-
-/** The MIME type a voice recording is sent with. */
-export const VOICE_TYPE = 'audio/aac';
 
 /** A room load between the two loading actions; a failed load leaves the rooms as they were. */
 function roomLoad(load: (dispatch: AppDispatch) => Promise<void>): AppThunk {
@@ -197,9 +195,10 @@ export function sendVoice(
   selfUserId: string,
   client: ChatHubClient,
 ): AppThunk {
+  const { type, extension } = voiceAudio.format;
   return sendImage(
-    { type: VOICE_TYPE, name: recording, uri: recording },
-    'aac',
+    { type, name: recording, uri: recording },
+    extension,
     roomId,
     sessionKey,
     roomType,

@@ -1,17 +1,9 @@
 import React from 'react';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
+import type { LegalPageVariant } from '../legalRoutes';
 import distanceSalesContract from '../legal/distance-sales-contract.html';
 import { LegalDocumentPage } from '../components/LegalDocumentPage';
 import rightOfWithdrawal from '../legal/right-of-withdrawal.html';
-
-/** The documents a buyer approves before paying. */
-export const LEGAL_PAGE_VARIANTS = {
-  CAYMA: 'CAYMA',
-  MESAFELI: 'MESAFELI',
-} as const;
-
-export type LegalPageVariant =
-  (typeof LEGAL_PAGE_VARIANTS)[keyof typeof LEGAL_PAGE_VARIANTS];
 
 /**
  * The complete HTML page of each variant, in Turkish whatever the interface language. The
@@ -22,10 +14,6 @@ export const LEGAL_DOCUMENTS: Readonly<Record<LegalPageVariant, string>> =
     CAYMA: rightOfWithdrawal,
     MESAFELI: distanceSalesContract,
   });
-
-export interface LegalPageParams {
-  variant: LegalPageVariant;
-}
 
 export function LegalPageScreen({ route }: SharedScreenProps<'LegalPage'>) {
   // An unknown variant shows an empty page.

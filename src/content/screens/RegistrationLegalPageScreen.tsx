@@ -1,17 +1,9 @@
 import React from 'react';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
+import type { RegistrationLegalPageVariant } from '../legalRoutes';
 import { LegalDocumentPage } from '../components/LegalDocumentPage';
 import personalDataNotice from '../legal/personal-data-notice.html';
 import userAgreement from '../legal/user-agreement.html';
-
-/** The documents a new user accepts at sign-up. */
-export const REGISTRATION_LEGAL_PAGE_VARIANTS = {
-  TERMS_AND_CONDITION: 'TERMS_AND_CONDITION',
-  GDPR: 'GDPR',
-} as const;
-
-export type RegistrationLegalPageVariant =
-  (typeof REGISTRATION_LEGAL_PAGE_VARIANTS)[keyof typeof REGISTRATION_LEGAL_PAGE_VARIANTS];
 
 /** The complete HTML page of each variant, in Turkish whatever the interface language. */
 export const REGISTRATION_LEGAL_DOCUMENTS: Readonly<
@@ -20,10 +12,6 @@ export const REGISTRATION_LEGAL_DOCUMENTS: Readonly<
   TERMS_AND_CONDITION: userAgreement,
   GDPR: personalDataNotice,
 });
-
-export interface RegistrationLegalPageParams {
-  variant: RegistrationLegalPageVariant;
-}
 
 export function RegistrationLegalPageScreen({
   route,

@@ -14,11 +14,12 @@ import { createAppStore } from '../../testing/appStore';
 import { setCurrentLocale } from '../../core/translation/Localization';
 import { fakeWindowInsets } from '../../platform/testing/fakeWindowInsets';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
-import { LEGAL_PAGE_VARIANTS, LegalPageScreen } from './LegalPageScreen';
 import {
+  LEGAL_PAGE_VARIANTS,
   REGISTRATION_LEGAL_PAGE_VARIANTS,
-  RegistrationLegalPageScreen,
-} from './RegistrationLegalPageScreen';
+} from '../legalRoutes';
+import { LegalPageScreen } from './LegalPageScreen';
+import { RegistrationLegalPageScreen } from './RegistrationLegalPageScreen';
 
 type Routes = { Form: undefined } & Pick<
   SharedParamList,

@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderDetailsParams } from '../../basket/basketRoutes';
 import type {
   ProductDetailParams,
   SearchResultParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
 import type { ShopPageParams } from '../../browsing/screens/ShopPageV1Screen';
-import type { LegalPageParams } from '../../content/screens/LegalPageScreen';
-import type { RegistrationLegalPageParams } from '../../content/screens/RegistrationLegalPageScreen';
+import type {
+  LegalPageParams,
+  RegistrationLegalPageParams,
+} from '../../content/legalRoutes';
 import type {
   AddAddressParams,
   SearchMapParams,
@@ -39,6 +42,9 @@ export type SharedParamList = {
   NewStore: undefined;
   LegalPage: LegalPageParams;
   RegistrationLegalPage: RegistrationLegalPageParams;
+  Orders: undefined;
+  OrderDetails: OrderDetailsParams;
+  Addresses: undefined;
 };
 
 export type SharedRouteName = keyof SharedParamList;

@@ -43,4 +43,11 @@ export const palette = {
   highlight: '#FF9F1C',
   /** Where a product has no picture. */
   lightGrey: '#DDDDDD',
+  /** Behind the other side's chat messages: the brand colour at 12 %. */
+  paleMainVeil: 'rgba(0, 195, 255, 0.12)',
+  /** The status dot of a chat room's picture. */
+  statusGrey: '#969FAA',
+  /** The typing indicator's dots, and the one that moves along. */
+  typingDot: 'rgb(172, 172, 172)',
+  typingDotActive: '#808184',
 } as const;

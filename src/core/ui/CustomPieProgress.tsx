@@ -1,5 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ColorValue,
+} from 'react-native';
 import { mainColor } from '../theme/colors';
 
 export interface CustomPieProgressProps {
@@ -7,6 +12,8 @@ export interface CustomPieProgressProps {
   progress: number;
   size?: number;
   color?: ColorValue;
+  /** The share is not known: a turning indicator in the ring instead of the pie. */
+  indeterminate?: boolean;
 }
 
 /**
@@ -17,7 +24,28 @@ export function CustomPieProgress({
   progress,
   size = 35,
   color = mainColor,
+  indeterminate = false,
 }: CustomPieProgressProps) {
+  if (indeterminate) {
+    return (
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        style={[
+          styles.pie,
+          styles.centre,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderColor: color,
+          },
+        ]}
+      >
+        <ActivityIndicator color={color} size="small" />
+      </View>
+    );
+  }
   const done = Math.min(Math.max(progress, 0), 1);
   const radius = size / 2;
   // The right window starts at the centre; each half-disc starts on the side its window hides.
@@ -62,5 +90,6 @@ export function CustomPieProgress({
 
 const styles = StyleSheet.create({
   pie: { overflow: 'hidden', borderWidth: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   window: { position: 'absolute', top: 0, overflow: 'hidden' },
 });

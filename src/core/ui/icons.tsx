@@ -47,15 +47,29 @@ const styles = StyleSheet.create({
 });
 
 export const featherGlyphs = {
+  'alert-circle': 0xf102,
+  'arrow-left': 0xf110,
+  camera: 0xf128,
   check: 0xf12b,
   'check-circle': 0xf12c,
   'chevron-down': 0xf12e,
   'chevron-up': 0xf131,
+  download: 0xf15b,
+  file: 0xf169,
+  image: 0xf185,
+  info: 0xf187,
   'map-pin': 0xf198,
+  'message-circle': 0xf19d,
+  mic: 0xf19f,
   minus: 0xf1a3,
+  'more-vertical': 0xf1a9,
+  paperclip: 0xf1b1,
+  play: 0xf1be,
   plus: 0xf1c0,
   'refresh-ccw': 0xf1c7,
   search: 0xf1d0,
+  send: 0xf1d1,
+  square: 0xf1e4,
   x: 0xf216,
 };
 export const Feather = iconSet('Feather', featherGlyphs);

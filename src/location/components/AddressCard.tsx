@@ -16,6 +16,7 @@ import {
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { AddressDetails } from '../../core/ui/AddressDetails';
 import type { AddressRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
 
@@ -31,27 +32,6 @@ interface AddressCardProps {
   deleting?: boolean;
   /** The card's buttons take no tap. */
   disabled?: boolean;
-}
-
-/** An address's text, and whether it has a position (an address has one when its `lat` is filled). */
-export function AddressDetails({ address }: { address: AddressRecord }) {
-  const lang = useLanguage();
-  return (
-    <>
-      <Text numberOfLines={2} style={styles.content}>
-        {address.addressContent}
-      </Text>
-      {address.lat === '' ? (
-        <Text style={[styles.position, styles.noPosition]}>
-          {lang('notlocation')}
-        </Text>
-      ) : (
-        <Text style={[styles.position, styles.withPosition]}>
-          {lang('hasalocation')}
-        </Text>
-      )}
-    </>
-  );
 }
 
 /** One delivery address: its title, its text, whether it has a position, and its buttons. */
@@ -117,7 +97,6 @@ export const AddressCard = memo(function AddressCardComponent({
             </Text>
             {deleting ? (
               <ActivityIndicator
-                testID="deleting"
                 size="small"
                 color={mainColor}
                 style={styles.icon}
@@ -151,15 +130,6 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   mark: { width: 18, height: 18 },
-  content: {
-    marginTop: 2,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.sm,
-    color: palette.slate,
-  },
-  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.xs },
-  noPosition: { color: palette.danger },
-  withPosition: { color: palette.positive },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,9 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
-import type { SharedParamList } from '../../core/navigation/sharedRoutes';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -19,16 +18,13 @@ import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
 
-type AddressesProps = NativeStackScreenProps<
-  Pick<SharedParamList, 'AddAddress'> & { Addresses: undefined },
-  'Addresses'
->;
-
 /**
  * The user's delivery addresses, loaded at each focus, with edit and delete per card and an
  * add button. One delete at a time: while it runs every button waits.
  */
-export function AddressesScreen({ navigation }: AddressesProps) {
+export function AddressesScreen({
+  navigation,
+}: SharedScreenProps<'Addresses'>) {
   const lang = useLanguage();
   const dispatch = useAppDispatch();
   const { userKey } = useSelectUserData();
@@ -88,7 +84,11 @@ export function AddressesScreen({ navigation }: AddressesProps) {
     return (
       <View style={styles.screen}>
         <ScreenHeader title="myaddresses" />
-        <ErrorRetryView onPress={load} style={styles.fill} />
+        <ErrorRetryView
+          onPress={load}
+          text="networkerrorpleasetryagain"
+          style={styles.fill}
+        />
       </View>
     );
   }

@@ -114,7 +114,11 @@ export function SearchMapScreen({
               {lang('selectfromyourregisteredaddresses')}
             </Text>
             {failed ? (
-              <ErrorRetryView onPress={load} style={styles.error} />
+              <ErrorRetryView
+                onPress={load}
+                text="networkerrorpleasetryagain"
+                style={styles.error}
+              />
             ) : (
               <>
                 {addresses.map(address => (

@@ -12,7 +12,7 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
-import { AddressDetails } from '../../../location/components/AddressCard';
+import { AddressDetails } from '../../../core/ui/AddressDetails';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
 import { fontSize } from '../../../core/theme/tokens';

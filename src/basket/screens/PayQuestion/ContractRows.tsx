@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   LEGAL_PAGE_VARIANTS,
   type LegalPageVariant,
-} from '../../../content/screens/LegalPageScreen';
+} from '../../../content/legalRoutes';
 import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { DocumentCheckBox } from '../../../core/ui/CheckBox';

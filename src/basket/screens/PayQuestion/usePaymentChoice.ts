@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { LegalPageVariant } from '../../../content/screens/LegalPageScreen';
+import type { LegalPageVariant } from '../../../content/legalRoutes';
 import { navigate } from '../../../core/navigation/navigationService';
 import { ApiServices } from '../../../core/services/ApiServices';
 import {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
 import { useAppDispatch } from '../../core/state/hooks';
-import { runLocationRoutine } from '../state/locationRoutine';
+import { runLocationRoutine } from './locationRoutine';
 
 /**
  * Finds, names and reports the user's position when the home page mounts and again whenever

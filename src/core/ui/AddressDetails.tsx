@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { palette } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { fontSize } from '../theme/tokens';
+import { useLanguage } from '../translation/LanguageContext';
+
+/** What the lines show of an address; `lat` is an empty string when it has no position. */
+export interface AddressLines {
+  addressContent: string;
+  lat: number | string;
+}
+
+/** An address's text, and whether it has a position (an address has one when its `lat` is filled). */
+export function AddressDetails({ address }: { address: AddressLines }) {
+  const lang = useLanguage();
+  return (
+    <>
+      <Text numberOfLines={2} style={styles.content}>
+        {address.addressContent}
+      </Text>
+      {address.lat === '' ? (
+        <Text style={[styles.position, styles.noPosition]}>
+          {lang('notlocation')}
+        </Text>
+      ) : (
+        <Text style={[styles.position, styles.withPosition]}>
+          {lang('hasalocation')}
+        </Text>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    marginTop: 2,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.sm,
+    color: palette.slate,
+  },
+  position: { marginTop: 6, fontFamily: fonts.medium, fontSize: fontSize.xs },
+  noPosition: { color: palette.danger },
+  withPosition: { color: palette.positive },
+});

@@ -1,0 +1,63 @@
+import {
+  PickCancelled,
+  type DocumentPicker,
+  type PickedDocument,
+} from '../documentPicker.types';
+import type { OpenAddress } from '../openAddress.types';
+import type { PhotoAnswer, PhotoPicker } from '../photoPicker.types';
+
+/** The pickers' next answers and the addresses opened, as tests set and read them. */
+export const fakeChatDevice = {
+  library: { didCancel: true } as PhotoAnswer,
+  camera: { didCancel: true } as PhotoAnswer,
+  /** The next document, a failure, or null for a cancelled pick. */
+  document: null as PickedDocument | Error | null,
+  /** Sizes read from files, by address. */
+  sizes: new Map<string, number>(),
+  opened: [] as string[],
+  calls: [] as string[],
+  reset(): void {
+    this.library = { didCancel: true };
+    this.camera = { didCancel: true };
+    this.document = null;
+    this.sizes.clear();
+    this.opened.length = 0;
+    this.calls.length = 0;
+  },
+};
+
+export const photoPicker: PhotoPicker = {
+  fromLibrary: async () => {
+    fakeChatDevice.calls.push('library');
+    return fakeChatDevice.library;
+  },
+  fromCamera: async () => {
+    fakeChatDevice.calls.push('camera');
+    return fakeChatDevice.camera;
+  },
+};
+
+export const documentPicker: DocumentPicker = {
+  pickAny: async () => {
+    fakeChatDevice.calls.push('document');
+    const next = fakeChatDevice.document;
+    if (next === null) {
+      throw new PickCancelled();
+    }
+    if (next instanceof Error) {
+      throw next;
+    }
+    return next;
+  },
+  sizeOf: async uri => {
+    const size = fakeChatDevice.sizes.get(uri);
+    if (size === undefined) {
+      throw new Error(`No size for ${uri}`);
+    }
+    return size;
+  },
+};
+
+export const openAddress: OpenAddress = async address => {
+  fakeChatDevice.opened.push(address);
+};
