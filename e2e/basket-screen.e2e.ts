@@ -5,7 +5,7 @@ import {
   expect,
   screenshotPath,
   test,
-  unnamedControls,
+  accessibilityFaults,
   type Translate,
 } from './fixtures';
 
@@ -66,7 +66,7 @@ for (const {
       page.getByText(`${t('congratulation')}!`, { exact: true }),
     ).toBeAttached();
     await shot('priced');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     await button(`${t('onemore')} Susamlı simit`).click();
     await expectTotal('₺219,9', '₺199,9');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshotPath, test, unnamedControls } from './fixtures';
+import { expect, screenshotPath, test, accessibilityFaults } from './fixtures';
 
 const basketBadge = (page: Page) =>
   page.getByTestId('tab-shop').getByText(/^\d+$/).first();
@@ -18,7 +18,7 @@ test('a card and the product page put units in the basket, which the badge count
 }) => {
   await openShop(page);
   await expect(basketBadge(page)).toBeHidden();
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Buy' }).first().click();
   await expect(basketBadge(page)).toHaveText('1');
@@ -31,7 +31,7 @@ test('a card and the product page put units in the basket, which the badge count
   await expect(page.getByText('30 TL')).toBeVisible();
   await expect(basketBadge(page)).toHaveText('2');
   await page.screenshot({ path: screenshotPath('product-page') });
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Tost' })).toBeVisible();

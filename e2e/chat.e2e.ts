@@ -8,7 +8,7 @@ import {
   screenshotPath,
   signInAsDemoUser,
   test,
-  unnamedControls,
+  accessibilityFaults,
   type Translate,
 } from './fixtures';
 
@@ -46,7 +46,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 async function expectAccessible(page: Page) {
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
   expect(await seriousFindings(page)).toEqual([]);
 }
 

@@ -6,7 +6,7 @@ import {
   expect,
   screenshotPath,
   test,
-  unnamedControls,
+  accessibilityFaults,
   type Translate,
 } from './fixtures';
 
@@ -25,7 +25,7 @@ async function placedOrderNumber(page: Page, t: Translate): Promise<number> {
 
 /** The tracker's current step. */
 const currentStep = (page: Page, t: Translate, step: TranslationKey) =>
-  page.locator('[aria-selected="true"]', { hasText: t(step) });
+  page.locator('[aria-current="step"]', { hasText: t(step) });
 
 for (const { code, locale, t } of englishAndTurkish) {
   test(`${code}: pay now leads to the payment choice, the saved cards and the card form; cash at the door places the order`, async ({
@@ -63,7 +63,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(button(t('withcash'))).toBeVisible();
     await expect(button(t('onlinepayment'))).toBeHidden();
     await shot('approval-failed');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.unroute(approval);
     await page.getByRole('button', { name: t('refresh') }).click();
 
@@ -81,7 +81,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       }),
     ).toBeChecked();
     await shot('methods');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     await button(t('onlinepayment')).click();
     await expect(page.getByText(t('selectcard'))).toBeVisible();
@@ -90,7 +90,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       page.getByRole('radio', { name: 'Personal 552879 ****  **** 1234' }),
     ).toBeChecked();
     await shot('saved-cards');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     // the card brought to the middle is the chosen one; a tap chooses one too
     const work = page.getByRole('radio', {
       name: 'Work 454360 ****  **** 9876',
@@ -110,7 +110,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     );
     await expect(page.getByLabel(t('expirationdate'))).toHaveValue('12/29');
     await shot('new-card');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     await button(t('back')).click();
     await expect(page.getByText(t('selectcard'))).toBeVisible();
@@ -130,7 +130,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       timeout: 25_000,
     });
     await shot('placed');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     // The same basket again, paid online: BKM Express cancelled, then a saved card paid.
     await refillBasket(page);
@@ -153,7 +153,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     const cardPage = page.frameLocator(`iframe[title="${t('onlinepayment')}"]`);
     await expect(cardPage.getByRole('button', { name: /^Pay / })).toBeVisible();
     await shot('card-page');
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await cardPage.getByRole('button', { name: /^Pay / }).click();
 
     await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible();

@@ -108,27 +108,19 @@ export const screenshotPath = (name: string) =>
   `test-results/screenshots/${name}.png`;
 
 // The rules that find a control, field or picture a screen reader cannot name.
-const namingRules = [
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-toggle-field-name',
-  'button-name',
-  'image-alt',
-  'input-button-name',
-  'label',
-  'link-name',
-  'role-img-alt',
-  'select-name',
-];
-
-/** Each unnamed control on the page, as "rule: selector"; empty when every one has a name. */
-export async function unnamedControls(page: Page): Promise<string[]> {
+/**
+ * Each serious or critical fault axe-core finds on the page, as "rule: selector"; empty when there
+ * is none. Colour contrast is left out: the brand colours are fixed.
+ */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
-    .withRules(namingRules)
+    .options({ rules: { 'color-contrast': { enabled: false } } })
     .analyze();
-  return violations.flatMap(violation =>
-    violation.nodes.map(node => `${violation.id}: ${node.target.join(' ')}`),
-  );
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(violation =>
+      violation.nodes.map(node => `${violation.id}: ${node.target.join(' ')}`),
+    );
 }
 
 export type Translate = (key: TranslationKey) => string;

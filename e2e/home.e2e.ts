@@ -3,7 +3,7 @@ import {
   openHome,
   screenshotPath,
   test,
-  unnamedControls,
+  accessibilityFaults,
 } from './fixtures';
 
 // The home page as a new user first sees it, with the browser's position granted, in each language.
@@ -45,7 +45,7 @@ for (const { locale, code, categories, offers } of languages) {
         page.getByRole('heading', { name: categories }),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Bakery' })).toBeVisible();
-      await expect(page.getByRole('button', { name: offers })).toBeVisible();
+      await expect(page.getByRole('tab', { name: offers })).toBeVisible();
       await expect(
         page.getByRole('button', { name: 'Baklava for the holiday' }),
       ).toBeAttached();
@@ -53,7 +53,7 @@ for (const { locale, code, categories, offers } of languages) {
         Array.from(document.images).every(image => image.complete),
       );
       await page.screenshot({ path: screenshotPath(`home-${code}`) });
-      expect(await unnamedControls(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
 
       await page
         .getByRole('button', { name: 'Baklava for the holiday' })
@@ -75,7 +75,7 @@ test('a category tile opens its stores', async ({ page }) => {
     Array.from(document.images).every(image => image.complete),
   );
   await page.screenshot({ path: screenshotPath('category-stores') });
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 
   // The closed pastry shop sells no simit.
   const closedShop = page.getByRole('button', { name: /^Gül Pastanesi/ });
@@ -94,5 +94,5 @@ test('showAll opens every category', async ({ page }) => {
     Array.from(document.images).every(image => image.complete),
   );
   await page.screenshot({ path: screenshotPath('all-categories') });
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 });

@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { TranslationsEn } from '../src/content/translations/en';
 import { TranslationsFa } from '../src/content/translations/fa';
 import {
+  accessibilityFaults,
   expect,
   openApp,
   screenshotPath,
@@ -12,18 +12,6 @@ import {
 
 // Each test resets or signs up accounts, so each gets a demo server of its own.
 const test = testOnOwnServer;
-
-/** What axe finds serious or critical on the page, colour contrast aside (the brand colours are fixed). */
-async function seriousProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) =>
-      nodes.map(node => `${id}: ${node.target.join(' ')}`),
-    );
-}
 
 const languages: { code: string; locale: string; t: Translate }[] = [
   { code: 'en', locale: 'en-US', t: key => TranslationsEn[key] },
@@ -54,7 +42,7 @@ for (const { code, locale, t } of languages) {
       await expect(
         page.getByRole('heading', { name: t('Yourvirtualcity') }),
       ).toBeVisible();
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'slide-1');
 
       for (const title of [
@@ -85,7 +73,7 @@ for (const { code, locale, t } of languages) {
           t('For better experience this app needs access to location'),
         ),
       ).toBeVisible();
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'location-window');
       // a tap beside the window leaves it
       await page.mouse.click(20, 20);
@@ -126,7 +114,10 @@ for (const { code, locale, t } of languages) {
       await google.screenshot({
         path: screenshotPath(`onboarding-google-chooser-${code}`),
       });
-      await google.getByRole('button', { name: account }).click();
+      await Promise.all([
+        google.waitForEvent('close'),
+        google.getByRole('button', { name: account }).click(),
+      ]);
     }
 
     const expectSignedIn = async (page: Page) => {
@@ -152,7 +143,7 @@ for (const { code, locale, t } of languages) {
         .getByLabel(t('phoneNumber'), { exact: true })
         .last()
         .fill('5551112233');
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'reset-phone');
       await button(page, t('submit')).click();
 
@@ -164,7 +155,7 @@ for (const { code, locale, t } of languages) {
       await page
         .getByLabel(t('passwordAgain'), { exact: true })
         .fill('n3w-secret');
-      expect(await seriousProblems(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot(page, 'reset-new-password');
       await button(page, t('save')).click();
 
@@ -236,7 +227,7 @@ for (const { code, locale, t } of languages) {
   });
 }
 
-test('a closed Google chooser leaves the welcome screen as it was; a refused one says so', async ({
+test('a forged answer is ignored, a closed Google chooser leaves the welcome screen as it was, a refused one says so', async ({
   browser,
   demo,
 }) => {
@@ -249,7 +240,27 @@ test('a closed Google chooser leaves the welcome screen as it was; a refused one
 
   const chooser = page.waitForEvent('popup');
   await google.click();
-  await (await chooser).getByRole('button', { name: 'Cancel' }).click();
+  const googleWindow = await chooser;
+  // A message with the right state but from the app's own page is no answer of Google's.
+  const state = new URL(googleWindow.url()).searchParams.get('state');
+  await page.evaluate(
+    forgedState =>
+      window.postMessage(
+        {
+          state: forgedState,
+          account: { id: 'google-ayse', email: 'x@example.com', name: 'X' },
+        },
+        '*',
+      ),
+    state,
+  );
+  await page.waitForTimeout(500);
+  await expect(page.getByText(t('pleaseentercode'))).toHaveCount(0);
+  await expect(google).toBeDisabled();
+  await Promise.all([
+    googleWindow.waitForEvent('close'),
+    googleWindow.getByRole('button', { name: 'Cancel' }).click(),
+  ]);
   await expect(google).toBeEnabled();
   await expect(page.getByText(t('Yourdistrict'))).toBeVisible();
 

@@ -7,7 +7,7 @@ import {
   screenshotPath,
   signInAsDemoUser,
   test,
-  unnamedControls,
+  accessibilityFaults,
   type Translate,
 } from './fixtures';
 
@@ -33,7 +33,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 
       const entry = page.getByRole('button', { name: t('yourorders') });
       await expect(entry).toBeVisible();
-      expect(await unnamedControls(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot('profile-entry');
       await entry.click();
       const row = page.getByRole('button', {
@@ -47,7 +47,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       ).toBeVisible();
       await expect(row.getByText(t('delivered'))).toBeVisible();
       await allPicturesLoaded(page);
-      expect(await unnamedControls(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot('list');
 
       await row.click();
@@ -63,15 +63,15 @@ for (const { code, locale, t } of englishAndTurkish) {
       ).toBeVisible();
       await expect(page.getByText('Büyükdere Cd. 22, Şişli')).toBeVisible();
       await allPicturesLoaded(page);
-      expect(await unnamedControls(page)).toEqual([]);
+      expect(await accessibilityFaults(page)).toEqual([]);
       await shot('details');
 
       const tracker = page.getByText(t('orderstatement'));
       await tracker.scrollIntoViewIfNeeded();
       await expect(tracker).toBeVisible();
-      // the current step is marked selected for screen readers
+      // the current step is marked as such for screen readers
       await expect(
-        page.locator('[aria-selected="true"]', { hasText: t('delivered') }),
+        page.locator('[aria-current="step"]', { hasText: t('delivered') }),
       ).toBeVisible();
       await shot('details-status');
       expect(pageErrors).toEqual([]);
@@ -136,7 +136,7 @@ test('en: an order on its way shows its step in the list and in the details, whi
   await expect(row.getByText(t('orderreceived'))).toBeVisible();
   await row.click();
   const currentStep = (key: 'orderreceived' | 'delivered') =>
-    page.locator('[aria-selected="true"]', { hasText: t(key) });
+    page.locator('[aria-current="step"]', { hasText: t(key) });
   await expect(page.getByText('Halaskargazi Cd. 120, Şişli')).toBeVisible();
   await expect(currentStep('orderreceived')).toBeVisible();
   await page.screenshot({ path: screenshotPath('orders-details-received') });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, screenshotPath, test, unnamedControls } from './fixtures';
+import { expect, screenshotPath, test, accessibilityFaults } from './fixtures';
 
 /** Signs the demo user in and places an order for online payment; gives the payment key. */
 async function placeOnlineOrder(request: APIRequestContext, payment: number) {
@@ -45,7 +45,7 @@ test.describe('the demo payment pages', () => {
       `/Payment/Index?PaymentKey=${encodeURIComponent(paymentKey)}&Mode=app`,
     );
     await expect(page.getByText('₺135,00').first()).toBeVisible();
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.screenshot({ path: screenshotPath('payment-card-page') });
     expect(await check()).toMatchObject({ successfull: false });
 
@@ -73,7 +73,7 @@ test.describe('the demo payment pages', () => {
     await expect(
       page.getByRole('button', { name: 'Pay with BKM Express ₺135,00' }),
     ).toBeVisible();
-    expect(await unnamedControls(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.screenshot({ path: screenshotPath('payment-bkm-page') });
     await page.getByRole('button', { name: 'Cancel payment' }).click();
 

@@ -4,7 +4,7 @@ import {
   openHome,
   screenshotPath,
   test,
-  unnamedControls,
+  accessibilityFaults,
 } from './fixtures';
 
 // The road from the home page's search bar to the basket, as the demo user, from Şişli.
@@ -52,7 +52,7 @@ test('from the search bar to a store, a product twice in the basket, still there
   await expect(page.getByRole('tab', { name: 'Fırından' })).toBeVisible();
   await allPicturesLoaded(page);
   await page.screenshot({ path: screenshotPath('shop-page') });
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Susamlı simit' }).click();
   await page.getByRole('button', { name: 'Buy' }).click();
@@ -110,7 +110,7 @@ test('a group tab pages on to a product with options; two different units both g
   await expect(page.getByText('580 TL')).toBeVisible();
   await expect(page.getByText('520 TL')).toBeVisible();
   await page.screenshot({ path: screenshotPath('product-with-options') });
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Add to basket' }).click();
   await expect(page.getByText('Added to basket')).toBeVisible();

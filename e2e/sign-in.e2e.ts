@@ -6,12 +6,12 @@ import {
   openApp,
   screenshotPath,
   test,
-  unnamedControls,
+  accessibilityFaults,
   type Translate,
 } from './fixtures';
 
 async function expectEveryControlNamed(page: Page) {
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 }
 
 const languages = [

@@ -4,7 +4,7 @@ import {
   openHome,
   screenshotPath,
   test,
-  unnamedControls,
+  accessibilityFaults,
 } from './fixtures';
 
 // The store search from the home page's search bar, against the demo server's stores, from a
@@ -48,7 +48,7 @@ test('the search bar lists the stores of the phrase; the tabs order them or list
   ).toBeVisible();
   await allPicturesLoaded(page);
   await page.screenshot({ path: screenshotPath('store-search-near') });
-  expect(await unnamedControls(page)).toEqual([]);
+  expect(await accessibilityFaults(page)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Best Stores' }).click();
   await expect(cards.first()).toHaveAccessibleName(/^Kaya Fırını/);

@@ -23,7 +23,6 @@ export const config = {
   paymentPagesOrigin: origin(process.env.VELMORA_PAYMENT_PAGES_ORIGIN),
   bkmSetupOrigin: origin(process.env.VELMORA_BKM_SETUP_ORIGIN),
   /** The bank's 3-D Secure pages, which the payment pages lead to. */
-  bankPagesOrigin: origin(process.env.VELMORA_BANK_PAGES_ORIGIN),
   webSiteOrigin: origin(process.env.VELMORA_WEB_SITE_ORIGIN),
   storePanelAddress: origin(process.env.VELMORA_STORE_PANEL_ADDRESS),
   googleWebServicesOrigin: origin(

@@ -56,6 +56,7 @@ function expectGateDecision(
   { originWhitelist, onShouldStartLoadWithRequest }: ShownProps,
   url: string,
   loads: boolean,
+  frame: { isTopFrame?: boolean } = {},
 ) {
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const loadRequest = jest.fn();
@@ -66,7 +67,7 @@ function expectGateDecision(
   );
 
   gate({
-    nativeEvent: { url, lockIdentifier: 1 },
+    nativeEvent: { url, lockIdentifier: 1, ...frame },
   } as ShouldStartLoadRequestEvent);
 
   expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
@@ -105,6 +106,15 @@ describe('a page view', () => {
       expectGateDecision(pageView(), url, loads);
     },
   );
+
+  test.each([
+    ['a frame inside the page', false, true],
+    ['the top frame', true, false],
+  ])('%s may load a page of another host: %p', (_case, isTopFrame, loads) => {
+    expectGateDecision(pageView(), 'https://3d.bank.test/acs', loads, {
+      isTopFrame,
+    });
+  });
 
   test('reports each navigation state with its address and loading flag', () => {
     const onNavigationStateChange = jest.fn();

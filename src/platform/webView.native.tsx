@@ -47,7 +47,10 @@ export const WebPageView: WebPageViewComponent = ({
     nestedScrollEnabled
     originWhitelist={everyAddress}
     setSupportMultipleWindows={false}
-    onShouldStartLoadWithRequest={request => mayLoad(request.url)}
+    // Frames inside the page (a 3-D Secure form, say) are the page's own business.
+    onShouldStartLoadWithRequest={request =>
+      request.isTopFrame === false || mayLoad(request.url)
+    }
     onNavigationStateChange={({ url: current, loading }) =>
       onNavigationStateChange({ url: current, loading })
     }

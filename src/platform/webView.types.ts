@@ -24,8 +24,9 @@ export interface WebPageViewProps {
   /** Told of every change of the navigation state. */
   onNavigationStateChange(state: WebNavigationState): void;
   /**
-   * Whether the view may load an address, pages it moves to included. An address it refuses is
-   * neither loaded nor handed on to another app.
+   * Whether the view may load an address in its top frame, pages it moves to included; frames
+   * inside a page are not asked about. An address it refuses is neither loaded nor handed on to
+   * another app.
    */
   mayLoad(url: string): boolean;
   style?: StyleProp<ViewStyle>;

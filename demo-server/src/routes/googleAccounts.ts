@@ -161,7 +161,11 @@ const CHOOSER_SCRIPT = `
   function answer(message) {
     message.state = data.state;
     window.opener && window.opener.postMessage(message, data.origin);
-    window.close();
+    closeSoon();
+  }
+  // Once the tap that chose has been handled, as Google's window goes.
+  function closeSoon() {
+    setTimeout(function () { window.close(); }, 100);
   }
   if (data.error) {
     answer({ error: data.error });
@@ -172,7 +176,7 @@ const CHOOSER_SCRIPT = `
     });
   });
   document.querySelectorAll('.cancel').forEach(function (button) {
-    button.addEventListener('click', function () { window.close(); });
+    button.addEventListener('click', closeSoon);
   });
 })();
 `;

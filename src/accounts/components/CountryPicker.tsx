@@ -132,6 +132,7 @@ export function CountryPicker({
         <Flag country={country} size={28} />
       </TouchableOpacity>
       <Modal
+        accessibilityLabel={lang('choosecountry')}
         visible={open}
         animationType="slide"
         transparent={false}

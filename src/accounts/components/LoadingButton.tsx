@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 export interface LoadingButtonProps {
   /** Already translated; also the button's accessible name while the spinner shows. */
@@ -41,7 +41,7 @@ export function LoadingButton({
       style={[styles.button, inactive && styles.inactive, style]}
     >
       {busy ? (
-        <ActivityIndicator color={palette.white} />
+        <Spinner color={palette.white} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

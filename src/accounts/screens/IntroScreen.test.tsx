@@ -1,46 +1,26 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import {
   PLATFORM_PERMISSIONS,
   type PermissionResult,
 } from '../../platform/permissions.types';
 import { fakeDevice } from '../../platform/testing/fakeDevice';
 import { fakePermissionsPlatform as phone } from '../../platform/testing/fakePermissions';
+import { renderScreen } from '../../testing/renderScreen';
 import { IntroScreen } from './IntroScreen';
 
 const { ANDROID, IOS } = PLATFORM_PERMISSIONS;
-const Root = createNativeStackNavigator<RootStackParamList>();
 const MainStandIn = () => <Text>Main screen</Text>;
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The intro as the root stack's first route, the tab bar's stand-in registered after it. */
 function renderIntro() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Intro" component={IntroScreen} />
-        <Root.Screen name="Main" component={MainStandIn} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  return {
-    routes: () =>
-      (navigation.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  const view = renderScreen({
+    screens: { Intro: IntroScreen, Main: MainStandIn },
+  });
+  return { routes: () => view.routes().map(route => route.name) };
 }
 
 const press = (name: string) =>

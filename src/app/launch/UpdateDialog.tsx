@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -17,6 +16,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { updateDialogContent, type VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface DialogButton {
   label: TranslationKey;
@@ -45,6 +45,7 @@ export function UpdateDialog({
 
   return (
     <Modal
+      accessibilityLabel={title || lang('updatenow')}
       visible={visible}
       transparent
       animationType="fade"
@@ -56,7 +57,7 @@ export function UpdateDialog({
             {img ? (
               <View style={styles.pictureArea}>
                 {pictureLoading && (
-                  <ActivityIndicator
+                  <Spinner
                     color={mainColor}
                     size={35}
                     style={StyleSheet.absoluteFill}

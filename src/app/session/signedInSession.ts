@@ -7,6 +7,7 @@ import {
   setOrdersInitialStateFromPersistentStorage,
 } from '../../basket/state/orderV2Reducer';
 import type { AppStore } from '../../core/state/hooks';
+import { settleUnsettledOrders } from '../../basket/services/placeOrder';
 import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
 
 const ignore = () => {};
@@ -15,7 +16,8 @@ let stopFollowing: Array<() => void> = [];
 /**
  * The work of a signed-in session. From `start` until `stop`, whenever the session key or the
  * user id changes and a key is set: load the user's profile, restore the offline basket and the
- * gift selection from the device, and ask the chat provider to connect. Meanwhile the basket and
+ * gift selection from the device (then settle an order or payment a reload left open), and ask
+ * the chat provider to connect. Meanwhile the basket and
  * the gift selection take in what other tabs of the browser write of them.
  */
 export const signedInSession = {
@@ -33,10 +35,14 @@ export const signedInSession = {
       }
       // Started one after the other, none waited for; each drops its own failure.
       store.dispatch(getMyProfileV2(userKey, userId)).catch(ignore);
-      store
-        .dispatch(setOrdersInitialStateFromPersistentStorage())
+      const restored = Promise.allSettled([
+        store.dispatch(setOrdersInitialStateFromPersistentStorage()),
+        store.dispatch(setGiftsInitialStateFromPersistentStorage()),
+      ]);
+      // An order or a payment a reload left open is settled on the restored basket.
+      restored
+        .then(() => store.dispatch(settleUnsettledOrders()))
         .catch(ignore);
-      store.dispatch(setGiftsInitialStateFromPersistentStorage()).catch(ignore);
       connectChat();
     };
     follow();

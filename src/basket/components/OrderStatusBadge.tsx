@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -9,6 +9,7 @@ import { basketKeys } from '../queries';
 import { stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** An order's current step in one line, asked for once each time it is shown; it never polls. */
 export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
@@ -25,7 +26,7 @@ export const OrderStatusBadge = memo(function OrderStatusBadgeComponent({
   if (query.isFetching || query.isPending) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={mainColor} />
+        <Spinner size="small" color={mainColor} />
       </View>
     );
   }

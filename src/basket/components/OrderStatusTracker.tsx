@@ -1,11 +1,20 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { OrderStatusSteps, stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
 import { fontSize } from '../../core/theme/tokens';
+
+/**
+ * How a step says it is the current one: browsers know the current step of a process as
+ * aria-current (a selected state belongs to controls); phones' screen readers read it selected.
+ */
+const currentStep = (isCurrent: boolean): ViewProps =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': isCurrent ? 'step' : undefined } as ViewProps)
+    : { accessibilityState: { selected: isCurrent } };
 
 /** The order's four steps side by side, the current one marked; an unknown status marks none. */
 export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
@@ -30,7 +39,7 @@ export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
               style={styles.step}
               accessible
               accessibilityRole="text"
-              accessibilityState={{ selected: isCurrent }}
+              {...currentStep(isCurrent)}
             >
               <Text
                 numberOfLines={2}

@@ -1,13 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   americanExpressLogo,
   mastercardLogo,
@@ -20,6 +13,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { fontSize } from '../../core/theme/tokens';
 import { useMeasuredToastClearance } from '../../core/ui/toast/ToastHost';
+import { Spinner } from '../../core/ui/Spinner';
 
 const SCHEMES = [visaPayLogo, mastercardLogo, americanExpressLogo, troy];
 
@@ -50,7 +44,7 @@ export const PayBar = memo(function PayBarComponent({
           style={[styles.pay, busy && styles.payWaiting]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={palette.white} />
+            <Spinner size="small" color={palette.white} />
           ) : (
             <Text style={styles.payText}>{lang('paynow')}</Text>
           )}

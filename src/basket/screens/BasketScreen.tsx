@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
@@ -32,6 +26,7 @@ import { StoreBlock } from './Basket/StoreBlock';
 import { workFor } from './Basket/basketWork';
 import { useBasketScreen } from './Basket/useBasketScreen';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 type Props = BasketScreenProps<'Basket'> & { toast: ToastFunction };
 
@@ -94,7 +89,7 @@ function Basket({ navigation, toast }: Props) {
   if (screen.loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size={35} color={mainColor} />
+        <Spinner size={35} color={mainColor} />
       </View>
     );
   }

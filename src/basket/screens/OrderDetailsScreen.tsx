@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { address, tick } from '../../assets/images';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -30,6 +23,7 @@ import { localCreationTime } from './OrderDetails/orderFigures';
 import { OrderStoreCard } from './OrderDetails/OrderStoreCard';
 import { useOrderStatusPoll } from './OrderDetails/useOrderStatusPoll';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 type OrderDetailsRoute = RouteProp<
   { OrderDetails: OrderDetailsParams },
@@ -128,7 +122,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreenComponent() {
       <View style={styles.separator} />
       <View style={styles.section}>
         {status.view.loading ? (
-          <ActivityIndicator size={25} color={mainColor} />
+          <Spinner size={25} color={mainColor} />
         ) : status.view.failed ? (
           <ErrorRetryView
             text="networkerrorpleasetryagain"

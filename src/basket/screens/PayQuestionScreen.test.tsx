@@ -48,6 +48,7 @@ beforeEach(() => {
     body: { succeeded: true },
   });
   replies['/api/payment/ListOfCard'] = () => ({ body: [] });
+  replies['/api/profile/GetOrders'] = () => ({ body: [] });
   server.reply = request => replies[request.path](request);
 });
 const sent = (path: string) =>
@@ -227,27 +228,28 @@ describe('the contracts', () => {
   });
 });
 
-describe('an order paid at the door', () => {
-  const offline = {
-    orderItems: {
-      101: {
-        store: { id: 101, title: 'Kaya Fırını' },
-        orderedProducts: { 1002: { product: { id: 1002 }, details: {} } },
-      },
+/** The checkout over an offline basket of one store, as the order empties it. */
+const offline = {
+  orderItems: {
+    101: {
+      store: { id: 101, title: 'Kaya Fırını' },
+      orderedProducts: { 1002: { product: { id: 1002 }, details: {} } },
     },
-  };
-  const openWithOfflineBasket = () => {
-    const checkout = openPayQuestion();
-    checkout.app.dispatch({
-      type: INIT_ORDERS_V2,
-      payload: {
-        initialData: offline,
-        since: checkout.app.getState().orderV2,
-      },
-    });
-    return checkout;
-  };
+  },
+};
+const openWithOfflineBasket = () => {
+  const checkout = openPayQuestion();
+  checkout.app.dispatch({
+    type: INIT_ORDERS_V2,
+    payload: {
+      initialData: offline,
+      since: checkout.app.getState().orderV2,
+    },
+  });
+  return checkout;
+};
 
+describe('an order paid at the door', () => {
   test.each([
     [CASH, 5],
     [CARD_AT_DOOR, 6],
@@ -255,11 +257,12 @@ describe('an order paid at the door', () => {
     '%s: taken and registered, it is the active order and the stack ends on its details',
     async (name, payment) => {
       const { app, routes } = openWithOfflineBasket();
+      const placed = app.getState().OnlineBasket;
 
       fireEvent.press(method(name));
       expect(await screen.findByText('Order details')).toBeOnTheScreen();
 
-      expect(orders()).toEqual([{ ...app.getState().OnlineBasket, payment }]);
+      expect(orders()).toEqual([{ ...placed, payment }]);
       expect(registrations()).toEqual([
         { orderId: 5123, orderCurrentStatus: '' },
       ]);
@@ -344,6 +347,80 @@ describe('an order paid at the door', () => {
     fireEvent.press(screen.getByText(/Refresh/));
     expect(await screen.findByText('Order details')).toBeOnTheScreen();
     expect(orders()).toHaveLength(2);
+  });
+});
+
+describe('a door order whose answer was lost', () => {
+  const summary = (id: number) => ({
+    id,
+    storeName: 'Kaya Fırını',
+    createdDate: '2026-12-27',
+    sumPrice: 65,
+  });
+  /** The order is sent, but its answer never comes back; later sends are answered. */
+  const loseFirstAnswer = () => {
+    replies['/api/Order/SetOrder'] = () =>
+      orders().length === 1 ? 'drop' : { body: { orderID: 5124 } };
+  };
+
+  test('is found among the newer orders of the user at the retry: placed once, with its details', async () => {
+    loseFirstAnswer();
+    replies['/api/profile/GetOrders'] = () => ({
+      body:
+        orders().length === 0
+          ? [summary(5000)]
+          : [summary(5123), summary(5000)],
+    });
+    const { app, routes } = openWithOfflineBasket();
+    await approvalDone();
+
+    fireEvent.press(method(CASH));
+    expect(await screen.findByText('error occured')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/Refresh/));
+
+    expect(await screen.findByText('Order details')).toBeOnTheScreen();
+    expect(orders()).toHaveLength(1);
+    expect(app.getState().currentlyActiveOrder.orderID).toBe(5123);
+    expect(app.getState().orderV2).toEqual({ orderItems: {} });
+    expect(registrations()).toEqual([
+      { orderId: 5123, orderCurrentStatus: '' },
+    ]);
+    expect(routes().map(route => route.name)).toEqual([
+      'Basket',
+      'OrderDetails',
+    ]);
+  });
+
+  test('that never arrived is said so at the retry; the next press sends it again', async () => {
+    loseFirstAnswer();
+    replies['/api/profile/GetOrders'] = () => ({ body: [summary(5000)] });
+    const { app } = openWithOfflineBasket();
+    await approvalDone();
+
+    fireEvent.press(method(CASH));
+    expect(await screen.findByText('error occured')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/Refresh/));
+    await waitFor(() =>
+      expect(fakeAlerts.shown.map(alert => alert.message)).toContain(
+        'Your last order did not reach us. Choose the payment method again to send it.',
+      ),
+    );
+    expect(orders()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(/Refresh/));
+    expect(await screen.findByText('Order details')).toBeOnTheScreen();
+    expect(orders()).toHaveLength(2);
+    expect(app.getState().currentlyActiveOrder.orderID).toBe(5124);
+  });
+
+  test('a list of the orders that cannot be had before sending sends nothing', async () => {
+    replies['/api/profile/GetOrders'] = () => ({ body: '<!doctype html>' });
+    openWithOfflineBasket();
+    await approvalDone();
+
+    fireEvent.press(method(CASH));
+    expect(await screen.findByText('error occured')).toBeOnTheScreen();
+    expect(orders()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
@@ -10,6 +10,7 @@ import { ContractRows } from './PayQuestion/ContractRows';
 import { PaymentMethodButton } from './PayQuestion/PaymentMethodButton';
 import type { PaymentMethod } from './PayQuestion/paymentMethods';
 import { usePaymentChoice } from './PayQuestion/usePaymentChoice';
+import { Spinner } from '../../core/ui/Spinner';
 
 /**
  * The payment method choice: the door methods, the online methods once the basket's stores are
@@ -48,7 +49,7 @@ export function PayQuestionScreen({
       >
         {choice.doorMethods.map(methodButton)}
         {choice.approval === 'asking' ? (
-          <ActivityIndicator
+          <Spinner
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={lang('Pleasewait')}

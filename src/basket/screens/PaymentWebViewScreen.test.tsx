@@ -4,7 +4,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { config } from '../../core/config';
 import { PaymentService } from '../../core/services/paymentService';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
+import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { fakeWebPage } from '../../platform/testing/fakeWebView';
 import { createAppStore } from '../../testing/appStore';
 import type { BasketStackParamList } from '../basketRoutes';
@@ -31,6 +32,7 @@ import {
   offlineLine,
   offlineStore,
 } from '../testing/builders';
+import { UNCHECKED_PAYMENT_KEY } from '../services/unsettledOrders';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
 
 const server = setUpRecordingServer();
@@ -140,7 +142,8 @@ test.each([
 
   expect(await screen.findByText(address)).toBeTruthy();
   expect(fakeWebPage.props.mayLoad(address)).toBe(true);
-  expect(fakeWebPage.props.mayLoad('https://example.com/')).toBe(false);
+  expect(fakeWebPage.props.mayLoad('https://3d.bank.test/acs')).toBe(true);
+  expect(fakeWebPage.props.mayLoad('http://example.com/')).toBe(false);
 });
 
 describe('the return page', () => {
@@ -235,7 +238,7 @@ describe('the return page', () => {
     expect(stack()).toEqual(['Basket', 'OrderDetails']);
   });
 
-  test('a check that failed is made again at the next load of the return page', async () => {
+  test('a check that failed is made again a second later, without an alert; a load meanwhile starts none', async () => {
     checkReply = () =>
       checks().length === 1
         ? { status: 500, body: { status: 500 } }
@@ -244,13 +247,14 @@ describe('the return page', () => {
     await screen.findByTestId('web-page-view');
 
     report(returnPageLoaded);
-    await waitUntil(() => fakeAlerts.shown.length === 1);
+    await waitUntil(() => checks().length === 1);
     expect(stack()).toEqual(['Basket', 'PayQuestion', 'PaymentWebView']);
     report(returnPageLoaded);
     await waitUntil(() => stack().includes('OrderDetails'));
 
     expect(checks()).toHaveLength(2);
     expect(registrations()).toHaveLength(1);
+    expect(fakeAlerts.shown).toEqual([]);
   });
 });
 
@@ -320,5 +324,40 @@ describe('the payment check', () => {
     expect(stack()).toEqual(['Basket', 'PayQuestion', 'PaymentWebView']);
     expect(state().orderV2).toEqual(basket);
     expect(registrations()).toEqual([]);
+  });
+
+  test('a check that keeps failing is tried again with growing waits, then offers to check again or to go back', async () => {
+    checkReply = () => ({ body: '<!doctype html><p>Checking</p>' });
+    const { stack } = await returnToTheApp();
+    expect(fakeKeyValueStore.entries.get(UNCHECKED_PAYMENT_KEY)).toContain(
+      'key-1',
+    );
+
+    await waitUntil(() => checks().length === 4);
+    await waitUntil(
+      () => screen.queryByText('We could not check your payment yet.') !== null,
+    );
+    expect(checks()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Back to basket' })).toBeTruthy();
+
+    checkReply = () => ({ body: { successfull: true, orderID: '77' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await waitUntil(() => stack().includes('OrderDetails'));
+    expect(fakeKeyValueStore.entries.has(UNCHECKED_PAYMENT_KEY)).toBe(false);
+  });
+
+  test('going back to the basket keeps the payment key for a later check', async () => {
+    checkReply = () => ({ status: 500, body: { status: 500 } });
+    const { stack } = await returnToTheApp();
+    await waitUntil(
+      () => screen.queryByRole('button', { name: 'Back to basket' }) !== null,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back to basket' }));
+
+    await waitUntil(() => stack().length === 1);
+    expect(stack()).toEqual(['Basket']);
+    expect(fakeKeyValueStore.entries.get(UNCHECKED_PAYMENT_KEY)).toContain(
+      'key-1',
+    );
   });
 });

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   ImageBackground,
   ScrollView,
@@ -20,6 +19,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Feather } from '../../core/ui/icons';
 import { LoadState } from '../../core/ui/LoadState';
+import { Spinner } from '../../core/ui/Spinner';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
@@ -163,7 +163,7 @@ export function SelectCardScreen({
         <Text style={styles.actionText}>{lang('Pay With This Card')}</Text>
         <View style={styles.payLabel}>
           {sending ? (
-            <ActivityIndicator size="small" color={palette.white} />
+            <Spinner size="small" color={palette.white} />
           ) : (
             <Text style={styles.payLabelText}>{lang('Pay')}</Text>
           )}

@@ -1,18 +1,64 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { answerBody, isRecord } from '../../core/services/answers';
+import * as v from 'valibot';
+import { checkedGet } from '../../core/services/answerShape';
+import { answerBody } from '../../core/services/answers';
+import {
+  jsonText,
+  optionalText,
+  wholeNumber,
+} from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
 import { orderDetailsLoaded, ordersLoaded } from '../state/orderListReducers';
 import type { OrderDetailsRecord, OrderSummary } from '../types';
 
-/** Loads the signed-in user's orders (known by the `userkey` header) into `ordersV2`. */
+const orderSummary = v.looseObject({
+  id: wholeNumber,
+  storeName: optionalText,
+  createdDate: optionalText,
+  sumPrice: v.union([v.number(), v.string()]),
+  currency: v.nullish(v.string()),
+});
+const orderSummaries = v.array(orderSummary);
+
+const orderLine = v.looseObject({ count: v.number(), price: v.number() });
+const lines = v.optional(
+  v.looseObject({ products: v.optional(v.array(orderLine)) }),
+);
+const orderStore = v.looseObject({
+  otherPart: lines,
+  offerPart: lines,
+  giftPart: v.optional(
+    v.looseObject({
+      gifts: v.optional(
+        v.array(
+          v.looseObject({
+            selectedProducts: v.optional(v.array(v.looseObject({}))),
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+
+/** The order record, sent as a JSON text; an empty record is an answer too (no such order). */
+const orderDetails = jsonText(
+  v.looseObject({
+    orderID: v.optional(wholeNumber),
+    createdDate: v.optional(v.string()),
+    addressID: v.optional(wholeNumber),
+    basketStores: v.optional(
+      v.union([v.array(orderStore), v.record(v.string(), orderStore)]),
+    ),
+  }),
+);
+
+/** The signed-in user's orders (known by the `userkey` header), newest first as the server sends them. */
+export const fetchOrders = (): Promise<OrderSummary[]> =>
+  answerBody(checkedGet(orderSummaries, '/profile/GetOrders'));
+
+/** Loads the signed-in user's orders into `ordersV2`. */
 export function getOrdersV2(): AppThunk<Promise<OrderSummary[]>> {
   return async dispatch => {
-    const orders = await answerBody(
-      ApiClient.get<OrderSummary[]>('/profile/GetOrders'),
-    );
-    if (!Array.isArray(orders)) {
-      throw new Error('The orders list is not a list');
-    }
+    const orders = await fetchOrders();
     dispatch(ordersLoaded(orders));
     return orders;
   };
@@ -23,19 +69,12 @@ export function getOrderDetailsV2(
   orderId: number | string,
 ): AppThunk<Promise<OrderDetailsRecord>> {
   return async dispatch => {
-    const body = await answerBody(
-      ApiClient.get<unknown>(
+    const details = (await answerBody(
+      checkedGet(
+        orderDetails,
         `/profile/GetOrderDetails?OrderID=${encodeURIComponent(orderId)}`,
       ),
-    );
-    if (typeof body !== 'string') {
-      throw new Error('The order details are not a JSON text');
-    }
-    const record: unknown = JSON.parse(body);
-    if (!isRecord(record)) {
-      throw new Error('The order details are not a record');
-    }
-    const details = record as OrderDetailsRecord;
+    )) as OrderDetailsRecord;
     dispatch(orderDetailsLoaded(details));
     return details;
   };

@@ -7,9 +7,20 @@ import { createAppStore } from '../../testing/appStore';
 import { ORDER_STATE_ASYNC_STORAGE_KEY } from '../state/basketStorage';
 import { INIT_GIFT } from '../state/giftProductListReducer';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
+import { basketCalculated } from '../state/onlineBasketReducer';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { PaymentCode } from '../types';
-import { post_orders } from './placeOrder';
+import {
+  completeOnlinePayment,
+  placeDoorOrder,
+  post_orders,
+  rememberPayment,
+  settleUnsettledOrders,
+} from './placeOrder';
+import {
+  UNANSWERED_PLACEMENT_KEY,
+  UNCHECKED_PAYMENT_KEY,
+} from './unsettledOrders';
 
 const server = setUpRecordingServer();
 
@@ -89,4 +100,118 @@ test('an order whose send got no answer is not sent again: it may be placed alre
   await expect(app.dispatch(post_orders(order()))).rejects.toBeDefined();
   expect(server.requests).toHaveLength(1);
   expect(app.getState().giftProductList).toEqual(gifts);
+});
+
+/** Answers by path; a path without an answer fails the test's request with 404. */
+function answerByPath(replies: Record<string, () => Reply>) {
+  server.reply = ({ path }) =>
+    replies[path]?.() ?? { status: 404, body: { status: 404 } };
+}
+const sentTo = (path: string) =>
+  server.requests.filter(request => request.path === path);
+const registered = () => ({ body: { succeeded: true } });
+const restarted = () => {
+  const next = createAppStore();
+  next.dispatch(updateUserData('1', 'key-1'));
+  return next;
+};
+
+test('after an order the gift codes, gifts, gift choices and stores of the calculated basket start afresh', async () => {
+  app.dispatch(
+    basketCalculated({
+      ...app.getState().OnlineBasket,
+      giftCode: [{ giftCode: 'VELMORA20', isTrue: true }],
+      giftIDs: [31],
+      userSpecificOffer: [
+        {
+          offerID: 31,
+          offerTitle: 'Gift',
+          giftCode: 'VELMORA20',
+          isSelected: true,
+        },
+      ],
+      basketStores: [{ storeID: 101, offerID: [7] } as never],
+      addressID: 201,
+    }),
+  );
+  server.reply = () => ({ body: { orderID: 5123 } });
+
+  await app.dispatch(post_orders(order()));
+
+  expect(app.getState().OnlineBasket).toMatchObject({
+    giftCode: [],
+    giftIDs: [],
+    userSpecificOffer: [],
+    basketStores: [],
+    addressID: 201,
+  });
+});
+
+test.each([
+  ['a number', 77],
+  ['a number in text', '77'],
+])(
+  'a payment check that confirms order %s places it',
+  async (_case, orderID) => {
+    answerByPath({
+      '/api/payment/CheckPayment': () => ({
+        body: { successfull: true, orderID },
+      }),
+      '/api/v1/StatusOfOrder/SetNewOrderStatus': registered,
+    });
+
+    await expect(app.dispatch(completeOnlinePayment('k'))).resolves.toEqual({
+      kind: 'placed',
+    });
+    expect(app.getState().currentlyActiveOrder.orderID).toBe(77);
+    expect(app.getState().orderV2).toEqual({ orderItems: {} });
+  },
+);
+
+test('a door order sent without an answer is looked for among the orders after a restart, and not sent again', async () => {
+  answerByPath({
+    '/api/profile/GetOrders': () => ({
+      body: [
+        { id: 5000, storeName: 'Kaya Fırını', createdDate: '', sumPrice: 30 },
+      ],
+    }),
+    '/api/Order/SetOrder': () => 'drop',
+  });
+  await expect(app.dispatch(placeDoorOrder(order()))).resolves.toBe('failed');
+  expect(fakeKeyValueStore.entries.has(UNANSWERED_PLACEMENT_KEY)).toBe(true);
+
+  const next = restarted();
+  answerByPath({
+    '/api/profile/GetOrders': () => ({
+      body: [
+        { id: 5123, storeName: 'Kaya Fırını', createdDate: '', sumPrice: 30 },
+        { id: 5000, storeName: 'Kaya Fırını', createdDate: '', sumPrice: 30 },
+      ],
+    }),
+    '/api/v1/StatusOfOrder/SetNewOrderStatus': registered,
+  });
+  await next.dispatch(settleUnsettledOrders());
+
+  expect(next.getState().currentlyActiveOrder.orderID).toBe(5123);
+  expect(sentTo('/api/Order/SetOrder')).toHaveLength(1);
+  expect(fakeKeyValueStore.entries.has(UNANSWERED_PLACEMENT_KEY)).toBe(false);
+});
+
+test('a payment whose check did not settle is checked again after a restart, and forgotten once settled', async () => {
+  await app.dispatch(rememberPayment('pay-key'));
+  answerByPath({
+    '/api/payment/CheckPayment': () => ({
+      body: { successfull: true, orderID: 77 },
+    }),
+    '/api/v1/StatusOfOrder/SetNewOrderStatus': registered,
+  });
+
+  const next = restarted();
+  await next.dispatch(settleUnsettledOrders());
+
+  expect(JSON.parse(sentTo('/api/payment/CheckPayment')[0].body)).toEqual({
+    paymentKey: 'pay-key',
+  });
+  expect(next.getState().currentlyActiveOrder.orderID).toBe(77);
+  expect(fakeKeyValueStore.entries.has(UNCHECKED_PAYMENT_KEY)).toBe(false);
 });

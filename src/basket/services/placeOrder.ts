@@ -1,13 +1,25 @@
-import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
+import * as v from 'valibot';
+import {
+  ApiClient,
+  isTransportError,
+  type ApiResponse,
+} from '../../core/api/ApiClient';
 import { isRecord } from '../../core/services/answers';
-import { PaymentService } from '../../core/services/paymentService';
+import {
+  PaymentService,
+  type PaymentCheck,
+} from '../../core/services/paymentService';
+import { wholeNumber } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
 import { removeAllGiftAction } from '../state/giftProductListReducer';
+import { orderPlaced } from '../state/onlineBasketReducer';
 import { removeAllOrdersV2Action } from '../state/orderV2Reducer';
 import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
+import { fetchOrders } from './orderHistory';
 import { registerPlacedOrder } from './orderStatus';
+import { unansweredPlacements, uncheckedPayments } from './unsettledOrders';
 
 /** The answer to an order paid at the door. */
 export interface PlacedOrder {
@@ -19,9 +31,25 @@ export function acceptedOrderID(
   answer: ApiResponse<unknown> | undefined,
 ): number | undefined {
   const orderID = isRecord(answer?.data) ? answer.data.orderID : undefined;
-  return answer?.status === 200 && orderID !== undefined && orderID !== null
-    ? Number(orderID)
-    : undefined;
+  const number = v.safeParse(wholeNumber, orderID);
+  return answer?.status === 200 && number.success ? number.output : undefined;
+}
+
+/**
+ * What follows once an order is taken: it becomes the active one, the basket and the gift
+ * selection are emptied, and its gift codes and gifts do not follow into the next basket.
+ */
+function orderTaken(
+  orderID: number,
+  answer: Record<string, unknown> = {},
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    await dispatch(registerPlacedOrder(orderID));
+    dispatch(setCurrentActiveOrder({ ...answer, orderID }));
+    dispatch(orderPlaced());
+    await dispatch(removeAllOrdersV2Action());
+    await dispatch(removeAllGiftAction());
+  };
 }
 
 /**
@@ -39,6 +67,7 @@ export function post_orders(
       'json-once',
     );
     if (acceptedOrderID(answer) !== undefined) {
+      dispatch(orderPlaced());
       await dispatch(removeAllOrdersV2Action());
       await dispatch(removeAllGiftAction());
     }
@@ -46,33 +75,96 @@ export function post_orders(
   };
 }
 
-/** How a door order ended: not answered, answered without being taken, or placed. */
-export type DoorOrderOutcome = 'failed' | 'refused' | 'placed';
+/**
+ * How a door order ended: not answered (it may be tried again), answered without being taken,
+ * placed, or an earlier order that got no answer turned out not to have reached the server (it
+ * may be sent again).
+ */
+export type DoorOrderOutcome = 'failed' | 'refused' | 'placed' | 'notReceived';
+
+/** The highest order number of a list; null for none. */
+const newestOrder = (orders: ReadonlyArray<{ id: number }>) =>
+  orders.reduce<number | null>(
+    (newest, { id }) => (newest === null || id > newest ? id : newest),
+    null,
+  );
+
+/**
+ * Settles a door order that was sent without an answer (kept on the device, so a reload asks
+ * too): an order of the user newer than those known before it was sent is that order, and is
+ * taken as placed; without one the order did not reach the server. 'none' when nothing waits.
+ */
+export function settleUnansweredPlacement(): AppThunk<
+  Promise<'none' | 'failed' | 'placed' | 'notReceived'>
+> {
+  return async (dispatch, getState) => {
+    const waiting = await unansweredPlacements.read();
+    if (!waiting || waiting.userId !== getState().userDataV2.userId) {
+      return 'none';
+    }
+    let orders: Array<{ id: number }>;
+    try {
+      orders = await fetchOrders();
+    } catch {
+      return 'failed';
+    }
+    const known = waiting.newestKnownOrder;
+    const placed = newestOrder(
+      orders.filter(({ id }) => known === null || id > known),
+    );
+    await unansweredPlacements.remove();
+    if (placed === null) {
+      return 'notReceived';
+    }
+    await dispatch(orderTaken(placed));
+    return 'placed';
+  };
+}
 
 /**
  * Places a door order and, once the server has taken it, registers it on the status server and
  * makes it the active order. A taken order is placed whatever the registration's first try gives:
- * a registration that did not go through is retried in the background, never the order.
+ * a registration that did not go through is retried in the background, never the order. An
+ * earlier order of the user that got no answer is settled first, so one intent makes one order:
+ * before sending, the newest order known is kept on the device until an answer comes.
  */
 export function placeDoorOrder(
   order: OnlineBasket,
 ): AppThunk<Promise<DoorOrderOutcome>> {
-  return async dispatch => {
+  return async (dispatch, getState) => {
+    const earlier = await dispatch(settleUnansweredPlacement());
+    if (earlier !== 'none') {
+      return earlier;
+    }
+    let newestKnownOrder: number | null;
+    try {
+      newestKnownOrder = newestOrder(await fetchOrders());
+    } catch {
+      return 'failed';
+    }
+    await unansweredPlacements
+      .write({ userId: getState().userDataV2.userId, newestKnownOrder })
+      .catch(() => {});
     let answer: ApiResponse<PlacedOrder> | undefined;
     try {
       answer = await dispatch(post_orders(order));
-    } catch {
+    } catch (failure) {
+      if (!isTransportError(failure)) {
+        await unansweredPlacements.remove(); // the server answered: no order
+      }
       return 'failed'; // the client has shown its alert
     }
     if (!answer) {
       return 'failed';
     }
+    await unansweredPlacements.remove();
     const orderID = acceptedOrderID(answer);
     if (orderID === undefined) {
       return 'refused';
     }
-    await dispatch(registerPlacedOrder(orderID));
-    dispatch(setCurrentActiveOrder({ ...answer.data, orderID }));
+    await dispatch(
+      orderTaken(orderID, isRecord(answer.data) ? answer.data : {}),
+    );
     return 'placed';
   };
 }
@@ -129,37 +221,89 @@ export type PaymentOutcome =
   /** No usable answer (a failed request has had the client's alert): it may be asked again. */
   | { kind: 'unanswered' };
 
+/** Keeps the payment's key on the device until its check settles, so that a reload resumes it. */
+export function rememberPayment(paymentKey: string): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    await uncheckedPayments
+      .write({ userId: getState().userDataV2.userId, paymentKey })
+      .catch(() => {});
+  };
+}
+
 /**
  * Asks whether the payment went through. A paid order counts as placed whether or not the status
  * server took it at the first try (the registration goes on trying in the background): the order
- * becomes the active one, then the basket and the gift selection are emptied.
+ * becomes the active one, then the basket and the gift selection are emptied. Once the check has
+ * settled (placed or refused) the payment's key is forgotten.
  */
 export function completeOnlinePayment(
   paymentKey: string,
 ): AppThunk<Promise<PaymentOutcome>> {
   return async dispatch => {
-    let answer: unknown;
+    let answer: PaymentCheck | undefined;
     try {
       answer = (await PaymentService.checkPayment(paymentKey))?.data;
     } catch {
       return { kind: 'unanswered' };
     }
-    if (!isRecord(answer)) {
+    if (!answer) {
       return { kind: 'unanswered' };
     }
-    if (answer.successfull !== true) {
-      const error = typeof answer.error === 'string' ? answer.error : '';
-      return { kind: 'refused', error };
+    if (!answer.successfull) {
+      await uncheckedPayments.remove();
+      return { kind: 'refused', error: answer.error ?? '' };
     }
     const { orderID } = answer;
-    if (typeof orderID !== 'number') {
+    if (orderID === null || orderID === undefined) {
       return { kind: 'unexpected' };
     }
-    await dispatch(registerPlacedOrder(orderID));
     await dispatch(ClearCurrentOrders());
-    dispatch(setCurrentActiveOrder({ ...answer, orderID }));
-    await dispatch(removeAllOrdersV2Action());
-    await dispatch(removeAllGiftAction());
+    await dispatch(orderTaken(orderID, answer));
+    await uncheckedPayments.remove();
     return { kind: 'placed' };
+  };
+}
+
+/** Waits before the payment check is asked again after a failed one; then the user decides. */
+export const PAYMENT_CHECK_RETRY_DELAYS_MS = [1_000, 2_000, 4_000];
+
+const wait = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * The payment check, asked again with growing waits while it gets no usable answer; `goOn` is
+ * asked before each new try (false once the screen has gone).
+ */
+export function checkPaymentPatiently(
+  paymentKey: string,
+  goOn: () => boolean = () => true,
+): AppThunk<Promise<PaymentOutcome>> {
+  return async dispatch => {
+    let outcome = await dispatch(completeOnlinePayment(paymentKey));
+    for (const delay of PAYMENT_CHECK_RETRY_DELAYS_MS) {
+      if (outcome.kind !== 'unanswered') {
+        return outcome;
+      }
+      await wait(delay);
+      if (!goOn()) {
+        return outcome;
+      }
+      outcome = await dispatch(completeOnlinePayment(paymentKey));
+    }
+    return outcome;
+  };
+}
+
+/**
+ * At the start of a signed-in session: settles what a reload or a restart left open, a door order
+ * sent without an answer and a payment whose check had not settled.
+ */
+export function settleUnsettledOrders(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(settleUnansweredPlacement());
+    const payment = await uncheckedPayments.read();
+    if (payment && payment.userId === getState().userDataV2.userId) {
+      await dispatch(checkPaymentPatiently(payment.paymentKey));
+    }
   };
 }

@@ -9,6 +9,7 @@ export const ADD_GIFT = 'ADD_GIFT';
 export const REMOVE_INVALID_GIFTS = 'REMOVE_INVALID_GIFTS';
 export const SELECT_GIFTS = 'SELECT_GIFTS';
 export const ADD_OFFER = 'ADD_OFFER';
+export const ORDER_PLACED = 'ORDER_PLACED';
 
 // Created once with the store, so log-out returns to this very record (its time is the launch time).
 const emptyBasket: OnlineBasket = {
@@ -60,6 +61,11 @@ export const addGift = actionOf<string>(ADD_GIFT);
 export const removeInvalidGifts = actionOf(REMOVE_INVALID_GIFTS);
 export const selectGift = actionOf<GiftCodeOffer[]>(SELECT_GIFTS);
 const offerMarked = actionOf<{ storeId: number; offerId: number }>(ADD_OFFER);
+/**
+ * An order was placed: its gift codes, gifts, gift choices and stores (with their chosen offers and
+ * gifts) do not follow into the next basket.
+ */
+export const orderPlaced = actionOf(ORDER_PLACED);
 
 // The marks are plain actions: the basket screen works each one out on a copy of the basket
 // and sends that copy, so that only the server's answer changes the slice.
@@ -78,6 +84,13 @@ export const OnlineBasketReducer = sliceReducer(emptyBasket, [
   on(selectGift, (state, userSpecificOffer) => ({
     ...state,
     userSpecificOffer,
+  })),
+  on(orderPlaced, state => ({
+    ...state,
+    giftCode: [],
+    giftIDs: [],
+    userSpecificOffer: [],
+    basketStores: [],
   })),
   on(offerMarked, (state, { storeId, offerId }) => ({
     ...state,

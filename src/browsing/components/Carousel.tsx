@@ -71,7 +71,8 @@ export function Carousel({
   };
 
   return (
-    <View style={{ width }}>
+    // The slides are the tabs of one list: the current one is the selected tab.
+    <View accessibilityRole="tablist" style={{ width }}>
       <FlatList
         ref={list}
         horizontal
@@ -91,7 +92,7 @@ export function Carousel({
         contentContainerStyle={{ paddingHorizontal: (width - slideWidth) / 2 }}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: index === current }}
             onPress={() => (index === current ? onPress(index) : show(index))}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface ListFooterProps {
   loadingMore: boolean;
@@ -16,7 +17,7 @@ interface ListFooterProps {
 export function ListFooter({ loadingMore, hasMore, onMore }: ListFooterProps) {
   const lang = useLanguage();
   if (loadingMore) {
-    return <ActivityIndicator color={mainColor} style={styles.footer} />;
+    return <Spinner color={mainColor} style={styles.footer} />;
   }
   if (hasMore) {
     return (

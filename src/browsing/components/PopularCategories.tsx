@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { CategoryTile, useCategoryTileSide } from './CategoryTile';
 import { SectionTitle } from './SectionTitle';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The home page's first section: the categories as a strip of pictures, and a link to all of them. */
 export function PopularCategories() {
@@ -33,7 +33,7 @@ export function PopularCategories() {
 
   let band;
   if (loading) {
-    band = <ActivityIndicator size="large" color={mainColor} />;
+    band = <Spinner size="large" color={mainColor} />;
   } else if (error) {
     band = <ErrorRetryView mode="row" onPress={fetchFunc} />;
   } else {

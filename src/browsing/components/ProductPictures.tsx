@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { mainColor, palette } from '../../core/theme/colors';
 import type { ProductImage } from '../types';
 import { PictureSlider } from './PictureSlider';
+import { Spinner } from '../../core/ui/Spinner';
 
 const HEIGHT = 340;
 
@@ -30,7 +26,7 @@ export function ProductPictures({ images }: { images: ProductImage[] | null }) {
   return (
     <View style={[styles.block, { width }]}>
       {loading && (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={mainColor}
           style={StyleSheet.absoluteFill}

@@ -1,7 +1,6 @@
 import { Feather } from '../../core/ui/icons';
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The chosen subcategories, by id. */
 export type ChosenSubCategories = Record<number, boolean>;
@@ -45,7 +45,7 @@ export function SubCategoryStrip({
   if (loading) {
     return (
       <View style={[styles.band, { height: window.height / 7 }]}>
-        <ActivityIndicator size="large" color={mainColor} />
+        <Spinner size="large" color={mainColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
@@ -11,6 +11,7 @@ import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { getTrendsService } from '../services/trendService';
 import { SectionTitle } from './SectionTitle';
 import { TrendCard } from './TrendCard';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The home page's last section: the trends, one card under the other. */
 export function TrendsSection() {
@@ -21,7 +22,7 @@ export function TrendsSection() {
 
   let body = null;
   if (loading) {
-    body = <ActivityIndicator color={mainColor} style={styles.busy} />;
+    body = <Spinner color={mainColor} style={styles.busy} />;
   } else if (data?.length) {
     body = data.map(trend => (
       <TrendCard

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   LayoutAnimation,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { selectedOptions } from './ProductDetailV2/productUnits';
 import { UnitSection } from './ProductDetailV2/UnitSection';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 const ignore = () => {};
 const animateSections = () =>
@@ -99,11 +99,7 @@ export function ProductDetailV2Screen({
       <View style={productPageStyles.screen}>
         <ScreenHeader />
         {state.phase === 'loading' && (
-          <ActivityIndicator
-            size="large"
-            color={mainColor}
-            style={styles.busy}
-          />
+          <Spinner size="large" color={mainColor} style={styles.busy} />
         )}
         {state.phase === 'failed' && (
           <ErrorRetryView

@@ -1,5 +1,5 @@
 import React, { useReducer, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { mainColor } from '../../core/theme/colors';
@@ -7,6 +7,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Spinner } from '../../core/ui/Spinner';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { SearchResultBar } from '../components/SearchResultBar';
@@ -90,9 +91,7 @@ export function SearchResultScreen({
     />
   );
   if (isFetching) {
-    emptyList = (
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
-    );
+    emptyList = <Spinner size="large" color={mainColor} style={styles.busy} />;
   } else if (isError) {
     emptyList = (
       <ErrorRetryView
@@ -126,6 +125,7 @@ export function SearchResultScreen({
             <SearchTabs active={tab} onChange={setTab} />
             <View style={styles.progress}>
               <ProgressBar
+                accessibilityLabel={lang('Pleasewait')}
                 indeterminate
                 visible={isFetching && data !== undefined}
                 color={mainColor}

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
@@ -8,6 +8,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { LoadState } from '../../core/ui/LoadState';
+import { Spinner } from '../../core/ui/Spinner';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { InStoreSearch, useInStoreSearch } from '../components/InStoreSearch';
@@ -53,9 +54,7 @@ export function ShopPageV1Screen({
   );
 
   if (loading) {
-    return (
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
-    );
+    return <Spinner size="large" color={mainColor} style={styles.busy} />;
   }
   const header = (
     <ScreenHeader
@@ -91,9 +90,7 @@ export function ShopPageV1Screen({
       />
     );
   } else if (state.busy) {
-    below = (
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
-    );
+    below = <Spinner size="large" color={mainColor} style={styles.busy} />;
   } else {
     below = (
       <ProductGrid

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -9,6 +9,7 @@ import { Text } from '../../core/ui/Text';
 import { voiceAudio } from '../../platform/voiceAudio';
 import type { VoicePlayback } from '../../platform/voiceAudio.types';
 import { useFormattedDuration } from '../chatFormats';
+import { Spinner } from '../../core/ui/Spinner';
 
 const TRACK_WIDTH = 120;
 
@@ -65,7 +66,7 @@ export function VoicePlayer({ file }: { file: string }) {
   return (
     <View style={styles.row}>
       {loading ? (
-        <ActivityIndicator color={mainColor} style={styles.button} />
+        <Spinner color={mainColor} style={styles.button} />
       ) : (
         <Button
           label={`${label}, ${lang('chatVoiceMessage')}`}

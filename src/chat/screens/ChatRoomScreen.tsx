@@ -1,11 +1,5 @@
 import React, { useCallback, useContext, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
@@ -33,6 +27,7 @@ import { ChatRoomHeader } from './ChatRoom/ChatRoomHeader';
 import { TypingIndicator } from './ChatRoom/TypingIndicator';
 import { useAttachments } from './ChatRoom/useAttachments';
 import { useRoomPresence } from './ChatRoom/useRoomPresence';
+import { Spinner } from '../../core/ui/Spinner';
 
 const NO_ROOM: ChatRoomRecord = {
   roomID: 0,
@@ -144,7 +139,7 @@ export function ChatRoomScreen({
   if (waiting) {
     return (
       <Screen style={bottom}>
-        <ActivityIndicator size="large" color={mainColor} style={styles.fill} />
+        <Spinner size="large" color={mainColor} style={styles.fill} />
         {composer}
       </Screen>
     );

@@ -44,6 +44,10 @@ export interface ApiErrorBody {
 /** What a call fails with when its last send got no answer. */
 export type ApiTransportError = AxiosError<never> & { response: undefined };
 
+/** Whether a call failed for want of an answer: the server may have acted on it all the same. */
+export const isTransportError = (error: unknown): error is ApiTransportError =>
+  axios.isAxiosError(error) && !error.response;
+
 export type ApiRecord = Record<string, unknown>;
 /** A record (file members are `FileRecord`s), a form built by the caller, or a text. */
 export type ApiData = ApiRecord | FormData | string;

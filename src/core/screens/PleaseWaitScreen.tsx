@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../theme/colors';
 import { useLanguage } from '../translation/LanguageContext';
 import { fonts } from '../theme/fonts';
 import { fontSize } from '../theme/tokens';
+import { Spinner } from '../ui/Spinner';
 
 /** Stands where the app, or a screen whose code loads on first use, is not ready yet. */
 export function PleaseWaitScreen() {
@@ -11,7 +12,7 @@ export function PleaseWaitScreen() {
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>{lang('Pleasewait')}</Text>
-      <ActivityIndicator color={mainColor} size={35} style={styles.spinner} />
+      <Spinner color={mainColor} size={35} style={styles.spinner} />
     </View>
   );
 }

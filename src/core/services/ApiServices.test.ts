@@ -78,6 +78,14 @@ const POST = (path: string, sent: unknown = null): WireShape => ({
 const part = (name: string, value: string) => ({ name, value });
 
 const session = { status: true, userKey: 'session-key' };
+const cards = [
+  {
+    cardID: 1,
+    cardName: 'A',
+    cardNumber: '552879*****1234',
+    cardExpire: '12/30',
+  },
+];
 const categories = [{ id: 7, appIcon: 'bread.png', name: 'Bread' }];
 const subCategories = [{ id: 70, catIcon: 'simit.png', catName: 'Simit' }];
 
@@ -275,12 +283,14 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
     () => payment.getCards(),
     POST('/payment/ListOfCard'),
     'body',
+    cards,
   ],
   [
     'payment.responseService.getCards',
     () => payment.responseService.getCards(),
     POST('/payment/ListOfCard'),
     'answer',
+    cards,
   ],
   [
     'payment.orderOnlinePayment with members it does not know',
@@ -304,6 +314,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
     () => payment.checkPayment('pay-key'),
     POST('/payment/CheckPayment', { paymentKey: 'pay-key' }),
     'answer',
+    { successfull: true, orderID: 77 },
   ],
   [
     'payment.isStoresApproved with the stores 12 and 40',
@@ -392,6 +403,29 @@ describe('the user id', () => {
     server.reply = () => ({ body: id, contentType: 'application/json' });
 
     await expect(auth.getUserId()).rejects.toThrow('expected shape');
+  });
+
+  test.each([
+    ['a number', 77, 77],
+    ['a number in text', '77', 77],
+  ])(
+    'a payment check whose order is %s is a confirmation of that order',
+    async (_case, orderID, number) => {
+      server.reply = () => ({ body: { successfull: true, orderID } });
+
+      await expect(payment.checkPayment('k')).resolves.toMatchObject({
+        data: { successfull: true, orderID: number },
+      });
+    },
+  );
+
+  test.each([
+    ['an HTML page', '<!doctype html><p>Checking</p>'],
+    ['a record without the verdict', { orderID: 77 }],
+  ])('a payment check answered with %s fails', async (_case, answer) => {
+    server.reply = () => ({ body: answer });
+
+    await expect(payment.checkPayment('k')).rejects.toThrow('expected shape');
   });
 
   test('a granted session without its key fails', async () => {

@@ -151,7 +151,7 @@ test('an order placed for card payment gives a payment key whose check succeeds 
   await signIn();
 
   await expect(payment.isStoresApproved([101, 102])).resolves.toBeDefined();
-  const paymentKey = await payment.orderOnlinePayment({
+  const paymentKey = (await payment.orderOnlinePayment({
     payment: 3,
     onlinePayment: { insertedCardID: 1 },
     addressID: 201,
@@ -161,7 +161,7 @@ test('an order placed for card payment gives a payment key whose check succeeds 
         otherPart: { products: [{ productID: 3001, count: 4 }] },
       },
     ],
-  });
+  })) as string;
   const beforePaying = await payment.checkPayment(paymentKey);
   // The payment page's pay button, as the web view would submit it.
   await fetch(ApiClient.BASE_URL.replace(/\/api$/, '/Payment/Pay'), {

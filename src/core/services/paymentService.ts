@@ -1,26 +1,34 @@
+import * as v from 'valibot';
 import { ApiClient, type ApiRecord } from '../api/ApiClient';
+import { checkedPost } from './answerShape';
 import { answerBody } from './answers';
+import { optionalText, wholeNumber } from './schemas';
 
 /** A saved card of the user, as the card list sends it. */
-export interface SavedCardRecord {
+const savedCardRecord = v.looseObject({
   /** Sent back as the order's `insertedCardID`. */
-  cardID: number;
-  cardName: string;
+  cardID: wholeNumber,
+  cardName: optionalText,
   /** Masked: a run of five asterisks stands for the hidden digits ("552879*****1234"). */
-  cardNumber: string;
+  cardNumber: v.string(),
   /** The expiry, shown as sent. */
-  cardExpire: string;
-}
+  cardExpire: optionalText,
+});
+export type SavedCardRecord = v.InferOutput<typeof savedCardRecord>;
 
-/** The answer of the payment check; `error` says why a payment did not go through. */
-export interface PaymentCheck {
-  successfull: boolean;
-  orderID: number;
-  error?: string;
-}
+/**
+ * The answer of the payment check; `error` says why a payment did not go through. The order
+ * number may come as a text of digits ("77").
+ */
+const paymentCheck = v.looseObject({
+  successfull: v.boolean(),
+  orderID: v.nullish(wholeNumber),
+  error: v.nullish(v.string()),
+});
+export type PaymentCheck = v.InferOutput<typeof paymentCheck>;
 
 const listOfCards = () =>
-  ApiClient.post<SavedCardRecord[]>('/payment/ListOfCard');
+  checkedPost(v.array(savedCardRecord), '/payment/ListOfCard');
 
 export const PaymentService = {
   getCards: () => answerBody(listOfCards()),
@@ -31,10 +39,16 @@ export const PaymentService = {
    * timed-out order may already be placed.
    */
   orderOnlinePayment: (order: ApiRecord) =>
-    answerBody(ApiClient.post<string>('/Order/SetOrder', order, 'json-once')),
+    answerBody(ApiClient.post<unknown>('/Order/SetOrder', order, 'json-once')),
 
+  /** Quiet: the payment screen tries it again and says itself when it could not be had. */
   checkPayment: (paymentKey: string) =>
-    ApiClient.post<PaymentCheck>('/payment/CheckPayment', { paymentKey }),
+    checkedPost(
+      paymentCheck,
+      '/payment/CheckPayment',
+      { paymentKey },
+      'json-quiet',
+    ),
 
   /** Completes when the basket's stores are approved; ids may come as the basket's keys (texts). */
   isStoresApproved: (storeIds: ReadonlyArray<number | string>) =>

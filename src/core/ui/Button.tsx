@@ -1,6 +1,5 @@
 import React, { useRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import {
 import { mainColor, palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { fontSize } from '../theme/tokens';
+import { Spinner } from './Spinner';
 
 export interface ButtonProps {
   /** Already translated: the accessible name, and what the button shows without `children`. */
@@ -104,7 +104,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size={spinnerSize} color={spinnerColor} />
+        <Spinner size={spinnerSize} color={spinnerColor} />
       ) : (
         children ?? (
           <Text style={[primary && styles.primaryLabel, labelStyle]}>

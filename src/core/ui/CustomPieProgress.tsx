@@ -1,11 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { mainColor } from '../theme/colors';
+import { useLanguage } from '../translation/LanguageContext';
+import { Spinner } from './Spinner';
 
 export interface CustomPieProgressProps {
   /** The share done, from 0 to 1. */
@@ -26,11 +23,13 @@ export function CustomPieProgress({
   color = mainColor,
   indeterminate = false,
 }: CustomPieProgressProps) {
+  const lang = useLanguage();
   if (indeterminate) {
     return (
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={lang('Pleasewait')}
         style={[
           styles.pie,
           styles.centre,
@@ -42,7 +41,7 @@ export function CustomPieProgress({
           },
         ]}
       >
-        <ActivityIndicator color={color} size="small" />
+        <Spinner color={color} size="small" />
       </View>
     );
   }
@@ -76,6 +75,7 @@ export function CustomPieProgress({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={lang('Pleasewait')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       style={[
         styles.pie,

@@ -1,12 +1,9 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { mainColor } from '../theme/colors';
 import type { TranslationKey } from '../translation/Localization';
 import { EmptyState } from './EmptyState';
+import { Spinner } from './Spinner';
 import { ErrorRetryView, type ErrorRetryMode } from './ErrorRetryView';
 
 export interface LoadStateProps {
@@ -42,11 +39,7 @@ export function LoadState({
 }: LoadStateProps) {
   if (loading) {
     return (
-      <ActivityIndicator
-        size={spinnerSize}
-        color={mainColor}
-        style={spinnerStyle}
-      />
+      <Spinner size={spinnerSize} color={mainColor} style={spinnerStyle} />
     );
   }
   if (failed) {

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { mainBorderColor, mainBorderWidth, palette } from '../theme/colors';
+import { useLanguage } from '../translation/LanguageContext';
 import { LoginPrompt, type LoginNavigation } from './LoginPrompt';
 
 export interface LoginRequiredModalProps {
@@ -26,8 +27,10 @@ export const LoginRequiredModal = memo(function LoginRequiredModalComponent({
   onPress,
 }: LoginRequiredModalProps) {
   const window = useWindowDimensions();
+  const lang = useLanguage();
   return (
     <Modal
+      accessibilityLabel={lang('loginToAccessAllFeatures')}
       visible={isVisible}
       transparent
       animationType="fade"

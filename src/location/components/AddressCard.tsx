@@ -1,12 +1,5 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { checkBlue, edit, trash } from '../../assets/images';
 import {
   mainBorderColor,
@@ -19,6 +12,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { AddressDetails } from '../../core/ui/AddressDetails';
 import type { AddressRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface AddressCardProps {
   address: AddressRecord;
@@ -96,11 +90,7 @@ export const AddressCard = memo(function AddressCardComponent({
               {lang('delete')}
             </Text>
             {deleting ? (
-              <ActivityIndicator
-                size="small"
-                color={mainColor}
-                style={styles.icon}
-              />
+              <Spinner size="small" color={mainColor} style={styles.icon} />
             ) : (
               <Image source={trash} style={styles.icon} />
             )}

@@ -1,12 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The whole screen given to one spinner in the main colour. */
 export function LoadingScreen() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={mainColor} style={styles.busy} />
+      <Spinner size="large" color={mainColor} style={styles.busy} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   ScrollView,
   StyleSheet,
@@ -30,6 +29,7 @@ import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPi
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AddressService } from '../services/AddressService';
 import { fontSize } from '../../core/theme/tokens';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** How long the form shows its spinner before the fields and a fresh picker. */
 export const FORM_SETTLE_MS = 200;
@@ -236,7 +236,7 @@ export function AddAddressScreen({
           style={styles.save}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={palette.white} />
+            <Spinner size="small" color={palette.white} />
           ) : (
             <Text style={styles.saveText}>
               {lang(editing ? 'updateAddress' : 'addyournewaddress')}

@@ -1,12 +1,5 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { checkBlue, plus } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -16,6 +9,7 @@ import { AddressDetails } from '../../../core/ui/AddressDetails';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
 import { fontSize } from '../../../core/theme/tokens';
+import { Spinner } from '../../../core/ui/Spinner';
 
 interface AddressSectionProps {
   addresses: readonly AddressRecord[];
@@ -51,7 +45,7 @@ export const AddressSection = memo(function AddressSectionComponent({
         {lang('youraddress')}
       </Text>
       {loading ? (
-        <ActivityIndicator size={35} color={mainColor} style={styles.busy} />
+        <Spinner size={35} color={mainColor} style={styles.busy} />
       ) : failed ? (
         <ErrorRetryView onPress={onRetry} style={styles.error} />
       ) : (
@@ -80,7 +74,7 @@ export const AddressSection = memo(function AddressSectionComponent({
                       {address.type}
                     </Text>
                     {choosingId === address.id ? (
-                      <ActivityIndicator size="small" color={mainColor} />
+                      <Spinner size="small" color={mainColor} />
                     ) : (
                       chosen && <Image source={checkBlue} style={styles.mark} />
                     )}

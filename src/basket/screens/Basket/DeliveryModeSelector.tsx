@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { PriceFormatter } from '../../../core/ui/PriceFormatter';
 import type { BasketStore } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
+import { Spinner } from '../../../core/ui/Spinner';
 
 interface DeliveryModeSelectorProps {
   store: BasketStore;
@@ -58,11 +58,7 @@ export const DeliveryModeSelector = memo(
               style={[styles.row, at < options.length - 1 && styles.separated]}
             >
               {loadingId === shippingService.id ? (
-                <ActivityIndicator
-                  size={20}
-                  color={mainColor}
-                  style={styles.box}
-                />
+                <Spinner size={20} color={mainColor} style={styles.box} />
               ) : (
                 <View style={[styles.box, styles.checkBox]}>
                   {chosen && <Image source={ticketBold} style={styles.mark} />}

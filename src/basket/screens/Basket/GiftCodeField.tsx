@@ -1,6 +1,5 @@
 import React, { memo, useRef } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { fontSize } from '../../../core/theme/tokens';
+import { Spinner } from '../../../core/ui/Spinner';
 
 interface GiftCodeFieldProps {
   value: string;
@@ -65,7 +65,7 @@ export const GiftCodeField = memo(function GiftCodeFieldComponent({
         style={styles.apply}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={palette.white} />
+          <Spinner size="small" color={palette.white} />
         ) : (
           <Text style={styles.applyText}>{lang('Apply')}</Text>
         )}

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import type { BasketLine } from '../../types';
 import type { LineChange, LineRef } from './basketRequest';
 import { formatLira } from './formatLira';
 import { fontSize } from '../../../core/theme/tokens';
+import { Spinner } from '../../../core/ui/Spinner';
 
 interface LineCardProps {
   line: BasketLine;
@@ -89,7 +89,7 @@ export const LineCard = memo(function LineCardComponent({
             />
             <View style={styles.count}>
               {busy ? (
-                <ActivityIndicator size="small" color={mainColor} />
+                <Spinner size="small" color={mainColor} />
               ) : (
                 <Text style={styles.countText}>{line.count}</Text>
               )}

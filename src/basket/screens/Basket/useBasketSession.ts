@@ -80,6 +80,8 @@ export function useBasketSession(
   const [addressError, setAddressError] = useState(false);
   const focusRound = useRef(0);
   const fitForPayingInRound = useRef(-1);
+  // The address last sent, so that a retry after a failed calculation sends it again.
+  const addressSent = useRef<number | undefined>(undefined);
 
   const { run, exclusive, isBusy } = flight;
 
@@ -92,6 +94,9 @@ export function useBasketSession(
     ) => {
       const round = focusRound.current;
       setHasPayment(true);
+      if (body && Number(body.addressID)) {
+        addressSent.current = Number(body.addressID);
+      }
       const outcome = await dispatch(GetOnlineBasket(body));
       if (outcome === 'overtaken') {
         return; // the newer send decides what the screen shows
@@ -129,21 +134,28 @@ export function useBasketSession(
         return;
       }
       setAddressLoading(false);
+      await send(rebuiltBody(), { rebuilt: true });
+    };
+
+    /**
+     * The basket rebuilt from the offline basket, with the address chosen: the basket's, else the
+     * one last sent (a calculation that failed left the basket without it), else the nearest.
+     */
+    const rebuiltBody = () => {
       const { OnlineBasket, giftProductList, Addressing, location } = state();
       const body = {
         basketStores: offlineStores(),
         giftIDs: focusGiftIds(OnlineBasket, giftProductList),
       };
+      if (hasAddress(OnlineBasket)) {
+        return body;
+      }
       const { lat, lng } = location.data.coordination;
-      const nearest = hasAddress(OnlineBasket)
-        ? -1
-        : nearestLocationIndex({ lat, lon: lng }, Addressing);
-      await send(
-        nearest < 0
-          ? body
-          : { ...marked(addAddress(Addressing[nearest].id)), ...body },
-        { rebuilt: true },
-      );
+      const nearest = nearestLocationIndex({ lat, lon: lng }, Addressing);
+      const addressId = addressSent.current ?? Addressing[nearest]?.id;
+      return addressId === undefined
+        ? body
+        : { ...marked(addAddress(addressId)), ...body };
     };
 
     /** Sends the stores as the offline basket holds them. */
@@ -196,7 +208,7 @@ export function useBasketSession(
       refreshPage() {
         setLoading(true);
         setHasNetworkError(false);
-        run(workFor.refresh, sendOfflineBasket);
+        run(workFor.refresh, () => send(rebuiltBody(), { rebuilt: true }));
       },
 
       selectAddress: (addressId: number) =>
@@ -268,6 +280,7 @@ export function useBasketSession(
 
       PayNow() {
         if (isBusy()) {
+          toast({ message: lang('basketbeingupdated'), type: 'error' });
           return;
         }
         const basket = state().OnlineBasket;

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
   screenWidth as W,
   windowFontSize,
 } from '../../../core/ui/responsiveSize';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface PaymentMethodButtonProps {
   onPress(): void;
@@ -64,7 +64,7 @@ export const PaymentMethodButton = memo(function PaymentMethodButtonComponent({
       />
       <View style={styles.end}>
         {loadingCards ? (
-          <ActivityIndicator size={25} color={mainColor} />
+          <Spinner size={25} color={mainColor} />
         ) : errorCards ? (
           <ErrorRetryView mode="row-small" onPress={onRefresh} />
         ) : (

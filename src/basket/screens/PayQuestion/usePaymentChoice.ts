@@ -122,6 +122,11 @@ export function usePaymentChoice(
     if (outcome === 'failed') {
       return 'failed';
     }
+    if (outcome === 'notReceived') {
+      // The earlier order got no answer and never arrived: the next press sends it again.
+      systemAlert.show('', lang('ordernotreceived'));
+      return 'failed';
+    }
     if (outcome === 'refused') {
       systemAlert.show('', lang('anUnexpectedErrorOccured'));
     } else {

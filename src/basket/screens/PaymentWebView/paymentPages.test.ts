@@ -1,7 +1,7 @@
 import { config } from '../../../core/config';
 import {
   isReturnPage,
-  mayLoadOnPaymentRoad,
+  mayLoadDuringPayment,
   paymentPageAddress,
 } from './paymentPages';
 
@@ -12,7 +12,6 @@ beforeEach(() => {
     'https://pay.velmora.test',
   );
   jest.replaceProperty(config, 'bkmSetupOrigin', 'https://bkm.velmora.test');
-  jest.replaceProperty(config, 'bankPagesOrigin', 'https://3d.bank.test:8443');
   jest.replaceProperty(config, 'webSiteOrigin', 'https://www.velmora.test');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,41 +50,17 @@ test.each([
     'https://pay.velmora.test/Payment/Index?PaymentKey=a1',
     true,
   ],
-  ['the BKM setup page', 'https://bkm.velmora.test/bkm/setup?orderId=a1', true],
-  ['a 3-D Secure page', 'https://3d.bank.test:8443/acs/challenge', true],
   ['the return page', 'https://www.velmora.test/Payment/ReturnPayment', true],
-  ['an origin alone', 'https://www.velmora.test', true],
-  [
-    'a known host over plain http',
-    'http://pay.velmora.test/Payment/Index',
-    false,
-  ],
-  ['a known host on another port', 'https://pay.velmora.test:444/', false],
-  ['the bank on its default port', 'https://3d.bank.test/acs', false],
-  ['a longer host name', 'https://pay.velmora.test.evil.test/', false],
-  ['a known host as user name', 'https://pay.velmora.test@evil.test/', false],
-  [
-    'a known host in the path',
-    'https://evil.test/https://pay.velmora.test/',
-    false,
-  ],
-  [
-    'a backslash after the host',
-    'https://pay.velmora.test\\@evil.test/',
-    false,
-  ],
-  ['another site', 'https://example.com/', false],
+  ["a card issuer's 3-D Secure page", 'https://3d.bank.test:8443/acs', true],
+  ['another https site', 'https://example.com/', true],
+  ['a page over plain http', 'http://pay.velmora.test/Payment/Index', false],
   ['a phone number', 'tel:+905551112233', false],
   ['another app', 'intent://pay#Intent;scheme=bank;end', false],
   ['a blank page', 'about:blank', false],
+  ['a page held in the address', 'data:text/html,<p>x</p>', false],
   // eslint-disable-next-line no-script-url -- an address the view must refuse
   ['a script address', 'javascript:alert(1)', false],
-])('%s (%s) may load: %p', (_case, url, loads) => {
-  expect(mayLoadOnPaymentRoad(url)).toBe(loads);
-});
-
-test('an origin configured without https is no part of the road', () => {
-  jest.replaceProperty(config, 'bankPagesOrigin', 'http://3d.bank.test');
-
-  expect(mayLoadOnPaymentRoad('http://3d.bank.test/acs')).toBe(false);
+  ['no address at all', '', false],
+])('%s (%s) may load in the top frame: %p', (_case, url, loads) => {
+  expect(mayLoadDuringPayment(url)).toBe(loads);
 });

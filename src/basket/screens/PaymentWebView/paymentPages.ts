@@ -13,22 +13,16 @@ export function paymentPageAddress(paymentKey: string, payment?: number) {
 export const isReturnPage = (url: string) =>
   url === `${config.webSiteOrigin}/Payment/ReturnPayment`;
 
-// The payment's road: its pages, BKM Express's, the bank's 3-D Secure pages and the web site's.
-const paymentRoad = () =>
-  [
-    config.paymentPagesOrigin,
-    config.bkmSetupOrigin,
-    config.bankPagesOrigin,
-    config.webSiteOrigin,
-  ].filter(origin => origin.startsWith('https://'));
-
 /**
- * Whether the payment's web view may load an address: https pages of the hosts on the payment's
- * road alone. The origin is compared as text, up to the first character after it, so that no
- * user part, longer host name or other port passes.
+ * Whether the payment's web view may load an address in its top frame: any https page, since a
+ * card issuer's 3-D Secure page is on the issuer's own host; no other scheme (plain http, phone
+ * numbers, other apps, scripts). The payment key goes only to the configured payment pages and
+ * only the web site's return page ends the payment.
  */
-export const mayLoadOnPaymentRoad = (url: string) =>
-  paymentRoad().some(
-    origin =>
-      url.startsWith(origin) && /^([/?#]|$)/.test(url.slice(origin.length)),
-  );
+export function mayLoadDuringPayment(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

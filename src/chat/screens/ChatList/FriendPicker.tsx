@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelectUserData } from '../../../core/hooks/useSelectUserData';
 import {
@@ -22,6 +22,7 @@ import type { FollowRecord } from '../../../profile/types';
 import { SignalRContext } from '../../components/SignalRProvider';
 import { friendsSelector } from '../../state/chatV2Reducer';
 import { STORE_ROOM_TYPES } from '../../types';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** The people the user follows or is followed by: a tap opens the personal room with them. */
 export function FriendPicker() {
@@ -74,7 +75,7 @@ export function FriendPicker() {
 
   const waiting = (
     <View style={styles.centre}>
-      <ActivityIndicator color={mainColor} />
+      <Spinner color={mainColor} />
       <Text preset="caption">{lang('Loading Chat Data, Please Wait')}</Text>
     </View>
   );

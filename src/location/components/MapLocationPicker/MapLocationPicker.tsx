@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   ScrollView,
@@ -22,6 +21,7 @@ import {
   type MapLocationPickerProps,
 } from './useMapLocationPicker';
 import { fontSize } from '../../../core/theme/tokens';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /**
  * A place chosen on a map: a place search, the map with its pin on the settled centre, the
@@ -83,17 +83,13 @@ export function MapLocationPicker({
           style={styles.searchBusy}
         >
           {picker.isSearching ? (
-            <ActivityIndicator size="small" color={mainColor} />
+            <Spinner size="small" color={mainColor} />
           ) : null}
         </TouchableOpacity>
       </View>
       <View style={[styles.mapBox, { height: mapHeight }]}>
         {picker.loadingMap ? (
-          <ActivityIndicator
-            size="large"
-            color={mainColor}
-            style={styles.mapBusy}
-          />
+          <Spinner size="large" color={mainColor} style={styles.mapBusy} />
         ) : (
           <>
             <MapView
@@ -118,7 +114,7 @@ export function MapLocationPicker({
               style={styles.confirm}
             >
               {picker.isSelecting ? (
-                <ActivityIndicator size="small" color={palette.white} />
+                <Spinner size="small" color={palette.white} />
               ) : (
                 <Text style={styles.confirmText}>
                   {lang('selectlocationonmap')}

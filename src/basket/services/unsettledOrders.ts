@@ -1,0 +1,54 @@
+import * as v from 'valibot';
+import { wholeNumber, filledText } from '../../core/services/schemas';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+
+// Orders and payments whose outcome the app does not know yet, kept on the device so that a
+// reload or a restart goes on with them instead of forgetting them.
+
+/** A door order sent without an answer: the newest order of the user known before it was sent. */
+const unansweredPlacement = v.object({
+  userId: v.string(),
+  newestKnownOrder: v.nullable(wholeNumber),
+});
+export type UnansweredPlacement = v.InferOutput<typeof unansweredPlacement>;
+
+/** A payment on the payment pages whose check has not settled yet. */
+const uncheckedPayment = v.object({
+  userId: v.string(),
+  paymentKey: filledText,
+});
+export type UncheckedPayment = v.InferOutput<typeof uncheckedPayment>;
+
+export const UNANSWERED_PLACEMENT_KEY = 'UNANSWERED_ORDER_PLACEMENT';
+export const UNCHECKED_PAYMENT_KEY = 'UNCHECKED_PAYMENT';
+
+/** One record under one key; an unreadable record counts as none. */
+function deviceRecord<S extends v.GenericSchema>(key: string, schema: S) {
+  return {
+    async read(): Promise<v.InferOutput<S> | null> {
+      let text: string | null;
+      try {
+        text = await keyValueStorage.getItem(key);
+        const checked = v.safeParse(
+          schema,
+          text === null ? null : JSON.parse(text),
+        );
+        return checked.success ? checked.output : null;
+      } catch {
+        return null;
+      }
+    },
+    write: (record: v.InferOutput<S>) =>
+      keyValueStorage.setItem(key, JSON.stringify(record)),
+    remove: () => keyValueStorage.removeItem(key).catch(() => {}),
+  };
+}
+
+export const unansweredPlacements = deviceRecord(
+  UNANSWERED_PLACEMENT_KEY,
+  unansweredPlacement,
+);
+export const uncheckedPayments = deviceRecord(
+  UNCHECKED_PAYMENT_KEY,
+  uncheckedPayment,
+);
