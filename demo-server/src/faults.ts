@@ -14,7 +14,7 @@ import { httpError, text, wholeNumber } from './requests';
  * - "html=<status>": HTTP <status> with an HTML page: with 400-599 an error of no class the
  *   client knows, with 200 an answer of the wrong shape (a proxy's or a captive portal's page);
  * - "json=<JSON text>": HTTP 200 with that body, such as "json=null" or "json={}";
- * - "lost": the request is carried out, but the connection is cut instead of the answer.
+ * - "lost": the request is carried out, but its answer never comes (the client times out).
  * One request asks for one with the header X-Demo-Fault. POST /api/demo/faults with
  * {fault, path?, times?} stages one for the next `times` (1) requests to `path` (any path when
  * absent; paths as under /api, such as "/offer", or an outside service's own path, such as
@@ -33,6 +33,7 @@ interface StagedFault {
 }
 
 const DELAY_PAST_TIME_OUT_MS = 11_000;
+const LOST_ANSWER_HELD_MS = 30_000;
 
 function parseFault(description: string): Fault {
   const trimmed = description.trim();
@@ -135,16 +136,13 @@ export function createFaults(): { control: Router; stage: RequestHandler } {
         request.socket.destroy();
         return;
       case 'lost': {
-        const cut = () => {
-          request.socket.destroy();
-          return response;
-        };
-        response.writeHead = cut;
-        response.write = () => {
-          request.socket.destroy();
-          return false;
-        };
-        response.end = cut;
+        // The answer is held back until the client has given up, then the connection is closed:
+        // a cut at once would let a browser send the request again by itself.
+        const swallow = () => response;
+        response.writeHead = swallow;
+        response.write = () => true;
+        response.end = swallow;
+        setTimeout(() => request.socket.destroy(), LOST_ANSWER_HELD_MS).unref();
         next();
         return;
       }

@@ -6,6 +6,7 @@ import { StateContainer } from '../../src/app/state/StateContainer';
 import { ApiServices } from '../../src/core/services/ApiServices';
 import { updateUserData } from '../../src/core/state/UserDataActions';
 import { TabShell } from './parts/TabShell';
+import { ignore } from '../../src/core/values';
 
 // The shell's tab bar over the shop page of a seeded store, with the product pages it opens and
 // the basket's badge, for the demo user. `&closed` shows the store as taking no orders.
@@ -16,8 +17,6 @@ const bakery = {
   storeName: 'Kaya Fırını',
   availableForOrder: !closed,
 } as StoreRecord;
-
-const ignore = () => {};
 
 const opening = {
   routes: [

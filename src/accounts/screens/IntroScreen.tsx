@@ -31,6 +31,7 @@ import { Screen } from '../../core/ui/Screen';
 import { Text } from '../../core/ui/Text';
 import { splashScreen } from '../../platform/splashScreen';
 import { useIntroPermissions } from './Intro/useIntroPermissions';
+import { ignore } from '../../core/values';
 
 type Props = RootScreenProps<'Intro'>;
 
@@ -66,8 +67,6 @@ const SLIDES: ReadonlyArray<{
   },
 ];
 const LAST = SLIDES.length - 1;
-
-const ignore = () => {};
 
 /**
  * The first run's four slides; their done button settles the permissions the app wants from the

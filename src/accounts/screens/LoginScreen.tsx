@@ -18,10 +18,9 @@ import { PhoneNumberField } from '../components/PhoneNumberField';
 import { useBusyAction } from '../components/useBusyAction';
 import { completeSignIn } from '../state/completeSignIn';
 import { fontSize } from '../../core/theme/tokens';
+import { ignore } from '../../core/values';
 
 type Props = AuthScreenProps<'Login'> & { toast: ToastFunction };
-
-const ignore = () => {};
 
 /** A returning user signs in with the phone number and the password. */
 function Login({ navigation, toast }: Props) {

@@ -19,6 +19,7 @@ import {
 import { DEFAULT_COUNTRY, phoneNumberOf } from '../components/countries';
 import { PhoneNumberPage } from '../components/PhoneNumberPage';
 import { useBusyAction } from '../components/useBusyAction';
+import { ignore } from '../../core/values';
 
 type Props = AuthScreenProps<'MobileEntry'> & { toast: ToastFunction };
 
@@ -40,8 +41,6 @@ function entryProblem(
   }
   return null;
 }
-
-const ignore = () => {};
 
 /**
  * The phone number of a new account, from the sign-up form or a Google account the server does

@@ -25,6 +25,7 @@ import {
   type SignUpValues,
 } from './SignUp/signUpSchema';
 import { fontSize } from '../../core/theme/tokens';
+import { ignore } from '../../core/values';
 
 type Props = AuthScreenProps<'SignUp'> & { toast: ToastFunction };
 
@@ -58,8 +59,6 @@ const FIELDS: ReadonlyArray<{
     input: { secureTextEntry: true, autoComplete: 'new-password' },
   },
 ];
-
-const ignore = () => {};
 
 /** The first step of a new account: name, e-mail and password, on to the phone number. */
 function SignUp({ navigation, toast }: Props) {

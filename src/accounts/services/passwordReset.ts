@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../core/translation/Localization';
-import { isRecord } from '../../core/services/answers';
+import { isRecord } from '../../core/values';
 
 /** What a screen adds to a failed request: a toast, an alert, or nothing. */
 export type ResetFailureMessage =

@@ -5,6 +5,7 @@ import { sessionStorage } from '../../core/session/sessionStorage';
 import type { AppThunk } from '../../core/state/store';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { addAllUnseenNotification } from '../../profile/state/unseenNotificationActions';
+import { ignore } from '../../core/values';
 
 /** What closing the sign-in screens needs of the navigation of the screen that signed in. */
 export interface SignInNavigation {
@@ -19,8 +20,6 @@ export interface SignInOptions {
   /** Only a log-in loads the badges of the unseen notifications. */
   loadUnseenNotifications: boolean;
 }
-
-const ignore = () => {};
 
 /**
  * Starts the session of a key the server has just handed out: the client speaks for the new

@@ -6,7 +6,6 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { splashScreen } from '../../platform/splashScreen';
 import { ApiClient } from '../../core/api/ApiClient';
 import { setApiUserKeyHeader } from '../../core/api/ApiHeaderSetters';
-import { isRecord } from '../../core/services/answers';
 import { ApiServices } from '../../core/services/ApiServices';
 import {
   sessionStorage,
@@ -18,6 +17,7 @@ import {
   updateUserData,
 } from '../../core/state/UserDataActions';
 import { detectFirstRun } from './firstRun';
+import { ignore, isRecord } from '../../core/values';
 
 /** What the launch routine tells the root navigator as it goes. */
 export interface LaunchListener {
@@ -25,8 +25,6 @@ export interface LaunchListener {
   loadingDone(): void;
   keyCheckFailed(): void;
 }
-
-const ignore = () => {};
 
 async function readStoredSession(): Promise<StoredSession> {
   try {

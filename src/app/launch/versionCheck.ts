@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ApiClient } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/services/answers';
+import { isRecord } from '../../core/values';
 
 export type GateMode = '' | 'nothing' | 'update' | 'forceUpdate';
 

@@ -39,6 +39,7 @@ import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { fontSize } from '../../core/theme/tokens';
+import { ignore } from '../../core/values';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
 const BasketStackNavigator = lazyAppScreen(
@@ -71,7 +72,6 @@ const MyProfileStackNavigator = lazyAppScreen(
 installSharedScreens();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-const ignore = () => {};
 
 /** The name of the deepest focused route below `route`. */
 function deepestFocusedRouteName(

@@ -9,8 +9,8 @@ import {
 import type { AppStore } from '../../core/state/hooks';
 import { settleUnsettledOrders } from '../../basket/services/placeOrder';
 import { getMyProfileV2 } from '../../profile/state/myProfileV2Actions';
+import { ignore } from '../../core/values';
 
-const ignore = () => {};
 let stopFollowing: Array<() => void> = [];
 
 /**

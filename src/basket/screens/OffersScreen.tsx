@@ -17,7 +17,8 @@ import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { getOfferV2 } from '../services/offers';
-import { addOfferStore, wholeNumber } from '../state/onlineBasketReducer';
+import { addOfferStore } from '../state/onlineBasketReducer';
+import { wholeNumber } from '../../core/values';
 import type { StoreOfferRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
 

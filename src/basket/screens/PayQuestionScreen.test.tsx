@@ -351,6 +351,8 @@ describe('an order paid at the door', () => {
 });
 
 describe('a door order whose answer was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const summary = (id: number) => ({
     id,
     storeName: 'Kaya Fırını',
@@ -391,7 +393,7 @@ describe('a door order whose answer was lost', () => {
     ]);
   });
 
-  test('that never arrived is said so at the retry; the next press sends it again', async () => {
+  test("that never arrived is said so at a retry past a slow server's time; the next press sends it again", async () => {
     loseFirstAnswer();
     replies['/api/profile/GetOrders'] = () => ({ body: [summary(5000)] });
     const { app } = openWithOfflineBasket();
@@ -399,6 +401,15 @@ describe('a door order whose answer was lost', () => {
 
     fireEvent.press(method(CASH));
     expect(await screen.findByText('error occured')).toBeOnTheScreen();
+    // Soon after the send a slow server may still be placing it: nothing is sent.
+    fireEvent.press(screen.getByText(/Refresh/));
+    await waitFor(() =>
+      expect(fakeAlerts.shown.map(alert => alert.message)).toContain(
+        'Your last order may still be reaching the store. Please try again in a moment.',
+      ),
+    );
+    const sentAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + 31_000);
     fireEvent.press(screen.getByText(/Refresh/));
     await waitFor(() =>
       expect(fakeAlerts.shown.map(alert => alert.message)).toContain(

@@ -1,10 +1,10 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
 import { narrowGiftSelection } from '../state/giftProductListReducer';
 import { offersOfStoreLoaded } from '../state/offerV2Reducer';
 import { basketCalculated } from '../state/onlineBasketReducer';
 import type { OnlineBasket, StoreOfferRecord } from '../types';
+import { isRecord } from '../../core/values';
 
 /**
  * How a calculation ended: the answer replaced the basket; no usable answer came (the HTTP

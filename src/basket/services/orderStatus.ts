@@ -1,6 +1,7 @@
 import { ApiClient, type ApiRequestMode } from '../../core/api/ApiClient';
-import { answerBody, isRecord } from '../../core/services/answers';
+import { answerBody } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
+import { isRecord } from '../../core/values';
 
 /** The status server's answer about one order; the status is missing when it has none. */
 export interface OrderStatusAnswer {

@@ -4,7 +4,6 @@ import {
   isTransportError,
   type ApiResponse,
 } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/services/answers';
 import {
   PaymentService,
   type PaymentCheck,
@@ -19,6 +18,7 @@ import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
 import { fetchOrders } from './orderHistory';
 import { registerPlacedOrder } from './orderStatus';
+import { isRecord } from '../../core/values';
 import { unansweredPlacements, uncheckedPayments } from './unsettledOrders';
 
 /** The answer to an order paid at the door. */
@@ -80,7 +80,15 @@ export function post_orders(
  * placed, or an earlier order that got no answer turned out not to have reached the server (it
  * may be sent again).
  */
-export type DoorOrderOutcome = 'failed' | 'refused' | 'placed' | 'notReceived';
+export type DoorOrderOutcome =
+  | 'failed'
+  | 'refused'
+  | 'placed'
+  | 'notReceived'
+  | 'stillSending';
+
+/** How long after its send an order without an answer may still be placed by a slow server. */
+export const PLACEMENT_SETTLE_MS = 30_000;
 
 /** The highest order number of a list; null for none. */
 const newestOrder = (orders: ReadonlyArray<{ id: number }>) =>
@@ -92,10 +100,11 @@ const newestOrder = (orders: ReadonlyArray<{ id: number }>) =>
 /**
  * Settles a door order that was sent without an answer (kept on the device, so a reload asks
  * too): an order of the user newer than those known before it was sent is that order, and is
- * taken as placed; without one the order did not reach the server. 'none' when nothing waits.
+ * taken as placed; without one the order did not reach the server, unless it was sent so lately
+ * that a slow server may still be placing it. 'none' when nothing waits.
  */
 export function settleUnansweredPlacement(): AppThunk<
-  Promise<'none' | 'failed' | 'placed' | 'notReceived'>
+  Promise<'none' | 'failed' | 'placed' | 'notReceived' | 'stillSending'>
 > {
   return async (dispatch, getState) => {
     const waiting = await unansweredPlacements.read();
@@ -112,6 +121,9 @@ export function settleUnansweredPlacement(): AppThunk<
     const placed = newestOrder(
       orders.filter(({ id }) => known === null || id > known),
     );
+    if (placed === null && Date.now() - waiting.sentAt < PLACEMENT_SETTLE_MS) {
+      return 'stillSending'; // asked again later, never sent again meanwhile
+    }
     await unansweredPlacements.remove();
     if (placed === null) {
       return 'notReceived';
@@ -143,7 +155,11 @@ export function placeDoorOrder(
       return 'failed';
     }
     await unansweredPlacements
-      .write({ userId: getState().userDataV2.userId, newestKnownOrder })
+      .write({
+        userId: getState().userDataV2.userId,
+        newestKnownOrder,
+        sentAt: Date.now(),
+      })
       .catch(() => {});
     let answer: ApiResponse<PlacedOrder> | undefined;
     try {

@@ -9,6 +9,8 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 const unansweredPlacement = v.object({
   userId: v.string(),
   newestKnownOrder: v.nullable(wholeNumber),
+  /** When it was sent, in milliseconds since 1970: a slow server may still be placing it. */
+  sentAt: v.number(),
 });
 export type UnansweredPlacement = v.InferOutput<typeof unansweredPlacement>;
 

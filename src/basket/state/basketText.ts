@@ -1,4 +1,5 @@
 import { storedValue } from './deviceCopy';
+import { isRecord } from '../../core/values';
 import type { ProductRecord, StoreRecord } from '../../browsing/types';
 import type {
   OrderedProductEntry,
@@ -56,11 +57,6 @@ const storeEntryText = (entry: OrderStoreEntry) =>
 export function basketText(basket: OrderV2State): string {
   return `{"orderItems":${mapText(basket.orderItems, storeEntryText)}}`;
 }
-
-type Unchecked = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Unchecked =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a map that `read` makes sense of; the others are dropped. */
 function readMap<T>(

@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { storageChanges } from '../../platform/storageChanges';
+import { ignore } from '../../core/values';
 
 /** How a kind of record is kept as text, read back and joined with changes made meanwhile. */
 export interface CopyFormat<T> {
@@ -31,8 +32,6 @@ export interface CopyOwner<T> {
   /** Puts `stored` (null: nothing readable) together with the changes made since `since`. */
   takeIn(stored: T | null, since: T): void;
 }
-
-const ignore = () => {};
 
 const copies = new Set<DeviceCopy<never>>();
 

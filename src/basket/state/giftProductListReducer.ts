@@ -6,6 +6,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../core/state/store';
 import type { GiftSelectionEntry, GiftSelectionLine } from '../types';
 import { DeviceCopy, storedValue, type CopyOwner } from './deviceCopy';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from './giftStorage';
+import { copyOf, sameId, wholeNumber } from '../../core/values';
 
 export const INIT_GIFT = 'INIT_GIFT';
 export const PUSH_GIFT = 'PUSH_GIFT';
@@ -44,17 +45,10 @@ const giftRemoved = actionOf<{ giftId: Id }>(REMOVE_GIFT);
 const storeGiftsRemoved = actionOf<{ storeId: Id }>(REMOVE_GIFT_WITH_STORE);
 const allGiftsRemoved = actionOf(REMOVE_ALL_GIFT);
 
-/** Ids of gifts and stores are compared as whole numbers: 15 and "15" are the same gift. */
-const wholeNumber = (id: unknown) => parseInt(String(id), 10);
-const sameId = (a: unknown, b: unknown) => wholeNumber(a) === wholeNumber(b);
-
 /** The same product with the same options, compared as JSON text. */
 const sameLine = (line: GiftSelectionLine, product: GiftProduct) =>
   line.productID === product.productID &&
   JSON.stringify(line.productItems) === JSON.stringify(product.productItems);
-
-// The selection keeps copies, never the records the pages hold; they are JSON like the copy.
-const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record));
 
 const linesOf = (entry: GiftSelectionEntry) =>
   entry.giftPart.selectedProducts ?? [];

@@ -1,3 +1,4 @@
+import { wholeNumber } from '../../core/values';
 import { actionOf } from '../../core/state/actions';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AppThunk, RootState } from '../../core/state/store';
@@ -36,9 +37,6 @@ const emptyBasket: OnlineBasket = {
   notificationCenter: [],
   notified: [],
 };
-
-/** Ids of stores and offers are compared as whole numbers: 7 and "7" are the same. */
-export const wholeNumber = (id: unknown) => parseInt(String(id), 10);
 
 /** The store's offer list after a choice: the chosen offer again unchooses it, another replaces it. */
 function withOfferChosen(store: BasketStore, offerId: number): BasketStore {

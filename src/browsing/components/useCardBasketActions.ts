@@ -5,8 +5,7 @@ import {
 } from '../../basket/state/orderV2Reducer';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { ProductRecord, StoreRecord } from '../types';
-
-const ignore = () => {};
+import { ignore } from '../../core/values';
 
 /**
  * What a shop page gives its product cards: one unit more, or one less, of a product without

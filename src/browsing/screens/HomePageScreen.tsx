@@ -13,8 +13,7 @@ import { TrendsSection } from '../components/TrendsSection';
 import type { HomeScreenProps } from '../homeRoutes';
 import { HomeLocationHeader } from './HomePage/HomeLocationHeader';
 import { HomeSpacer } from './HomePage/HomeSpacer';
-
-const ignore = () => {};
+import { ignore } from '../../core/values';
 
 /** The first screen: where the user is, the categories, the search bar, the specials and the trends. */
 export function HomePageScreen({ navigation }: HomeScreenProps<'HomePage'>) {

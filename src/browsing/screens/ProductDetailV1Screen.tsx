@@ -13,8 +13,7 @@ import { ProductPrice } from '../components/ProductPrice';
 import { ProductPage } from '../components/ProductPage';
 import { productPageStyles } from '../components/ProductTexts';
 import { UnitCounter } from '../components/UnitCounter';
-
-const ignore = () => {};
+import { ignore } from '../../core/values';
 
 /**
  * The page of a product without options: its pictures and texts, its price (the line's total

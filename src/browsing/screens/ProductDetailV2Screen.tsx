@@ -25,8 +25,8 @@ import { UnitSection } from './ProductDetailV2/UnitSection';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
 import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
+import { ignore } from '../../core/values';
 
-const ignore = () => {};
 const animateSections = () =>
   LayoutAnimation.configureNext(
     LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'),

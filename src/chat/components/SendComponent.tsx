@@ -11,6 +11,7 @@ import { newUuid } from '../../platform/uuid';
 import { voiceAudio } from '../../platform/voiceAudio';
 import { useFormattedDuration } from '../chatFormats';
 import type { ChatHubClient } from '../services/SignalRClientService';
+import { ignore } from '../../core/values';
 
 export interface SendComponentProps {
   signalRClient: ChatHubClient;
@@ -29,8 +30,6 @@ export const RECORDING_SETTINGS = {
   AudioEncoding: 'aac',
   OutputFormat: 'aac_adts',
 };
-
-const ignore = () => {};
 
 /** A red dot shown while recording. */
 export function RecordingDot() {

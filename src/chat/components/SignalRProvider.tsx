@@ -20,6 +20,7 @@ import {
   getAllMessagesAction,
   getSupportMessageAction,
 } from '../state/chatV2Actions';
+import { ignore } from '../../core/values';
 
 export interface SignalRContextValue {
   /** The started client, or the stub whose requests all fail. */
@@ -36,7 +37,6 @@ export interface SignalRContextValue {
 }
 
 const stub = new SignalRClientServiceBase();
-const ignore = () => {};
 
 export const SignalRContext = createContext<SignalRContextValue>({
   signalRClient: stub,

@@ -9,6 +9,7 @@ import {
 import type { HubRoom } from '../state/chatV2Reducer';
 import { parseRoom } from './hubRecords';
 import type { ChatHubClient } from './SignalRClientService';
+import { ignore } from '../../core/values';
 
 /** Waits between failed first starts: 2 s, doubling up to 30 s. */
 export const firstStartDelay = (attempt: number) =>
@@ -139,5 +140,3 @@ export class ChatHubSession {
     );
   }
 }
-
-const ignore = () => {};

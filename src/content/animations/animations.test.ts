@@ -1,6 +1,7 @@
 import emptyList from './empty-list.json';
 import loadingDots from './loading-dots.json';
 import newStores from './new-stores.json';
+import { isRecord } from '../../core/values';
 
 // The part of the Lottie format that these documents use.
 interface Property {
@@ -55,9 +56,6 @@ const docs = { emptyList, loadingDots, newStores } as unknown as Record<
   Doc
 >;
 const DOC_NAMES = Object.keys(docs) as DocName[];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isProperty = (v: unknown): v is Property =>
   isRecord(v) && typeof v.a === 'number' && 'k' in v;

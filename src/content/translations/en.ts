@@ -200,6 +200,8 @@ export const TranslationsEn = {
   okLetsLogin: "Ok let's login",
   ordernotreceived:
     'Your last order did not reach us. Choose the payment method again to send it.',
+  orderstillsending:
+    'Your last order may still be reaching the store. Please try again in a moment.',
   paymentnotchecked: 'We could not check your payment yet.',
   profile: 'Profile',
   Rida: 'Delivery with VelmoraKurye',

@@ -198,6 +198,7 @@ const SCREEN_KEYS = [
   'okletsdownloadnewversion',
   'okLetsLogin',
   'ordernotreceived',
+  'orderstillsending',
   'paymentnotchecked',
   'profile',
   'Rida',

@@ -201,6 +201,8 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   okLetsLogin: 'Giriş Yap',
   ordernotreceived:
     'Son siparişiniz bize ulaşmadı. Göndermek için ödeme yöntemini yeniden seçin.',
+  orderstillsending:
+    'Son siparişiniz mağazaya hâlâ ulaşıyor olabilir. Lütfen birazdan tekrar deneyin.',
   paymentnotchecked: 'Ödemenizi henüz kontrol edemedik.',
   profile: 'Profil',
   Rida: 'VelmoraKurye ile gönder',

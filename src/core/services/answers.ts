@@ -18,7 +18,3 @@ export async function answered<T>(
 export const answerBody = async <T>(
   call: Promise<ApiResponse<T> | undefined>,
 ): Promise<T> => (await answered(call)).data;
-
-/** Whether a body, or a part of one, is a record: not a text, a number, a list or null. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

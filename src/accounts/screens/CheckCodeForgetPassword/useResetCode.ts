@@ -10,8 +10,7 @@ import {
   type SignInNavigation,
 } from '../../state/completeSignIn';
 import { EMPTY_CODE, isCompleteCode } from '../MobileVerification/codeEntry';
-
-const ignore = () => {};
+import { ignore } from '../../../core/values';
 
 /**
  * The code check and the new password of a reset. The key the code earns stays here: only a

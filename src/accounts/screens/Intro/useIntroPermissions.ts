@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PermissionService } from '../../../core/permissions/PermissionServices';
 import type { PermissionStatus } from '../../../core/permissions/PermissionStatus';
 import { useBusyAction } from '../../components/useBusyAction';
+import { ignore } from '../../../core/values';
 
 /** Location is settled once it is granted, blocked or not there at all. */
 const locationSettled = (status: PermissionStatus) =>
@@ -12,8 +13,6 @@ const locationSettled = (status: PermissionStatus) =>
 /** Notifications are settled once granted or blocked. */
 const notificationsSettled = (status: PermissionStatus) =>
   status.isPermissionGranted || status.isPermissionBlocked;
-
-const ignore = () => {};
 
 /**
  * The permissions the app wants from the start, settled when the intro ends: whatever is still

@@ -4,7 +4,7 @@ import { forwardBold, offer2, offerTicket } from '../../../assets/images';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
-import { wholeNumber } from '../../state/onlineBasketReducer';
+import { wholeNumber } from '../../../core/values';
 import type { BasketStore, StoreOfferRecord } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
-import { wholeNumber } from '../../state/onlineBasketReducer';
+import { wholeNumber } from '../../../core/values';
 import type {
   BasketGift,
   BasketLine,

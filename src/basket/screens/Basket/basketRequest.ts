@@ -1,4 +1,3 @@
-import { wholeNumber } from '../../state/onlineBasketReducer';
 import type {
   BasketGift,
   BasketLine,
@@ -7,6 +6,7 @@ import type {
   LineOption,
   OnlineBasket,
 } from '../../types';
+import { copyOf, sameId, wholeNumber } from '../../../core/values';
 
 /** A variant of the offline basket: its `count` and its options as members "0", "1", … */
 type VariantView = Record<string, unknown> & { count: number };
@@ -45,8 +45,6 @@ export interface LineRef {
 export type LineChange = 'increase' | 'decrease' | 'delete';
 
 const byNumber = (a: string, b: string) => Number(a) - Number(b);
-const sameId = (a: unknown, b: unknown) => wholeNumber(a) === wholeNumber(b);
-const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record));
 
 /** The options of a variant, every member but `count`, in their numbered order. */
 function optionsOf(variant: VariantView): LineOption[] {

@@ -13,8 +13,8 @@ import {
   removeInvalidGifts,
   selectGift,
   selectInvalidGiftCode,
-  wholeNumber,
 } from '../../state/onlineBasketReducer';
+import { wholeNumber } from '../../../core/values';
 import { mergeBasketParts } from './basketRequest';
 import { workFor } from './basketWork';
 import type { BasketCalculator } from './useBasketSession';

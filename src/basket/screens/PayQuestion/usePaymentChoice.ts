@@ -15,10 +15,7 @@ import { systemAlert } from '../../../platform/alert';
 import type { BasketScreenProps } from '../../basketRoutes';
 import { basketKeys } from '../../queries';
 import { placeBkmOrder, placeDoorOrder } from '../../services/placeOrder';
-import {
-  selectHasOfferOrGift,
-  wholeNumber,
-} from '../../state/onlineBasketReducer';
+import { selectHasOfferOrGift } from '../../state/onlineBasketReducer';
 import { PaymentCode, type OnlineBasket } from '../../types';
 import type { BoxState, ContractBox } from './ContractRows';
 import {
@@ -27,6 +24,7 @@ import {
   ONLINE_METHODS,
   type PaymentMethodName,
 } from './paymentMethods';
+import { ignore, wholeNumber } from '../../../core/values';
 
 /** How a method's work ended: its request failed (the button offers a retry) or it is done. */
 type MethodOutcome = 'failed' | 'done';
@@ -45,8 +43,6 @@ const approvalOf = (order: OnlineBasket) =>
       return true;
     },
   });
-
-const ignore = () => {};
 
 const flipped = (box: BoxState): BoxState =>
   box === 'checked' ? 'unchecked' : 'checked';
@@ -125,6 +121,10 @@ export function usePaymentChoice(
     if (outcome === 'notReceived') {
       // The earlier order got no answer and never arrived: the next press sends it again.
       systemAlert.show('', lang('ordernotreceived'));
+      return 'failed';
+    }
+    if (outcome === 'stillSending') {
+      systemAlert.show('', lang('orderstillsending'));
       return 'failed';
     }
     if (outcome === 'refused') {

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { refillBasket } from './demoAccount';
+import { englishAndTurkish, expect, openApp, test } from './fixtures';
+
+// Orders and payments under staged faults end with exactly one order per basket. An account of
+// its own (Mehmet's), so that no other test's orders are counted; one test at a time.
+test.describe.configure({ mode: 'serial' });
+
+const { locale, t } = englishAndTurkish[0];
+const badge = (page: Page) =>
+  page.getByTestId('tab-shop').getByText(/^\d+$/).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+const sessionKey = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('velmora.secret.@key') ?? '');
+
+/** The account's orders as the server lists them. */
+async function orderIds(page: Page): Promise<number[]> {
+  const answer = await page.request.get('/api/profile/GetOrders', {
+    headers: { userkey: await sessionKey(page) },
+  });
+  return (await answer.json()).map((order: { id: number }) => order.id);
+}
+
+/** Mehmet signed in with the two-store basket and a delivery address, on the basket tab. */
+async function openBasket(browser: Parameters<typeof openApp>[0]) {
+  const opened = await openApp(browser, locale, t);
+  const { page } = opened;
+  page.on('dialog', dialog => dialog.accept());
+  await refillBasket(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: t('okLetsLogin') }).click();
+  await page.getByRole('link', { name: t('login') }).click();
+  await page.getByLabel(t('phoneNumber'), { exact: true }).fill('5441112233');
+  await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: t('login'), exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'MyProfileMain' }),
+  ).toBeVisible();
+  if ((await orderIds(page)).length === 0) {
+    await page.request.post('/api/profile/InsertAddresses', {
+      headers: { userkey: await sessionKey(page) },
+      multipart: {
+        UserID: await sessionKey(page),
+        Address: 'Abide-i Hürriyet Cd. 30, Şişli',
+        Type: 'Home',
+        Floor: '2',
+        AddressDirection: '',
+        Lat: '41.0652',
+        Lon: '28.9857',
+      },
+    });
+  }
+  await page.getByTestId('tab-shop').click();
+  await expect(badge(page)).toHaveText('7');
+  await expect(button(page, t('paynow'))).toBeEnabled();
+  return opened;
+}
+
+/** The next order request gets the fault; later ones are answered as usual. */
+async function faultFirstOrder(page: Page, fault: string) {
+  let used = false;
+  await page.route('**/api/Order/SetOrder', route => {
+    const headers = used
+      ? route.request().headers()
+      : { ...route.request().headers(), 'x-demo-fault': fault };
+    used = true;
+    return route.continue({ headers });
+  });
+}
+
+for (const [situation, fault] of [
+  ['whose answer is lost after the server placed it', 'lost'],
+  ['answered after the time-out', 'delay'],
+] as const) {
+  test(`a door order ${situation}: the retry finds it, and the basket makes one order`, async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { page, errors, close } = await openBasket(browser);
+    const before = await orderIds(page);
+    await faultFirstOrder(page, fault);
+
+    await button(page, t('paynow')).click();
+    await button(page, t('withcash')).click();
+    await expect(page.getByText(t('erroroccured'))).toBeVisible({
+      timeout: 20_000,
+    });
+    // Past the server's own delay, so a slow server has placed it by now.
+    await page.waitForTimeout(fault === 'delay' ? 1_500 : 0);
+    await expect(async () => {
+      await page.getByRole('button', { name: t('refresh') }).click();
+      await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
+        timeout: 2_000,
+      });
+    }).toPass({ timeout: 40_000 });
+
+    await expect(badge(page)).toBeHidden();
+    const after = await orderIds(page);
+    expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
+
+test('a reload while a door order is on its way: the order is found, the basket emptied, nothing sent twice', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  await faultFirstOrder(page, 'delay=3000');
+
+  await button(page, t('paynow')).click();
+  await button(page, t('withcash')).click();
+  await page.waitForTimeout(500);
+  await page.reload();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  // The check after the reload waits for a slow server; the next one finds the order.
+  await page.waitForTimeout(3_000);
+  await page.reload();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+
+  await expect(badge(page)).toBeHidden({ timeout: 15_000 });
+  const after = await orderIds(page);
+  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('a payment check that fails once is asked again, and the paid basket makes one order', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  let failed = false;
+  await page.route('**/api/payment/CheckPayment', route => {
+    const headers = failed
+      ? route.request().headers()
+      : { ...route.request().headers(), 'x-demo-fault': 'error=500' };
+    failed = true;
+    return route.continue({ headers });
+  });
+
+  await button(page, t('paynow')).click();
+  await button(page, t('paybkmonline')).click();
+  const bkmPage = page.frameLocator(`iframe[title="${t('paybkmonline')}"]`);
+  await bkmPage.getByRole('button', { name: /^Pay with BKM Express/ }).click();
+
+  await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(failed).toBe(true);
+  await expect(badge(page)).toBeHidden();
+  const after = await orderIds(page);
+  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
