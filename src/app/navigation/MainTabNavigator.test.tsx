@@ -61,13 +61,17 @@ const badgeOf = (tab: string) => {
   return texts.length ? texts[0].props.children : undefined;
 };
 
+/** The tab's name: its icon's, which holds the badge's count. */
+const nameOf = (tab: string) =>
+  within(screen.getByTestId(`tab-${tab}`)).getAllByRole('image')[0].props
+    .accessibilityLabel;
+
 test('the five tab buttons are named in the current language', async () => {
   await loadTranslations('tr');
   setCurrentLocale('tr');
   renderTabs({});
-  const names = (await screen.findAllByTestId(/^tab-/)).map(
-    tab => tab.props.accessibilityLabel,
-  );
+  await screen.findAllByTestId(/^tab-/);
+  const names = ['home', 'shop', 'podcast', 'chat', 'profile'].map(nameOf);
   setCurrentLocale('en');
   expect(names).toEqual(['Ana Sayfa', 'Sepet', 'Duyur', 'Sohbet', 'Profil']);
 });
@@ -113,6 +117,11 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
   expect(badgeOf('chat')).toBe(3);
   expect(badgeOf('profile')).toBe(12);
   expect(badgeOf('home')).toBeUndefined();
+  expect(['shop', 'profile', 'home'].map(nameOf)).toEqual([
+    'Basket 3',
+    'Profile 12',
+    'Home',
+  ]);
 });
 
 test('a count shows as a round label in the brand colour, its number in white', async () => {

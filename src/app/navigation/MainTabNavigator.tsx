@@ -92,16 +92,23 @@ const noBadge = () => 0;
 function TabIcon({
   focused,
   icon,
+  label,
   badgeCount,
 }: {
   focused: boolean;
   icon: BottomTabIconName;
+  label: string;
   badgeCount: (state: RootState) => number;
 }) {
   const { fill, out } = bottomTabIcons[icon];
   const badge = useAppSelector(badgeCount);
+  // The tab is named by its icon, whose name holds the count the badge shows.
   return (
-    <View>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={badge > 0 ? `${label} ${badge}` : label}
+    >
       <FallbackImage
         local
         source={focused ? fill : out}
@@ -123,9 +130,13 @@ const tabIcon = (
   badgeCount: (state: RootState) => number = noBadge,
 ) => ({
   tabBarButtonTestID: `tab-${icon}`,
-  tabBarAccessibilityLabel: label,
   tabBarIcon: ({ focused }: { focused: boolean }) => (
-    <TabIcon focused={focused} icon={icon} badgeCount={badgeCount} />
+    <TabIcon
+      focused={focused}
+      icon={icon}
+      label={label}
+      badgeCount={badgeCount}
+    />
   ),
 });
 
