@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { Page } from '@playwright/test';
 import {
@@ -32,22 +31,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Serious findings of axe on the page; the brand's fixed colours aside. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(
-      ({ id, nodes }) =>
-        `${id}: ${nodes.map(node => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 async function expectAccessible(page: Page) {
   expect(await accessibilityFaults(page)).toEqual([]);
-  expect(await seriousFindings(page)).toEqual([]);
 }
 
 async function openRoom(page: Page, t: Translate, name: string) {

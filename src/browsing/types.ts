@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import {
   amount,
+  looseRecord,
   amountOrText,
   optionalFlag,
   optionalList,
@@ -66,7 +67,7 @@ export interface StoreSearchRequest {
 }
 
 /** Records the server sends that no screen of this build reads field by field yet. */
-export const offerRecordSchema = v.looseObject({});
+export const offerRecordSchema = looseRecord({});
 export type OfferRecord = v.InferOutput<typeof offerRecordSchema>;
 
 export type {

@@ -79,6 +79,24 @@ describe('a calculation', () => {
     ['an answer without a body', { body: null }],
     ['a text', { body: 'Ok', contentType: 'text/plain' }],
     ['a list', { body: [] }],
+    [
+      'an HTML page of status 200',
+      { body: '<!doctype html>', contentType: 'text/html' },
+    ],
+    [
+      'a record whose stores are no list',
+      { body: { sum: 1, basketStores: {} } },
+    ],
+    [
+      'a record with a line without its count',
+      {
+        body: {
+          basketStores: [
+            { storeID: 101, otherPart: { products: [{ productID: 1 }] } },
+          ],
+        },
+      },
+    ],
     ['a record of another success status', { status: 201, body: { sum: 1 } }],
     ['an error the client alerts', { status: 500, body: { status: 500 } }],
     [

@@ -1,10 +1,13 @@
+import * as v from 'valibot';
 import { ApiClient } from '../../core/api/ApiClient';
+import { checkedAnswer } from '../../core/services/answerShape';
+import { storePartsOf } from './basketSchemas';
+import { amount, looseRecord, wholeNumber } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
 import { narrowGiftSelection } from '../state/giftProductListReducer';
 import { offersOfStoreLoaded } from '../state/offerV2Reducer';
 import { basketCalculated } from '../state/onlineBasketReducer';
 import type { OnlineBasket, StoreOfferRecord } from '../types';
-import { isRecord } from '../../core/values';
 
 /**
  * How a calculation ended: the answer replaced the basket; no usable answer came (the HTTP
@@ -12,6 +15,48 @@ import { isRecord } from '../../core/values';
  * so this one's answer was dropped.
  */
 export type BasketCalculation = 'calculated' | 'failed' | 'overtaken';
+
+const basketLine = v.looseObject({
+  productID: wholeNumber,
+  count: v.number(),
+  price: v.optional(amount),
+  beforeOffer: v.optional(amount),
+});
+const calculatedStore = v.looseObject({
+  storeID: wholeNumber,
+  offerID: v.optional(v.array(v.union([v.number(), v.string()]))),
+  ...storePartsOf(basketLine, basketLine),
+  storeSupportShippings: v.optional(
+    v.array(
+      v.looseObject({
+        shippingService: v.looseObject({ id: wholeNumber, name: v.string() }),
+        price: amount,
+      }),
+    ),
+  ),
+});
+
+/** What the screens read of a calculated basket must have its shape; the rest travels as sent. */
+const calculatedBasket = looseRecord({
+  addressID: v.optional(wholeNumber),
+  sum: v.optional(amount),
+  offerSum: v.optional(amount),
+  alert: v.optional(v.array(v.string())),
+  allowPaymentMethod: v.optional(v.array(v.boolean())),
+  basketStores: v.optional(v.array(calculatedStore)),
+  giftIDs: v.optional(v.array(v.union([v.number(), v.string()]))),
+  giftCode: v.optional(
+    v.array(
+      v.looseObject({ giftCode: v.string(), isTrue: v.optional(v.boolean()) }),
+    ),
+  ),
+  userSpecificOffer: v.optional(
+    v.array(v.looseObject({ offerID: wholeNumber })),
+  ),
+  notificationCenter: v.optional(
+    v.array(v.looseObject({ message: v.string(), type: v.string() })),
+  ),
+});
 
 // Each calculation sends the whole basket, so only the answer to the newest one counts.
 let newestCalculation = 0;
@@ -31,14 +76,15 @@ export function GetOnlineBasket(
       ...basket,
       createdDate: new Date().toISOString(),
     };
-    const answer = await ApiClient.post<unknown>(
+    const answer = await checkedAnswer(
       '/offer/CalculateOfferAndGift',
-      body,
+      calculatedBasket,
+      ApiClient.post('/offer/CalculateOfferAndGift', body),
     ).catch(() => undefined);
     if (calculation !== newestCalculation) {
       return 'overtaken';
     }
-    if (answer?.status !== 200 || !isRecord(answer.data)) {
+    if (answer?.status !== 200) {
       return 'failed';
     }
     const calculated = answer.data as unknown as OnlineBasket;

@@ -7,6 +7,7 @@ import {
   wholeNumber,
 } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
+import { storePartsOf } from './basketSchemas';
 import { orderDetailsLoaded, ordersLoaded } from '../state/orderListReducers';
 import type { OrderDetailsRecord, OrderSummary } from '../types';
 
@@ -20,24 +21,7 @@ const orderSummary = v.looseObject({
 const orderSummaries = v.array(orderSummary);
 
 const orderLine = v.looseObject({ count: v.number(), price: v.number() });
-const lines = v.optional(
-  v.looseObject({ products: v.optional(v.array(orderLine)) }),
-);
-const orderStore = v.looseObject({
-  otherPart: lines,
-  offerPart: lines,
-  giftPart: v.optional(
-    v.looseObject({
-      gifts: v.optional(
-        v.array(
-          v.looseObject({
-            selectedProducts: v.optional(v.array(v.looseObject({}))),
-          }),
-        ),
-      ),
-    }),
-  ),
-});
+const orderStore = v.looseObject(storePartsOf(orderLine, v.looseObject({})));
 
 /** The order record, sent as a JSON text; an empty record is an answer too (no such order). */
 const orderDetails = jsonText(

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { checkedGet } from './answerShape';
+import { looseRecord } from './schemas';
 
-const offers = v.array(v.looseObject({}));
+const offers = v.array(looseRecord({}));
 
 export const OffersService = {
   responseService: {

@@ -48,3 +48,17 @@ export const jsonText = <S extends v.GenericSchema>(schema: S) =>
     }),
     schema,
   );
+
+/**
+ * A record of the members named (any others kept as they came). A list is no record, though
+ * JavaScript counts it as an object: a schema whose members are all optional would take one.
+ */
+export const looseRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      value =>
+        typeof value === 'object' && value !== null && !Array.isArray(value),
+      'a record, not a list',
+    ),
+    v.looseObject(entries),
+  );
