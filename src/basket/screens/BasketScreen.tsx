@@ -19,7 +19,7 @@ import { giftPartTotalCount } from '../state/onlineBasketReducer';
 import { wholeNumber } from '../../core/values';
 import type { BasketGift, BasketStore } from '../types';
 import { AddressSection } from './Basket/AddressSection';
-import { formatLira } from './Basket/formatLira';
+import { formatLira } from '../../core/ui/money';
 import { GiftCodeChips } from './Basket/GiftCodeChips';
 import { GiftCodeField } from './Basket/GiftCodeField';
 import { PayBar } from '../components/PayBar';

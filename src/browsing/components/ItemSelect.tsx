@@ -6,6 +6,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { OptionItem } from '../types';
 import { fontSize } from '../../core/theme/tokens';
+import { sentAmountText } from '../../core/ui/money';
 
 const REMOVABLE = 0;
 const WITH_QUANTITY = 2;
@@ -71,7 +72,9 @@ export function ItemSelect({
           {item.itemTitle}
         </Text>
         {type !== REMOVABLE && item.addedPrice > 0 ? (
-          <Text style={styles.price}>{`${item.addedPrice}TL`}</Text>
+          <Text style={styles.price}>
+            {sentAmountText(item.addedPrice, true)}
+          </Text>
         ) : null}
         {type === WITH_QUANTITY && !select ? (
           <Feather name="plus" size={14} color={mainColor} />

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { palette } from '../../core/theme/colors';
-import { PriceFormatter } from '../../core/ui/PriceFormatter';
+import { priceText, tightPriceText } from '../../core/ui/money';
 import type { ProductRecord } from '../types';
 
 /** The price after the store's own offer, when it grants one. */
@@ -38,17 +38,18 @@ export function ProductPrice({
   direction,
   textStyle,
 }: ProductPriceProps) {
+  const written = currency === 'TL' ? tightPriceText : priceText;
   const offer = storeOfferPrice(product);
   return (
     <View style={direction === 'row' ? styles.row : styles.column}>
       <Text
         style={[styles.price, textStyle, offer !== undefined && styles.struck]}
       >
-        {PriceFormatter(price, count) + currency}
+        {written(price, count)}
       </Text>
       {offer !== undefined && (
         <Text style={[styles.price, textStyle, styles.offer]}>
-          {PriceFormatter(offer, count) + currency}
+          {written(offer, count)}
         </Text>
       )}
     </View>

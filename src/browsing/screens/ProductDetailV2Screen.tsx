@@ -14,7 +14,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { PriceFormatter } from '../../core/ui/PriceFormatter';
+import { priceText } from '../../core/ui/money';
 import { useToast } from '../../core/ui/toast/ToastHost';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { ProductPage } from '../components/ProductPage';
@@ -125,11 +125,11 @@ export function ProductDetailV2Screen({
       price={
         <View style={styles.prices}>
           <Text style={[productPageStyles.price, onOffer && styles.struck]}>
-            {`${PriceFormatter(sum)} TL`}
+            {priceText(sum)}
           </Text>
           {onOffer && (
             <Text style={[productPageStyles.price, styles.offerPrice]}>
-              {`${PriceFormatter(state.evaluation.total)} TL`}
+              {priceText(state.evaluation.total)}
             </Text>
           )}
         </View>

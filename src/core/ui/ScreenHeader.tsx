@@ -15,6 +15,7 @@ import type { StoreRecord } from '../../browsing/types';
 import { useAppSelector } from '../state/hooks';
 import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
+import { sentAmountText } from './money';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -113,7 +114,7 @@ function StoreStrip({ store }: { store: Partial<StoreRecord> }) {
           {lang('minbasket')}
         </Text>
         <Text numberOfLines={1} style={[styles.fact, styles.amount]}>
-          {`: ${store.minBasket ?? ''} TL`}
+          {`: ${sentAmountText(store.minBasket)}`}
         </Text>
       </View>
       <View style={styles.hoursPart}>

@@ -12,7 +12,7 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
-import { PriceFormatter } from '../../../core/ui/PriceFormatter';
+import { PriceFormatter, priceText } from '../../../core/ui/money';
 import type { BasketStore } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
@@ -68,7 +68,7 @@ export const DeliveryModeSelector = memo(
               {amount !== '' && (
                 <Text style={styles.price}>
                   {(amount.length <= 3 || isWide) && `${lang('extra')} `}
-                  {`${amount} TL`}
+                  {priceText(price)}
                 </Text>
               )}
             </TouchableOpacity>

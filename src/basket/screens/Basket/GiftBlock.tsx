@@ -7,7 +7,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketGift } from '../../types';
 import { EditButton } from './EditButton';
-import { formatLira } from './formatLira';
+import { formatLira } from '../../../core/ui/money';
 import { fontSize } from '../../../core/theme/tokens';
 
 interface GiftBlockProps {

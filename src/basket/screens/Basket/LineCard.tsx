@@ -14,7 +14,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketLine } from '../../types';
 import type { LineChange, LineRef } from './basketRequest';
-import { formatLira } from './formatLira';
+import { formatLira } from '../../../core/ui/money';
 import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
 

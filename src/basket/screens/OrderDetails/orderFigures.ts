@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
+import { pointAmountText } from '../../../core/ui/money';
 import type { BasketLine } from '../../types';
 
 dayjs.extend(customParseFormat);
@@ -47,9 +48,8 @@ export function lineAmount(
   isGift: boolean,
 ): string {
   if (isGift) {
-    return '0 TL';
+    return pointAmountText(0, true);
   }
   const price = Number(line.price);
-  const total = Number(line.count) * price;
-  return `${Number.isInteger(price) ? total : total.toFixed(2)} TL`;
+  return pointAmountText(Number(line.count) * price, Number.isInteger(price));
 }

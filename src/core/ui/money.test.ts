@@ -1,4 +1,4 @@
-import { PriceFormatter } from './PriceFormatter';
+import { formatLira, PriceFormatter } from './money';
 
 describe('PriceFormatter', () => {
   test.each`
@@ -72,5 +72,18 @@ describe('PriceFormatter', () => {
 
   test('a count that holds no number gives an invalid price', () => {
     expect(PriceFormatter(10, 'x')).toBe('invalid price');
+  });
+});
+
+describe('formatLira', () => {
+  test.each<[number | string, string]>([
+    [25, '₺25'],
+    [12.5, '₺12,5'],
+    [179.9, '₺179,9'],
+    [1234.567, '₺1.234,57'],
+    [0, '₺0'],
+    ['45.10', '₺45,1'],
+  ])('%p is written %p', (amount, text) => {
+    expect(formatLira(amount)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+// Every way the app writes an amount of money. Each screen keeps the form it has always shown.
+
 const INVALID_PRICE = 'invalid price';
 
 type PriceInput = number | string | null | undefined;
@@ -45,3 +47,31 @@ export function PriceFormatter(value: PriceInput, count?: PriceInput): string {
     : price;
   return Number.isFinite(amount) ? formatAmount(amount) : INVALID_PRICE;
 }
+
+/** A price written by PriceFormatter, then a space and the currency: "12,5 TL". */
+export const priceText = (value: PriceInput, count?: PriceInput) =>
+  `${PriceFormatter(value, count)} TL`;
+
+/** A price written by PriceFormatter with the currency straight after it: "12,5TL". */
+export const tightPriceText = (value: PriceInput, count?: PriceInput) =>
+  `${PriceFormatter(value, count)}TL`;
+
+/** An amount as the server sent it, then the currency: "45 TL", or "45TL" when `tight`. */
+export const sentAmountText = (amount: unknown, tight = false) =>
+  `${amount ?? ''}${tight ? '' : ' '}TL`;
+
+/** An amount with a decimal point, whole or with two decimals: "12.50 TL". */
+export const pointAmountText = (amount: number, whole: boolean) =>
+  `${whole ? amount : amount.toFixed(2)} TL`;
+
+// The standard currency format of tr-TR: the lira sign, Turkish grouping and decimal comma; a
+// whole amount without decimals, any other with up to two.
+const lira = new Intl.NumberFormat('tr-TR', {
+  style: 'currency',
+  currency: 'TRY',
+  minimumFractionDigits: 0,
+});
+
+/** An amount of the basket in Turkish lira, whatever the language of the app: "₺12,5". */
+export const formatLira = (amount: number | string) =>
+  lira.format(Number(amount));
