@@ -8,6 +8,8 @@ export const browsingKeys = {
   all: ['browsing'] as const,
   storeSearch: (kind: SearchKind, fields: StoreSearchFields) =>
     [...browsingKeys.all, 'storeSearch', kind, fields] as const,
+  inStoreSearch: (storeId: number, text: string) =>
+    [...browsingKeys.all, 'inStoreSearch', storeId, text] as const,
   /** A store's further group pages; without a group, all of them. */
   groupPages: (storeId: number | string, groupId?: number) =>
     groupId === undefined

@@ -1,15 +1,13 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  advanceUntil,
-  installFakeClock,
-} from '../../core/api/testing/fakeClock';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeClock } from '../../core/api/testing/fakeClock';
 import { FlatList } from 'react-native';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import type {
   RecordedRequest,
   Reply,
 } from '../../core/api/testing/recordingServer';
+import { advanceUntilShown } from '../../testing/advanceUntilShown';
 import { renderInHomeStack } from '../../testing/renderInHomeStack';
 import { productRecord, storeRecord } from '../testing/builders';
 import type { ProductGroup, ProductRecord, StoreRecord } from '../types';
@@ -179,10 +177,8 @@ test('the search shows its results in place of the tabs; clearing the field brin
   const field = screen.getByLabelText('Search Products');
   fireEvent.changeText(field, ' tost ');
   expect(screen.queryByRole('tab')).toBeNull();
-  await act(() =>
-    advanceUntil(
-      () => screen.queryByRole('button', { name: 'Product 6' }) !== null,
-    ),
+  await advanceUntilShown(
+    () => screen.queryByRole('button', { name: 'Product 6' }) !== null,
   );
   expect(screen.getByRole('button', { name: 'Product 5' })).toBeOnTheScreen();
   expect(server.requests.at(-1)?.query).toEqual([
@@ -191,7 +187,7 @@ test('the search shows its results in place of the tabs; clearing the field brin
   ]);
 
   fireEvent.changeText(field, '');
-  await act(() => advanceUntil(() => screen.queryAllByRole('tab').length > 0));
+  await advanceUntilShown(() => screen.queryAllByRole('tab').length > 0);
   expect(
     screen.getByRole('tab', { name: 'Group 8' }).props.accessibilityState,
   ).toMatchObject({ selected: true });
