@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { mainColor, palette } from '../../core/theme/colors';
+import { StyleSheet } from 'react-native';
 import type { TranslationKey } from '../../core/translation/Localization';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { LoadState } from '../../core/ui/LoadState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { Spinner } from '../../core/ui/Spinner';
 
 export interface ScreenLoad {
   loading: boolean;
@@ -44,28 +43,25 @@ export function ScreenLoadView({
   load: ScreenLoad;
   title: TranslationKey;
 }) {
-  if (load.loading) {
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <Spinner size={35} color={mainColor} />
-      </View>
-    );
+  if (!load.loading && !load.failed) {
+    return null;
   }
-  if (load.failed) {
-    return (
-      <View style={styles.screen}>
-        <ScreenHeader title={title} />
-        <ErrorRetryView
-          text="networkerrorpleasetryagain"
-          onPress={load.reload}
-        />
-      </View>
-    );
-  }
-  return null;
+  return (
+    <Screen
+      header={load.failed && <ScreenHeader title={title} />}
+      style={load.loading && styles.centre}
+    >
+      <LoadState
+        loading={load.loading}
+        spinnerSize={35}
+        failed={load.failed}
+        onRetry={load.reload}
+        errorText="networkerrorpleasetryagain"
+      />
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

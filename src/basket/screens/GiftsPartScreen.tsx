@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 
@@ -13,13 +12,8 @@ import type { BasketScreenProps } from '../basketRoutes';
 export function GiftsPartScreen(_props: BasketScreenProps<'GiftsPart'>) {
   const lang = useLanguage();
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="yourGifts" />
+    <Screen header={<ScreenHeader title="yourGifts" />}>
       <EmptyState text={lang('therearenogifts')} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

@@ -10,9 +10,10 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { EmptyState } from '../../core/ui/EmptyState';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LoadState } from '../../core/ui/LoadState';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { getOfferV2 } from '../services/offers';
@@ -20,7 +21,6 @@ import { addOfferStore } from '../state/onlineBasketReducer';
 import { wholeNumber } from '../../core/values';
 import type { StoreOfferRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
-import { Spinner } from '../../core/ui/Spinner';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
 export function OffersScreen({
@@ -49,23 +49,18 @@ export function OffersScreen({
     navigation.goBack();
   };
 
-  if (loading) {
+  if (loading || !offers?.length) {
     return (
-      <View style={[styles.screen, styles.centre]}>
-        <Spinner size="large" color={mainColor} />
-      </View>
-    );
-  }
-  if (!offers?.length) {
-    return (
-      <View style={styles.screen}>
-        <ScreenHeader title="selectyouroffer" />
-        <EmptyState text={lang('thereisnooffer')} />
-      </View>
+      <Screen
+        header={!loading && <ScreenHeader title="selectyouroffer" />}
+        style={loading && styles.centre}
+      >
+        <LoadState loading={loading} empty emptyText={lang('thereisnooffer')} />
+      </Screen>
     );
   }
   return (
-    <View style={styles.screen}>
+    <Screen>
       <FlatList
         data={offers}
         keyExtractor={offer => String(offer.offerID)}
@@ -100,14 +95,13 @@ export function OffersScreen({
           );
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const PICTURE = 56;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',

@@ -1,18 +1,11 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { systemAlert } from '../../platform/alert';
 import type { BasketScreenProps } from '../basketRoutes';
@@ -83,36 +76,30 @@ export function PaymentScreen({ route }: BasketScreenProps<'Payment'>) {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.screen}
+    <Screen
+      avoidKeyboard
+      scroll
+      keyboardShown={keyboardShown}
+      header={<ScreenHeader title="onlinepayment" />}
+      contentStyle={styles.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
-      <ScreenHeader title="onlinepayment" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: paddingBottomScreen(0, keyboardShown) },
-        ]}
-      >
-        {fields.map(({ placeholder, ...field }) => (
-          <TextInput
-            key={placeholder}
-            accessibilityLabel={lang(placeholder)}
-            placeholder={lang(placeholder)}
-            placeholderTextColor={palette.placeholder}
-            style={styles.field}
-            {...field}
-          />
-        ))}
-        <PayBar busy={false} onPay={pay} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {fields.map(({ placeholder, ...field }) => (
+        <TextInput
+          key={placeholder}
+          accessibilityLabel={lang(placeholder)}
+          placeholder={lang(placeholder)}
+          placeholderTextColor={palette.placeholder}
+          style={styles.field}
+          {...field}
+        />
+      ))}
+      <PayBar busy={false} onPay={pay} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 24 },
   field: {
     height: 52,

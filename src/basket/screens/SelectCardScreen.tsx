@@ -18,12 +18,13 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Feather } from '../../core/ui/icons';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LoadState } from '../../core/ui/LoadState';
+import { Spinner } from '../../core/ui/Spinner';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
 import { fontSize } from '../../core/theme/tokens';
-import { Spinner } from '../../core/ui/Spinner';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -62,16 +63,16 @@ export function SelectCardScreen({
 
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centre]}>
-        <Spinner size={35} color={mainColor} />
-      </View>
+      <Screen style={styles.centre}>
+        <LoadState loading spinnerSize={35} />
+      </Screen>
     );
   }
   if (error !== undefined || !Array.isArray(data)) {
     return (
-      <View style={[styles.screen, styles.centre]}>
+      <Screen style={styles.centre}>
         <Text style={styles.failure}>error</Text>
-      </View>
+      </Screen>
     );
   }
 
@@ -92,108 +93,102 @@ export function SelectCardScreen({
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="selectcard" />
+    <Screen scroll header={<ScreenHeader title="selectcard" />}>
       <ScrollView
-        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-      >
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          snapToOffsets={cards.map((_, n) => CARD_STEP * (n + 1) + shift)}
-          scrollEventThrottle={16}
-          // While a finger moves the strip, the card in the middle is the one chosen; while it
-          // glides on, none is, until it rests.
-          onScroll={event => {
-            if (!momentum.current) {
-              setSelected(cardAt(offsetOf(event)));
-            }
-          }}
-          onMomentumScrollBegin={() => {
-            momentum.current = true;
-            setSelected(NO_CARD);
-          }}
-          onMomentumScrollEnd={event => {
-            momentum.current = false;
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        snapToOffsets={cards.map((_, n) => CARD_STEP * (n + 1) + shift)}
+        scrollEventThrottle={16}
+        // While a finger moves the strip, the card in the middle is the one chosen; while it
+        // glides on, none is, until it rests.
+        onScroll={event => {
+          if (!momentum.current) {
             setSelected(cardAt(offsetOf(event)));
-          }}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          <View style={{ width: spacer }} />
-          {cards.map((card, index) => (
-            <TouchableOpacity
-              key={card.cardID}
-              accessibilityRole="radio"
-              accessibilityLabel={`${card.cardName} ${shownCardNumber(
-                card.cardNumber,
-              )}`}
-              accessibilityState={{ checked: index === selected }}
-              activeOpacity={0.9}
-              onPress={() => choose(index)}
-            >
-              <ImageBackground
-                source={greenLine3}
-                imageStyle={styles.cardPicture}
-                style={styles.card}
-              >
-                {index === selected && (
-                  <View style={styles.mark}>
-                    <Feather name="check-circle" size={26} color={mainColor} />
-                  </View>
-                )}
-                <Text style={styles.cardName}>{card.cardName}</Text>
-                <Text style={styles.cardNumber}>
-                  {shownCardNumber(card.cardNumber)}
-                </Text>
-                <Text style={styles.cardExpire}>{card.cardExpire}</Text>
-              </ImageBackground>
-            </TouchableOpacity>
-          ))}
-          <View style={{ width: spacer }} />
-        </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('Pay With This Card')}
-          accessibilityState={{ disabled: selected === NO_CARD, busy: sending }}
-          activeOpacity={0.7}
-          onPress={payWithThisCard}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>{lang('Pay With This Card')}</Text>
-          <View style={styles.payLabel}>
-            {sending ? (
-              <Spinner size="small" color={palette.white} />
-            ) : (
-              <Text style={styles.payLabelText}>{lang('Pay')}</Text>
-            )}
-          </View>
-        </TouchableOpacity>
-        <View style={styles.divider} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('Pay With Another Card')}
-          activeOpacity={0.7}
-          onPress={() =>
-            navigation.navigate('Payment', { data: route.params.data })
           }
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>{lang('Pay With Another Card')}</Text>
-          <View style={styles.plus}>
-            <Feather name="plus" size={20} color={palette.white} />
-          </View>
-        </TouchableOpacity>
+        }}
+        onMomentumScrollBegin={() => {
+          momentum.current = true;
+          setSelected(NO_CARD);
+        }}
+        onMomentumScrollEnd={event => {
+          momentum.current = false;
+          setSelected(cardAt(offsetOf(event)));
+        }}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        <View style={{ width: spacer }} />
+        {cards.map((card, index) => (
+          <TouchableOpacity
+            key={card.cardID}
+            accessibilityRole="radio"
+            accessibilityLabel={`${card.cardName} ${shownCardNumber(
+              card.cardNumber,
+            )}`}
+            accessibilityState={{ checked: index === selected }}
+            activeOpacity={0.9}
+            onPress={() => choose(index)}
+          >
+            <ImageBackground
+              source={greenLine3}
+              imageStyle={styles.cardPicture}
+              style={styles.card}
+            >
+              {index === selected && (
+                <View style={styles.mark}>
+                  <Feather name="check-circle" size={26} color={mainColor} />
+                </View>
+              )}
+              <Text style={styles.cardName}>{card.cardName}</Text>
+              <Text style={styles.cardNumber}>
+                {shownCardNumber(card.cardNumber)}
+              </Text>
+              <Text style={styles.cardExpire}>{card.cardExpire}</Text>
+            </ImageBackground>
+          </TouchableOpacity>
+        ))}
+        <View style={{ width: spacer }} />
       </ScrollView>
-    </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={lang('Pay With This Card')}
+        accessibilityState={{ disabled: selected === NO_CARD, busy: sending }}
+        activeOpacity={0.7}
+        onPress={payWithThisCard}
+        style={styles.action}
+      >
+        <Text style={styles.actionText}>{lang('Pay With This Card')}</Text>
+        <View style={styles.payLabel}>
+          {sending ? (
+            <Spinner size="small" color={palette.white} />
+          ) : (
+            <Text style={styles.payLabelText}>{lang('Pay')}</Text>
+          )}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={lang('Pay With Another Card')}
+        activeOpacity={0.7}
+        onPress={() =>
+          navigation.navigate('Payment', { data: route.params.data })
+        }
+        style={styles.action}
+      >
+        <Text style={styles.actionText}>{lang('Pay With Another Card')}</Text>
+        <View style={styles.plus}>
+          <Feather name="plus" size={20} color={palette.white} />
+        </View>
+      </TouchableOpacity>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   failure: {
     fontFamily: fonts.regular,

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initOrderList } from '../../basket/state/stateOrderReducer';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { LocationBootstrap } from '../../location/state/LocationBootstrap';
 import { HomeSearchBar } from '../components/HomeSearchBar';
 import { PopularCategories } from '../components/PopularCategories';
@@ -27,32 +27,31 @@ export function HomePageScreen({ navigation }: HomeScreenProps<'HomePage'>) {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar
-        backgroundColor={palette.transparent}
-        barStyle="dark-content"
-        hidden={false}
-      />
-      <LocationBootstrap />
-      <HomeLocationHeader navigation={navigation} address={address} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingBottom: paddingBottomScreen(0, keyboardShown),
-        }}
-      >
-        <PopularCategories />
-        <HomeSearchBar />
-        <SpecialsCarousel />
-        <HomeSpacer type="line" />
-        <TrendsSection />
-        <HomeSpacer type="emptySpace" />
-      </ScrollView>
-    </View>
+    <Screen
+      scroll
+      keyboardShown={keyboardShown}
+      scrollProps={{
+        showsVerticalScrollIndicator: false,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+      header={
+        <>
+          <StatusBar
+            backgroundColor={palette.transparent}
+            barStyle="dark-content"
+            hidden={false}
+          />
+          <LocationBootstrap />
+          <HomeLocationHeader navigation={navigation} address={address} />
+        </>
+      }
+    >
+      <PopularCategories />
+      <HomeSearchBar />
+      <SpecialsCarousel />
+      <HomeSpacer type="line" />
+      <TrendsSection />
+      <HomeSpacer type="emptySpace" />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

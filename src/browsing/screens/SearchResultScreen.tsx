@@ -2,11 +2,13 @@ import React, { useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
-import { mainColor, palette } from '../../core/theme/colors';
+import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Spinner } from '../../core/ui/Spinner';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { SearchResultBar } from '../components/SearchResultBar';
 import {
@@ -18,7 +20,6 @@ import { SearchTabs } from './SearchResult/SearchTabs';
 import { StoreCard } from './SearchResult/StoreCard';
 import { ListFooter } from '../components/ListFooter';
 import { useStoreSearch } from './SearchResult/useStoreSearch';
-import { Spinner } from '../../core/ui/Spinner';
 
 export type SearchResultScreenProps = Partial<
   Pick<SharedScreenProps<'SearchResult'>, 'route'>
@@ -101,34 +102,39 @@ export function SearchResultScreen({
   }
 
   return (
-    <View style={styles.screen}>
-      {!embedded && (
-        <>
-          <ScreenHeader title={categoryId !== 0 ? 'subcategories' : 'search'} />
-          {categoryId !== 0 && (
-            <SubCategoryStrip
-              categoryId={categoryId}
-              chosen={chosen}
-              onToggle={subCategoryId =>
-                dispatchChosen({
-                  type: TOGGLE_SUB_CATEGORY,
-                  payload: { subCategoryId },
-                })
-              }
+    <Screen
+      header={
+        !embedded && (
+          <>
+            <ScreenHeader
+              title={categoryId !== 0 ? 'subcategories' : 'search'}
             />
-          )}
-          <SearchResultBar />
-          <SearchTabs active={tab} onChange={setTab} />
-          <View style={styles.progress}>
-            <ProgressBar
-              accessibilityLabel={lang('Pleasewait')}
-              indeterminate
-              visible={isFetching && data !== undefined}
-              color={mainColor}
-            />
-          </View>
-        </>
-      )}
+            {categoryId !== 0 && (
+              <SubCategoryStrip
+                categoryId={categoryId}
+                chosen={chosen}
+                onToggle={subCategoryId =>
+                  dispatchChosen({
+                    type: TOGGLE_SUB_CATEGORY,
+                    payload: { subCategoryId },
+                  })
+                }
+              />
+            )}
+            <SearchResultBar />
+            <SearchTabs active={tab} onChange={setTab} />
+            <View style={styles.progress}>
+              <ProgressBar
+                accessibilityLabel={lang('Pleasewait')}
+                indeterminate
+                visible={isFetching && data !== undefined}
+                color={mainColor}
+              />
+            </View>
+          </>
+        )
+      }
+    >
       <FlatList
         data={stores}
         keyExtractor={(store, index) => `${store.id}:${index}`}
@@ -152,12 +158,11 @@ export function SearchResultScreen({
           { paddingBottom: paddingBottomScreen() },
         ]}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   // The bar fills its box on the web; the box gives it its height.
   progress: { height: 4 },
   list: { flexGrow: 1, paddingTop: 8 },

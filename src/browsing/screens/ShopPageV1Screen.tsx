@@ -1,13 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
-import { mainColor, palette } from '../../core/theme/colors';
+import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { LoadState } from '../../core/ui/LoadState';
+import { Spinner } from '../../core/ui/Spinner';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { InStoreSearch, useInStoreSearch } from '../components/InStoreSearch';
 import { ProductGrid } from '../components/ProductGrid';
@@ -16,7 +18,6 @@ import type { ProductGroup, StoreRecord } from '../types';
 import { GroupTabs } from './ShopPageV1/GroupTabs';
 import { ProductListTab } from './ShopPageV1/ProductListTab';
 import { useGroupPagesForVisit } from './ShopPageV1/useGroupPages';
-import { Spinner } from '../../core/ui/Spinner';
 
 /** What the shop page opens with. */
 export interface ShopPageParams {
@@ -62,20 +63,18 @@ export function ShopPageV1Screen({
       onclick={() => navigation.navigate('Store', undefined)}
     />
   );
-  if (error) {
+  if (error || !groups || groups.length === 0) {
     return (
-      <View style={styles.screen}>
-        {header}
-        <ErrorRetryView text="networkerrorpleasetryagain" onPress={fetchFunc} />
-      </View>
-    );
-  }
-  if (!groups || groups.length === 0) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <EmptyState text={lang('thisStoreHasNotAddedAnyProductYet')} />
-      </View>
+      <Screen header={header}>
+        <LoadState
+          loading={false}
+          failed={Boolean(error)}
+          onRetry={fetchFunc}
+          errorText="networkerrorpleasetryagain"
+          empty
+          emptyText={lang('thisStoreHasNotAddedAnyProductYet')}
+        />
+      </Screen>
     );
   }
 
@@ -104,15 +103,13 @@ export function ShopPageV1Screen({
     );
   }
   return (
-    <View style={styles.screen}>
-      {header}
+    <Screen header={header}>
       <InStoreSearch text={state.text} onChangeText={search.onChangeText} />
       {below}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   busy: { flex: 1 },
 });

@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { LoadState } from '../../core/ui/LoadState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { CategoryTile } from '../components/CategoryTile';
 import { TagsActions } from '../state/tagsActions';
-import { Spinner } from '../../core/ui/Spinner';
 
 const COLUMNS = 3;
 
@@ -37,24 +36,21 @@ export function TagsPageScreen() {
     load();
   }, [load]);
 
-  if (loading) {
+  if (loading || failed) {
     return (
-      <View style={styles.centre}>
-        <Spinner size="large" color={mainColor} />
-      </View>
-    );
-  }
-  if (failed) {
-    return (
-      <View style={styles.centre}>
-        <ErrorRetryView text="networkerrorpleasetryagain" onPress={load} />
-      </View>
+      <Screen style={styles.centre}>
+        <LoadState
+          loading={loading}
+          failed={failed}
+          onRetry={load}
+          errorText="networkerrorpleasetryagain"
+        />
+      </Screen>
     );
   }
   const side = width / (COLUMNS + 1);
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="categories" />
+    <Screen header={<ScreenHeader title="categories" />}>
       <FlatList
         data={categories}
         numColumns={COLUMNS}
@@ -69,18 +65,12 @@ export function TagsPageScreen() {
           <CategoryTile category={item} side={side} ground />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexGrow: 1, paddingTop: 16 },
   row: { justifyContent: 'center', gap: 12, marginBottom: 12 },
 });
