@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { feature } from 'topojson-client';
-import type { Topology } from 'topojson-specification';
 import type { DemoStore } from './data';
+
+/** The TopoJSON document that `feature` reads. */
+type Topology = Parameters<typeof feature>[0];
 
 /** A street of the demo grid: along a latitude (east-west) or along a longitude (north-south). */
 export interface GridStreet {
