@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { mainColor, palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { fontSize } from '../theme/tokens';
+import { fontSize, space } from '../theme/tokens';
 import { Spinner } from './Spinner';
 
 export interface ButtonProps {
@@ -117,8 +117,11 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  // A long translation wraps inside the button instead of running to its edges.
   primary: {
-    height: 52,
+    minHeight: 52,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
   },
   primaryInactive: { backgroundColor: palette.paleMain },
   primaryLabel: {
+    textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: fontSize.xl,
     color: palette.white,
