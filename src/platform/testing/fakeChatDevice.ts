@@ -3,10 +3,9 @@ import {
   type DocumentPicker,
   type PickedDocument,
 } from '../documentPicker.types';
-import type { OpenAddress } from '../openAddress.types';
 import type { PhotoAnswer, PhotoPicker } from '../photoPicker.types';
 
-/** The pickers' next answers and the addresses opened, as tests set and read them. */
+/** The pickers' next answers, as tests set and read them. */
 export const fakeChatDevice = {
   library: { didCancel: true } as PhotoAnswer,
   camera: { didCancel: true } as PhotoAnswer,
@@ -14,14 +13,12 @@ export const fakeChatDevice = {
   document: null as PickedDocument | Error | null,
   /** Sizes read from files, by address. */
   sizes: new Map<string, number>(),
-  opened: [] as string[],
   calls: [] as string[],
   reset(): void {
     this.library = { didCancel: true };
     this.camera = { didCancel: true };
     this.document = null;
     this.sizes.clear();
-    this.opened.length = 0;
     this.calls.length = 0;
   },
 };
@@ -56,8 +53,4 @@ export const documentPicker: DocumentPicker = {
     }
     return size;
   },
-};
-
-export const openAddress: OpenAddress = async address => {
-  fakeChatDevice.opened.push(address);
 };
