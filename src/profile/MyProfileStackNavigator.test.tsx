@@ -15,6 +15,23 @@ import { MyProfileStackNavigator } from './MyProfileStackNavigator';
 
 const server = setUpRecordingServer();
 
+function renderProfileTab(store = createAppStore()) {
+  const navigation = createNavigationContainerRef();
+  const QueryCache = queryWrapper();
+  render(
+    <Provider store={store}>
+      <QueryCache>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <MyProfileStackNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryCache>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
 test("a guest sees the log-in prompt; signed in, the profile's orders entry opens the orders and an order's details", async () => {
   server.reply = request => {
     if (request.path.endsWith('/GetOrders')) {
@@ -31,19 +48,7 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
       ? { body: [] }
       : { body: { data: { orderCurrentStatus: 'Delivered' } } };
   };
-  const store = createAppStore();
-  const QueryCache = queryWrapper();
-  render(
-    <Provider store={store}>
-      <QueryCache>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <MyProfileStackNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryCache>
-    </Provider>,
-  );
+  const { store } = renderProfileTab();
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Your Orders' })).toBeNull();
 
@@ -67,19 +72,7 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
 test('signed in, the tab holds the profile screens and the browsing, gift and product screens again', async () => {
   const store = createAppStore();
   store.dispatch(updateUserData('1', 'key-1'));
-  const navigation = createNavigationContainerRef();
-  const QueryCache = queryWrapper();
-  render(
-    <Provider store={store}>
-      <QueryCache>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <MyProfileStackNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryCache>
-    </Provider>,
-  );
+  const { navigation } = renderProfileTab(store);
   await screen.findByText('Your Orders');
 
   expect(navigation.getRootState().routeNames).toEqual([
