@@ -73,9 +73,10 @@ test('signed in, the tab holds the profile screens and the browsing, gift and pr
   const store = createAppStore();
   store.dispatch(updateUserData('1', 'key-1'));
   const { navigation } = renderProfileTab(store);
+  const routeNames = () => navigation.getRootState()?.routeNames;
   await screen.findByText('Your Orders');
 
-  expect(navigation.getRootState().routeNames).toEqual([
+  expect(routeNames()).toEqual([
     'MyProfileMain',
     'CerateStore',
     'SearchMap',
@@ -116,5 +117,5 @@ test('signed in, the tab holds the profile screens and the browsing, gift and pr
     store.dispatch(clearUserData());
   });
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
-  expect(navigation.getRootState().routeNames).toEqual(['JumpToLogin']);
+  expect(routeNames()).toEqual(['JumpToLogin']);
 });
