@@ -12,6 +12,7 @@ import {
   fakeKeyValueStore,
   fakeSecretStore,
 } from './src/platform/testing/fakeStorage';
+import { fakeShare } from './src/platform/testing/fakeShare';
 import { fakeWindowInsets } from './src/platform/testing/fakeWindowInsets';
 
 beforeEach(() => {
@@ -26,6 +27,7 @@ beforeEach(() => {
   fakeVoice.reset();
   fakeLocation.reset();
   fakeMap.reset();
+  fakeShare.reset();
   forgetDeviceCopies();
 });
 

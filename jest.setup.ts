@@ -77,6 +77,9 @@ jest.mock('./src/platform/openAddress', () => ({
     .openAddress,
 }));
 
+jest.mock('./src/platform/share', () =>
+  jest.requireActual('./src/platform/testing/fakeShare'),
+);
 jest.mock('./src/platform/voiceAudio', () => ({
   voiceAudio: jest.requireActual('./src/platform/testing/fakeVoiceAudio')
     .voiceAudio,

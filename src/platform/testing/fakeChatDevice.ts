@@ -4,7 +4,11 @@ import {
   type PickedDocument,
 } from '../documentPicker.types';
 import type { OpenAddress } from '../openAddress.types';
-import type { PhotoAnswer, PhotoPicker } from '../photoPicker.types';
+import type {
+  PhotoAnswer,
+  PhotoOptions,
+  PhotoPicker,
+} from '../photoPicker.types';
 
 /** The pickers' next answers and the addresses opened, as tests set and read them. */
 export const fakeChatDevice = {
@@ -16,6 +20,8 @@ export const fakeChatDevice = {
   sizes: new Map<string, number>(),
   opened: [] as string[],
   calls: [] as string[],
+  /** The options of each photo pick, in order. */
+  photoOptions: [] as Array<PhotoOptions | undefined>,
   reset(): void {
     this.library = { didCancel: true };
     this.camera = { didCancel: true };
@@ -23,16 +29,19 @@ export const fakeChatDevice = {
     this.sizes.clear();
     this.opened.length = 0;
     this.calls.length = 0;
+    this.photoOptions.length = 0;
   },
 };
 
 export const photoPicker: PhotoPicker = {
-  fromLibrary: async () => {
+  fromLibrary: async options => {
     fakeChatDevice.calls.push('library');
+    fakeChatDevice.photoOptions.push(options);
     return fakeChatDevice.library;
   },
-  fromCamera: async () => {
+  fromCamera: async options => {
     fakeChatDevice.calls.push('camera');
+    fakeChatDevice.photoOptions.push(options);
     return fakeChatDevice.camera;
   },
 };
