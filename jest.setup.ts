@@ -72,9 +72,8 @@ jest.mock('./src/platform/documentPicker', () => ({
   documentPicker: jest.requireActual('./src/platform/testing/fakeChatDevice')
     .documentPicker,
 }));
-jest.mock('./src/platform/openAddress', () => ({
-  openAddress: jest.requireActual('./src/platform/testing/fakeChatDevice')
-    .openAddress,
+jest.mock('./src/platform/openUrl', () => ({
+  openUrl: jest.requireActual('./src/platform/testing/fakeOpenUrl').openUrl,
 }));
 
 jest.mock('./src/platform/share', () =>

@@ -3,14 +3,13 @@ import {
   type DocumentPicker,
   type PickedDocument,
 } from '../documentPicker.types';
-import type { OpenAddress } from '../openAddress.types';
 import type {
   PhotoAnswer,
   PhotoOptions,
   PhotoPicker,
 } from '../photoPicker.types';
 
-/** The pickers' next answers and the addresses opened, as tests set and read them. */
+/** The pickers' next answers, as tests set and read them. */
 export const fakeChatDevice = {
   library: { didCancel: true } as PhotoAnswer,
   camera: { didCancel: true } as PhotoAnswer,
@@ -18,7 +17,6 @@ export const fakeChatDevice = {
   document: null as PickedDocument | Error | null,
   /** Sizes read from files, by address. */
   sizes: new Map<string, number>(),
-  opened: [] as string[],
   calls: [] as string[],
   /** The options of each photo pick, in order. */
   photoOptions: [] as Array<PhotoOptions | undefined>,
@@ -27,7 +25,6 @@ export const fakeChatDevice = {
     this.camera = { didCancel: true };
     this.document = null;
     this.sizes.clear();
-    this.opened.length = 0;
     this.calls.length = 0;
     this.photoOptions.length = 0;
   },
@@ -65,8 +62,4 @@ export const documentPicker: DocumentPicker = {
     }
     return size;
   },
-};
-
-export const openAddress: OpenAddress = async address => {
-  fakeChatDevice.opened.push(address);
 };
