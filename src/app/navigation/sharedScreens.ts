@@ -14,6 +14,9 @@ const SearchResultScreen = lazyAppScreen(
     'SearchResultScreen',
   ),
 );
+const StoreScreen = lazyAppScreen(
+  lazyNamed(() => import('../../browsing/screens/StoreScreen'), 'StoreScreen'),
+);
 const TagsPageScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../browsing/screens/TagsPageScreen'),
@@ -87,7 +90,7 @@ export function installSharedScreens(
 ): void {
   provideSharedScreens({
     SearchResult: SearchResultScreen,
-    Store: browsing.StoreScreen,
+    Store: StoreScreen,
     Offerlist: browsing.OfferlistScreen,
     Offerpage: browsing.OfferpageScreen,
     TagsPage: TagsPageScreen,
