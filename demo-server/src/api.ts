@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
 import { directionsRoutes } from './routes/directions';
+import { giftRoutes } from './routes/gifts';
 import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
@@ -67,6 +68,7 @@ export function createServiceRouters(
     shopRoutes,
     productRoutes,
     offerRoutes,
+    giftRoutes,
     announceRoutes,
     paymentRoutes,
     orderRoutes,

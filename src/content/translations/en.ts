@@ -373,6 +373,9 @@ export const TranslationsEn = {
   // Store pages
   chatNotConnected:
     'The chat is not connected yet. Please try again in a moment.',
+  // Sharing
+  copiedToClipboard: 'Copied to the clipboard',
+  sharingFailed: 'Could not share',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

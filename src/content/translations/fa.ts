@@ -382,4 +382,7 @@ export const TranslationsFa: Record<
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
   // Store pages
   chatNotConnected: 'گفتگو هنوز وصل نیست. لطفا کمی بعد دوباره امتحان کنید.',
+  // Sharing
+  copiedToClipboard: 'در کلیپ\u200cبورد کپی شد',
+  sharingFailed: 'اشتراک\u200cگذاری انجام نشد',
 };

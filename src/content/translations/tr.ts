@@ -371,4 +371,7 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
   // Store pages
   chatNotConnected: 'Sohbet henüz bağlı değil. Lütfen birazdan tekrar dene.',
+  // Sharing
+  copiedToClipboard: 'Panoya kopyalandı',
+  sharingFailed: 'Paylaşılamadı',
 };
