@@ -14,6 +14,7 @@ import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
+import { giftRoutes } from './routes/gifts';
 import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
@@ -66,6 +67,7 @@ export function createServiceRouters(
     shopRoutes,
     productRoutes,
     offerRoutes,
+    giftRoutes,
     announceRoutes,
     paymentRoutes,
     orderRoutes,

@@ -26,7 +26,12 @@ export function paymentRoutes(data: DemoData): Router {
   const orderOf = (request: Request, user: DemoUser): DemoOrder['order'] => {
     const order = calculateBasket(
       request.body,
-      basketContextOf(data, user, request.get('language')),
+      basketContextOf(
+        data,
+        user,
+        request.get('language'),
+        `${request.protocol}://${request.get('host')}`,
+      ),
     );
     const stores = order.basketStores as Array<{
       otherPart: { products: unknown[] };

@@ -16,7 +16,7 @@ import { Feather } from '../../core/ui/icons';
 import { ProgressImage } from '../../core/ui/ProgressImage';
 import { Text } from '../../core/ui/Text';
 import { ApiClient } from '../../core/api/ApiClient';
-import { openAddress } from '../../platform/openAddress';
+import { openUrl } from '../../platform/openUrl';
 import {
   bubbleTime,
   fileSizeText,
@@ -84,7 +84,7 @@ function Content({ message }: { message: ChatEntry }) {
       label={`Download this file ${size}`.trim()}
       onPress={() => {
         if (isChatFileAddress(message.file, FILE_ORIGIN)) {
-          openAddress(message.file).catch(() => {});
+          openUrl(message.file).catch(() => {});
         }
       }}
       style={styles.download}

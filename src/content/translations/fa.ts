@@ -380,4 +380,7 @@ export const TranslationsFa: Record<
   yourstoreisinreview: 'فروشگاه شما در حال بررسی است',
   Yourvirtualcity: 'شهر مجازی شما',
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
+  // Sharing
+  copiedToClipboard: 'در کلیپ\u200cبورد کپی شد',
+  sharingFailed: 'اشتراک\u200cگذاری انجام نشد',
 };

@@ -369,4 +369,7 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   yourstoreisinreview: 'mağazan inceleniyor',
   Yourvirtualcity: 'Sanal şehrin',
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
+  // Sharing
+  copiedToClipboard: 'Panoya kopyalandı',
+  sharingFailed: 'Paylaşılamadı',
 };
