@@ -5,6 +5,7 @@ import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
+import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -23,7 +24,7 @@ export function MyProfileStackNavigator() {
         <>
           <Stack.Screen
             name="MyProfileMain"
-            component={coming.MyProfileMainScreen}
+            component={MyProfileMainScreen}
           />
           <Stack.Screen
             name="CerateStore"

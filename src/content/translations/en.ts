@@ -370,6 +370,10 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // Profile
+  profilePictureOptions: 'Change profile picture',
+  youhavenofollowers: 'You have no followers',
+  notificationNotOpened: 'This notification cannot be opened',
   // Store pages
   chatNotConnected:
     'The chat is not connected yet. Please try again in a moment.',

@@ -380,6 +380,10 @@ export const TranslationsFa: Record<
   yourstoreisinreview: 'فروشگاه شما در حال بررسی است',
   Yourvirtualcity: 'شهر مجازی شما',
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
+  // Profile
+  profilePictureOptions: 'تغییر عکس پروفایل',
+  youhavenofollowers: 'هنوز دنبال\u200cکننده\u200cای ندارید',
+  notificationNotOpened: 'این اعلان باز نمی\u200cشود',
   // Store pages
   chatNotConnected: 'گفتگو هنوز وصل نیست. لطفا کمی بعد دوباره امتحان کنید.',
   // Sharing

@@ -369,6 +369,10 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   yourstoreisinreview: 'mağazan inceleniyor',
   Yourvirtualcity: 'Sanal şehrin',
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
+  // Profile
+  profilePictureOptions: 'Profil fotoğrafını değiştir',
+  youhavenofollowers: 'Henüz takipçin yok',
+  notificationNotOpened: 'Bu bildirim açılamıyor',
   // Store pages
   chatNotConnected: 'Sohbet henüz bağlı değil. Lütfen birazdan tekrar dene.',
   // Sharing
