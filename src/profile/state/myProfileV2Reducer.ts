@@ -1,7 +1,7 @@
 import { actionOf } from '../../core/state/actions';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { AnnouncementRecord } from '../../social/types';
-import type { FollowRecord } from '../types';
+import type { FollowRecord, MyStoreRecord } from '../types';
 
 export interface MyInfo {
   address: string;
@@ -21,7 +21,7 @@ export interface MyProfileV2State {
   followerList: FollowRecord[];
   followingList: FollowRecord[];
   myAnnouncements: AnnouncementRecord[];
-  myStores: { accepted: unknown[]; awaiting: unknown[] };
+  myStores: { accepted: MyStoreRecord[]; awaiting: MyStoreRecord[] };
 }
 
 export const UPDATE_MY_PROFILE_V2 = 'UPDATE_MY_PROFILE_V2';
@@ -31,6 +31,15 @@ export type MyProfileUpdate =
   | { followerList: FollowRecord[] | null }
   | { followingList: FollowRecord[] | null };
 export const myProfileUpdated = actionOf<MyProfileUpdate>(UPDATE_MY_PROFILE_V2);
+
+export const GET_MY_ACCEPTED_STORES_V2 = 'GET_MY_ACCEPTED_STORES_V2';
+export const GET_MY_AWAITING_STORES_V2 = 'GET_MY_AWAITING_STORES_V2';
+export const acceptedStoresLoaded = actionOf<MyStoreRecord[]>(
+  GET_MY_ACCEPTED_STORES_V2,
+);
+export const awaitingStoresLoaded = actionOf<MyStoreRecord[]>(
+  GET_MY_AWAITING_STORES_V2,
+);
 
 const initialMyProfile: MyProfileV2State = {
   myInfo: {
@@ -66,4 +75,12 @@ export const MyProfileV2Reducer = sliceReducer(initialMyProfile, [
     }
     return state;
   }),
+  on(acceptedStoresLoaded, (state, accepted) => ({
+    ...state,
+    myStores: { ...state.myStores, accepted },
+  })),
+  on(awaitingStoresLoaded, (state, awaiting) => ({
+    ...state,
+    myStores: { ...state.myStores, awaiting },
+  })),
 ]);
