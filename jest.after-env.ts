@@ -13,6 +13,7 @@ import {
   fakeKeyValueStore,
   fakeSecretStore,
 } from './src/platform/testing/fakeStorage';
+import { fakeShare } from './src/platform/testing/fakeShare';
 import { fakeWindowInsets } from './src/platform/testing/fakeWindowInsets';
 
 beforeEach(() => {
@@ -27,6 +28,7 @@ beforeEach(() => {
   fakeVoice.reset();
   fakeLocation.reset();
   fakeMap.reset();
+  fakeShare.reset();
   fakeOpenUrl.reset();
   forgetDeviceCopies();
 });

@@ -76,6 +76,9 @@ jest.mock('./src/platform/openUrl', () => ({
   openUrl: jest.requireActual('./src/platform/testing/fakeOpenUrl').openUrl,
 }));
 
+jest.mock('./src/platform/share', () =>
+  jest.requireActual('./src/platform/testing/fakeShare'),
+);
 jest.mock('./src/platform/voiceAudio', () => ({
   voiceAudio: jest.requireActual('./src/platform/testing/fakeVoiceAudio')
     .voiceAudio,

@@ -376,6 +376,9 @@ export const TranslationsEn = {
   'Some Filds are Empty': 'Some Filds are Empty',
   storePositionRequired: "Choose your store's position on the map",
   storeTimesRequired: 'Choose the opening and closing times',
+  // Sharing
+  copiedToClipboard: 'Copied to the clipboard',
+  sharingFailed: 'Could not share',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

@@ -375,4 +375,7 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   'Some Filds are Empty': 'Bazı alanlar boş',
   storePositionRequired: 'Mağazanın konumunu haritada seç',
   storeTimesRequired: 'Açılış ve kapanış saatlerini seç',
+  // Sharing
+  copiedToClipboard: 'Panoya kopyalandı',
+  sharingFailed: 'Paylaşılamadı',
 };
