@@ -102,7 +102,6 @@ const chatRoomOpened = () =>
 
 beforeAll(() => toastViews.load());
 beforeEach(() => {
-  fakePush.reset();
   navigation.navigate.mockClear();
   post = jest
     .spyOn(ApiClient, 'post')
