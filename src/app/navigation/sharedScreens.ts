@@ -1,5 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
+import * as social from '../../social/screens/comingScreens';
 import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import {
@@ -111,6 +112,9 @@ export function installSharedScreens(
     Orders: OrdersScreen,
     OrderDetails: OrderDetailsScreen,
     Addresses: AddressesScreen,
+    Following: social.FollowingScreen,
+    Followers: social.FollowersScreen,
+    MyAnnouncements: social.MyAnnouncementsScreen,
     ...replacements,
   });
 }

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { AppState } from 'react-native';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
+import { addLogOutStep } from '../../core/session/logOutSteps';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { ChatHubSession } from '../services/ChatHubSession';
 import {
@@ -104,6 +105,9 @@ export function SignalRProvider({
   }, [initialLoad, userKey, userId, store, makeClient]);
 
   useEffect(() => () => session.current?.chat.stop(), []);
+
+  // Stopped before the log-out resets the state, so that no hub event of the session lands after.
+  useEffect(() => addLogOutStep(() => session.current?.chat.stop()), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state =>

@@ -45,6 +45,9 @@ export type SharedParamList = {
   Orders: undefined;
   OrderDetails: OrderDetailsParams;
   Addresses: undefined;
+  Following: undefined;
+  Followers: undefined;
+  MyAnnouncements: undefined;
 };
 
 export type SharedRouteName = keyof SharedParamList;
