@@ -2,8 +2,9 @@ import DateTimePicker, {
   DateTimePickerAndroid,
 } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import { dateAtTime, timeText } from './timeOfDay';
+import { TimeSheet } from './timeSheet';
 import type { TimePicker as TimePickerType } from './timePicker.types';
 
 // The wall-clock time is read and written in local time on both platforms, so the time shown in
@@ -32,7 +33,9 @@ function AndroidTimePicker({
           ? answer.current.onConfirm(timeText(date))
           : answer.current.onCancel(),
     });
-    return () => DateTimePickerAndroid.dismiss(common.mode);
+    return () => {
+      DateTimePickerAndroid.dismiss(common.mode);
+    };
   }, [visible, value, startAt]);
   return null;
 }
@@ -54,32 +57,21 @@ function IosTimePicker({
     }
   }, [visible, value, startAt]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{title}</Text>
-          <DateTimePicker
-            {...common}
-            display="spinner"
-            value={chosen}
-            onChange={(_event, date) => date && setChosen(date)}
-          />
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
-              onPress={() => onConfirm(timeText(chosen))}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <TimeSheet
+      visible={visible}
+      title={title}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      onConfirm={() => onConfirm(timeText(chosen))}
+      onCancel={onCancel}
+    >
+      <DateTimePicker
+        {...common}
+        display="spinner"
+        value={chosen}
+        onChange={(_event, date) => date && setChosen(date)}
+      />
+    </TimeSheet>
   );
 }
 
@@ -90,13 +82,3 @@ export const TimePicker: TimePickerType = props =>
   ) : (
     <IosTimePicker {...props} />
   );
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: 'black' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: 12 },
-  cancel: { fontSize: 17, color: '#666666' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
-});

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { TranslationsEn } from '../../content/translations/en';
 import { ApiClient } from '../../core/api/ApiClient';
+import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost, toastViews } from '../../core/ui/toast/ToastHost';
 import { fakeChatDevice } from '../../platform/testing/fakeChatDevice';
@@ -19,9 +20,13 @@ import { LOCATION_PROMPT_DELAY_MS } from './CreateStore/LocationPrompt';
 const Before = () => <Text>Profile</Text>;
 const StoreList = () => <Text>My stores</Text>;
 /** The map picker chooses a point at once and goes back. */
-function SearchMap({ route, navigation }: any) {
+function SearchMap({ route, navigation }: SharedScreenProps<'SearchMap'>) {
   React.useEffect(() => {
-    route.params.onGoBack({ latitude: 41.05, longitude: 29.01 });
+    const onGoBack =
+      route.params && 'onGoBack' in route.params
+        ? route.params.onGoBack
+        : undefined;
+    onGoBack?.({ latitude: 41.05, longitude: 29.01 });
     navigation.goBack();
   }, [route, navigation]);
   return null;
@@ -122,20 +127,37 @@ test('a complete application is sent as one form with the business type, and "OK
   expect(view.routes().map(r => r.name)).toEqual(['Before', 'StoreList']);
 });
 
-test.each([
-  ['a text left empty', { texts: ['Email'] }, TranslationsEn['Some Filds are Empty']],
+test.each<
+  [
+    string,
+    { emptyEmail?: boolean; times?: boolean; position?: boolean },
+    string,
+  ]
+>([
+  [
+    'a text left empty',
+    { emptyEmail: true },
+    TranslationsEn['Some Filds are Empty'],
+  ],
   ['no times chosen', { times: false }, TranslationsEn.storeTimesRequired],
-  ['no position chosen', { position: false }, TranslationsEn.storePositionRequired],
-])('with %s nothing is sent and the user is told why', async (_case, gap, message) => {
-  renderForm();
-  await fillAll(gap);
-  if (gap.texts) {
-    type('Email', '');
-  }
-  await press('Apply');
-  expect(post).not.toHaveBeenCalled();
-  expect(await screen.findByText(message)).toBeTruthy();
-});
+  [
+    'no position chosen',
+    { position: false },
+    TranslationsEn.storePositionRequired,
+  ],
+])(
+  'with %s nothing is sent and the user is told why',
+  async (_case, gap, message) => {
+    renderForm();
+    await fillAll(gap);
+    if (gap.emptyEmail) {
+      type('Email', '');
+    }
+    await press('Apply');
+    expect(post).not.toHaveBeenCalled();
+    expect(await screen.findByText(message)).toBeTruthy();
+  },
+);
 
 test('a name of one space passes; a refused application keeps the form and its values', async () => {
   post.mockResolvedValue({ status: 200, data: 'Some fields are empty' });
@@ -156,7 +178,9 @@ test('the explanation counts down from 150 and stops there', () => {
   type('Store Explanation', 'Simitçi');
   expect(screen.getByText('143/150')).toBeTruthy();
   type('Store Explanation', 'x'.repeat(160));
-  expect(screen.getByPlaceholderText('Store Explanation').props.value).toHaveLength(150);
+  expect(
+    screen.getByPlaceholderText('Store Explanation').props.value,
+  ).toHaveLength(150);
   expect(screen.getByText('0/150')).toBeTruthy();
 });
 
@@ -190,8 +214,12 @@ describe('the location prompt a second after the form opens', () => {
       fakePermissionsPlatform.results.set(permission, state);
     }
     renderForm();
-    await act(async () => jest.advanceTimersByTime(LOCATION_PROMPT_DELAY_MS - 1));
-    expect(screen.queryByText(TranslationsEn.forbetterexperiencethisapp)).toBeNull();
+    await act(async () =>
+      jest.advanceTimersByTime(LOCATION_PROMPT_DELAY_MS - 1),
+    );
+    expect(
+      screen.queryByText(TranslationsEn.forbetterexperiencethisapp),
+    ).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(
       screen.queryByText(TranslationsEn.forbetterexperiencethisapp) !== null,
@@ -201,7 +229,9 @@ describe('the location prompt a second after the form opens', () => {
       expect(fakePermissionsPlatform.calls.map(call => call.method)).toContain(
         'request',
       );
-      expect(screen.queryByText(TranslationsEn.forbetterexperiencethisapp)).toBeNull();
+      expect(
+        screen.queryByText(TranslationsEn.forbetterexperiencethisapp),
+      ).toBeNull();
     }
   });
 });

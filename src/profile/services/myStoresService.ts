@@ -3,7 +3,8 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { checkedGet } from '../../core/services/answerShape';
 import type { StoreApplication } from '../types';
 
-const text = v.optional(v.nullable(v.string()), '');
+// A text the server left out or sent as null reads as the empty text.
+const text = v.nullish(v.string(), '');
 const storeList = v.array(
   v.looseObject({
     storeImg: text,
