@@ -7,6 +7,7 @@ import { fakeVoice } from './src/platform/testing/fakeVoiceAudio';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
 import { fakeLocation } from './src/platform/testing/fakeLocation';
 import { fakeMap } from './src/platform/testing/fakeMap';
+import { fakeNavigationApps } from './src/platform/testing/fakeNavigationApps';
 import { fakeOpenUrl } from './src/platform/testing/fakeOpenUrl';
 import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import {
@@ -34,6 +35,7 @@ beforeEach(() => {
   fakeOpenUrl.reset();
   fakePush.reset();
   fakeTimePicker.open = undefined;
+  fakeNavigationApps.reset();
   forgetDeviceCopies();
 });
 

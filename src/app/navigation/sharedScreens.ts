@@ -15,6 +15,9 @@ const SearchResultScreen = lazyAppScreen(
     'SearchResultScreen',
   ),
 );
+const StoreScreen = lazyAppScreen(
+  lazyNamed(() => import('../../browsing/screens/StoreScreen'), 'StoreScreen'),
+);
 const TagsPageScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../browsing/screens/TagsPageScreen'),
@@ -88,7 +91,7 @@ export function installSharedScreens(
 ): void {
   provideSharedScreens({
     SearchResult: SearchResultScreen,
-    Store: browsing.StoreScreen,
+    Store: StoreScreen,
     Offerlist: browsing.OfferlistScreen,
     Offerpage: browsing.OfferpageScreen,
     TagsPage: TagsPageScreen,

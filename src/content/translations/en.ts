@@ -376,6 +376,9 @@ export const TranslationsEn = {
   'Some Filds are Empty': 'Some Filds are Empty',
   storePositionRequired: "Choose your store's position on the map",
   storeTimesRequired: 'Choose the opening and closing times',
+  // Store pages
+  chatNotConnected:
+    'The chat is not connected yet. Please try again in a moment.',
   // Sharing
   copiedToClipboard: 'Copied to the clipboard',
   sharingFailed: 'Could not share',

@@ -386,6 +386,8 @@ export const TranslationsFa: Record<
   'Some Filds are Empty': 'برخی از فیلدها خالی هستند',
   storePositionRequired: 'موقعیت فروشگاه را روی نقشه انتخاب کنید',
   storeTimesRequired: 'ساعت باز و بسته شدن را انتخاب کنید',
+  // Store pages
+  chatNotConnected: 'گفتگو هنوز وصل نیست. لطفا کمی بعد دوباره امتحان کنید.',
   // Sharing
   copiedToClipboard: 'در کلیپ\u200cبورد کپی شد',
   sharingFailed: 'اشتراک\u200cگذاری انجام نشد',

@@ -58,6 +58,7 @@ const SCREEN_KEYS = [
   'categories',
   'changeaddress',
   'chat',
+  'chatNotConnected',
   'chatAttach',
   'chatBack',
   'chatCancelRecording',

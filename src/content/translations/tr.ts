@@ -375,6 +375,8 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   'Some Filds are Empty': 'Bazı alanlar boş',
   storePositionRequired: 'Mağazanın konumunu haritada seç',
   storeTimesRequired: 'Açılış ve kapanış saatlerini seç',
+  // Store pages
+  chatNotConnected: 'Sohbet henüz bağlı değil. Lütfen birazdan tekrar dene.',
   // Sharing
   copiedToClipboard: 'Panoya kopyalandı',
   sharingFailed: 'Paylaşılamadı',

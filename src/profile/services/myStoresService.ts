@@ -1,38 +1,34 @@
 import * as v from 'valibot';
 import { ApiClient } from '../../core/api/ApiClient';
 import { checkedGet } from '../../core/services/answerShape';
-import type { StoreApplication } from '../types';
+import type { OwnStoreRecord, StoreApplication } from '../types';
 
-// A text the server left out or sent as null reads as the empty text.
-const text = v.nullish(v.string(), '');
-const storeList = v.array(
-  v.looseObject({
-    storeImg: text,
-    storeName: text,
-    createdDate: text,
-    address: text,
-    telephone: text,
-  }),
-);
+/** A list of the user's stores; anything else is no list. */
+const StoreList = v.array(v.looseObject({}));
 
-const withKey = (path: string, sessionKey: string) =>
-  `${ApiClient.SMB_URL}${path}${encodeURIComponent(sessionKey)}`;
+// The store-owner API reads the session key from the query (and the `userkey` header).
+const storeList = async (path: string, sessionKey: string) =>
+  (
+    await checkedGet(
+      StoreList,
+      `${ApiClient.SMB_URL}${path}${encodeURIComponent(sessionKey)}`,
+    )
+  )?.data as OwnStoreRecord[] | undefined;
 
+/** The user's approved stores; nothing when the server answered with an error of no known kind. */
 export const getAcceptedStores = (sessionKey: string) =>
-  checkedGet(storeList, withKey('/hometab/getstore?&UserID=', sessionKey));
+  storeList('/hometab/getstore?&UserID=', sessionKey);
 
+/** The user's stores awaiting approval. */
 export const getAwaitingStores = (sessionKey: string) =>
-  checkedGet(
-    storeList,
-    withKey('/hometab/getawaitingstore?UserID=', sessionKey),
-  );
+  storeList('/hometab/getawaitingstore?UserID=', sessionKey);
 
 /**
- * Sends a store application; the answer's body is "OK" when it was taken. Sent once: a second
- * send after a lost answer could file the application twice.
+ * Sends a store application as a form, its parts in this order, the business type the form asks
+ * for among them. Sent once: a second send after a lost answer could file it twice.
  */
 export const createStore = (application: StoreApplication) =>
-  ApiClient.post<unknown>(
+  ApiClient.post(
     `${ApiClient.SMB_URL}/profiletab/createstore`,
     {
       UserID: application.userKey,

@@ -4,78 +4,72 @@ import {
   getAcceptedStores,
   getAwaitingStores,
 } from '../services/myStoresService';
-import type { MyStoreRecord, StoreApplication } from '../types';
+import type {
+  MyStoresResult,
+  OwnStoreRecord,
+  StoreApplication,
+  StoreFetchFailure,
+} from '../types';
 import {
   acceptedStoresLoaded,
   awaitingStoresLoaded,
 } from './myProfileV2Reducer';
 
-/** A fetch that failed, in place of its stores; its text contains "error". */
-export interface StoreFetchFailure {
-  error: string;
-}
+/** Fetches one of the lists and stores it; fails without a list. */
+const storeListLoad =
+  (
+    fetch: (sessionKey: string) => Promise<OwnStoreRecord[] | undefined>,
+    loaded: typeof acceptedStoresLoaded,
+  ) =>
+  (sessionKey: string): AppThunk<Promise<OwnStoreRecord[]>> =>
+  async dispatch => {
+    const stores = await fetch(sessionKey);
+    if (!stores) {
+      throw new Error('No list of stores');
+    }
+    dispatch(loaded(stores));
+    return stores;
+  };
 
-export interface MyStoresResult {
-  store: Array<MyStoreRecord | StoreFetchFailure>;
-  awaitStore: Array<MyStoreRecord | StoreFetchFailure>;
-}
+/** The user's approved stores into `myStores.accepted`. */
+export const Get_Store = storeListLoad(getAcceptedStores, acceptedStoresLoaded);
 
-export const isFetchFailure = (
-  entries: MyStoresResult['store'],
-): entries is [StoreFetchFailure] =>
-  entries.length > 0 && 'error' in entries[0];
+/** The user's stores awaiting approval into `myStores.awaiting`. */
+export const Get_AwitingStore = storeListLoad(
+  getAwaitingStores,
+  awaitingStoresLoaded,
+);
 
-const failureOf = (error: unknown): StoreFetchFailure => ({
-  error: `error: ${error instanceof Error ? error.message : 'no answer'}`,
+const failureEntry = (error: unknown): StoreFetchFailure => ({
+  error: `Error: ${error instanceof Error ? error.message : String(error)}`,
 });
 
-/** The approved stores, stored in the slice; fails without a list. */
-export function Get_Store(userKey: string): AppThunk<Promise<MyStoreRecord[]>> {
-  return async dispatch => {
-    const answer = await getAcceptedStores(userKey);
-    if (!answer) {
-      throw new Error('No answer to the approved stores request');
-    }
-    dispatch(acceptedStoresLoaded(answer.data));
-    return answer.data;
-  };
-}
-
-/** The stores awaiting approval, stored in the slice; fails without a list. */
-export function Get_AwitingStore(
-  userKey: string,
-): AppThunk<Promise<MyStoreRecord[]>> {
-  return async dispatch => {
-    const answer = await getAwaitingStores(userKey);
-    if (!answer) {
-      throw new Error('No answer to the awaiting stores request');
-    }
-    dispatch(awaitingStoresLoaded(answer.data));
-    return answer.data;
-  };
-}
-
-/** Both lists, one after the other; a failed fetch gives a failure entry instead. Never fails. */
-export function getMyStoresV2(userKey: string): AppThunk<Promise<MyStoresResult>> {
+/**
+ * Both lists, the approved ones first and the others only after; a failed fetch gives one
+ * failure entry in its list instead. Never fails.
+ */
+export function getMyStoresV2(
+  sessionKey: string,
+): AppThunk<Promise<MyStoresResult>> {
   return async dispatch => {
     const result: MyStoresResult = { store: [], awaitStore: [] };
     try {
-      result.store.push(...(await dispatch(Get_Store(userKey))));
+      result.store.push(...(await dispatch(Get_Store(sessionKey))));
     } catch (error) {
-      result.store.push(failureOf(error));
+      result.store.push(failureEntry(error));
     }
     try {
-      result.awaitStore.push(...(await dispatch(Get_AwitingStore(userKey))));
+      result.awaitStore.push(...(await dispatch(Get_AwitingStore(sessionKey))));
     } catch (error) {
-      result.awaitStore.push(failureOf(error));
+      result.awaitStore.push(failureEntry(error));
     }
     return result;
   };
 }
 
-/** Sends the application; gives the whole answer, whose body "OK" means it was taken. */
-export function Create_Store(application: StoreApplication): AppThunk<
-  ReturnType<typeof createStore>
-> {
+/** Sends a store application; gives the whole answer (its body "OK" when accepted). */
+export function Create_Store(
+  application: StoreApplication,
+): AppThunk<ReturnType<typeof createStore>> {
   return () => createStore(application);
 }
