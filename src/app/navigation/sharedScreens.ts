@@ -1,4 +1,5 @@
 import * as browsing from '../../browsing/screens/comingScreens';
+import * as social from '../../social/screens/comingScreens';
 import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import {
@@ -12,6 +13,9 @@ const SearchResultScreen = lazyAppScreen(
     () => import('../../browsing/screens/SearchResultScreen'),
     'SearchResultScreen',
   ),
+);
+const StoreScreen = lazyAppScreen(
+  lazyNamed(() => import('../../browsing/screens/StoreScreen'), 'StoreScreen'),
 );
 const TagsPageScreen = lazyAppScreen(
   lazyNamed(
@@ -107,7 +111,7 @@ export function installSharedScreens(
 ): void {
   provideSharedScreens({
     SearchResult: SearchResultScreen,
-    Store: browsing.StoreScreen,
+    Store: StoreScreen,
     Offerlist: browsing.OfferlistScreen,
     Offerpage: browsing.OfferpageScreen,
     TagsPage: TagsPageScreen,
@@ -131,6 +135,9 @@ export function installSharedScreens(
     Orders: OrdersScreen,
     OrderDetails: OrderDetailsScreen,
     Addresses: AddressesScreen,
+    Following: social.FollowingScreen,
+    Followers: social.FollowersScreen,
+    MyAnnouncements: social.MyAnnouncementsScreen,
     ...replacements,
   });
 }
