@@ -234,7 +234,7 @@ describe("a gift's product cards", () => {
     expect(lineCounts(view)).toEqual(['3101:2']);
     expect(screen.getByText('2')).toBeOnTheScreen();
 
-    for (const _ of [1, 2]) {
+    for (let taken = 0; taken < 2; taken += 1) {
       await act(async () =>
         fireEvent.press(
           screen.getByRole('button', { name: 'Remove one Ayran' }),

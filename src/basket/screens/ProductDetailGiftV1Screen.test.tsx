@@ -39,7 +39,7 @@ test('a product not chosen shows Select and its list price; its units then price
     store.getState().giftProductList[0].giftPart.selectedProducts,
   ).toMatchObject([{ productID: 3101, count: 3 }]);
 
-  for (const _ of [1, 2, 3]) {
+  for (let taken = 0; taken < 3; taken += 1) {
     await press('Remove one');
   }
   expect(store.getState().giftProductList).toEqual([]);
