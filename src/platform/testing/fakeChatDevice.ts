@@ -3,7 +3,11 @@ import {
   type DocumentPicker,
   type PickedDocument,
 } from '../documentPicker.types';
-import type { PhotoAnswer, PhotoPicker } from '../photoPicker.types';
+import type {
+  PhotoAnswer,
+  PhotoOptions,
+  PhotoPicker,
+} from '../photoPicker.types';
 
 /** The pickers' next answers, as tests set and read them. */
 export const fakeChatDevice = {
@@ -14,22 +18,27 @@ export const fakeChatDevice = {
   /** Sizes read from files, by address. */
   sizes: new Map<string, number>(),
   calls: [] as string[],
+  /** The options of each photo pick, in order. */
+  photoOptions: [] as Array<PhotoOptions | undefined>,
   reset(): void {
     this.library = { didCancel: true };
     this.camera = { didCancel: true };
     this.document = null;
     this.sizes.clear();
     this.calls.length = 0;
+    this.photoOptions.length = 0;
   },
 };
 
 export const photoPicker: PhotoPicker = {
-  fromLibrary: async () => {
+  fromLibrary: async options => {
     fakeChatDevice.calls.push('library');
+    fakeChatDevice.photoOptions.push(options);
     return fakeChatDevice.library;
   },
-  fromCamera: async () => {
+  fromCamera: async options => {
     fakeChatDevice.calls.push('camera');
+    fakeChatDevice.photoOptions.push(options);
     return fakeChatDevice.camera;
   },
 };
