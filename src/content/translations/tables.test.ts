@@ -60,6 +60,7 @@ const SCREEN_KEYS = [
   'categories',
   'changeaddress',
   'chat',
+  'chatNotConnected',
   'chatAttach',
   'chatBack',
   'chatCancelRecording',

@@ -53,6 +53,7 @@ export const featherGlyphs = {
   check: 0xf12b,
   'check-circle': 0xf12c,
   'chevron-down': 0xf12e,
+  'chevron-right': 0xf130,
   'chevron-up': 0xf131,
   download: 0xf15b,
   file: 0xf169,
@@ -61,9 +62,12 @@ export const featherGlyphs = {
   info: 0xf187,
   'map-pin': 0xf198,
   'message-circle': 0xf19d,
+  'message-square': 0xf19e,
   mic: 0xf19f,
   minus: 0xf1a3,
   menu: 0xf19c,
+  navigation: 0xf1ad,
+  phone: 0xf1b6,
   'more-vertical': 0xf1a9,
   paperclip: 0xf1b1,
   play: 0xf1be,
@@ -74,6 +78,7 @@ export const featherGlyphs = {
   'share-2': 0xf1d5,
   square: 0xf1e4,
   user: 0xf205,
+  star: 0xf1e5,
   x: 0xf216,
 };
 export const Feather = iconSet('Feather', featherGlyphs);
