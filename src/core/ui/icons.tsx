@@ -65,11 +65,13 @@ export const featherGlyphs = {
   gift: 0xf175,
   globe: 0xf17c,
   headphones: 0xf180,
+  heart: 0xf181,
   home: 0xf184,
   image: 0xf185,
   info: 0xf187,
   'log-out': 0xf195,
   'map-pin': 0xf198,
+  menu: 0xf19c,
   'message-circle': 0xf19d,
   'message-square': 0xf19e,
   mic: 0xf19f,
@@ -85,6 +87,7 @@ export const featherGlyphs = {
   'refresh-ccw': 0xf1c7,
   search: 0xf1d0,
   send: 0xf1d1,
+  'share-2': 0xf1d5,
   'shopping-bag': 0xf1d8,
   square: 0xf1e4,
   star: 0xf1e5,
@@ -93,5 +96,9 @@ export const featherGlyphs = {
 };
 export const Feather = iconSet('Feather', featherGlyphs);
 
-export const fontAwesomeGlyphs = { refresh: 0xf021 };
+export const fontAwesomeGlyphs = {
+  heart: 0xf004,
+  'heart-o': 0xf08a,
+  refresh: 0xf021,
+};
 export const FontAwesome = iconSet('FontAwesome', fontAwesomeGlyphs);
