@@ -28,6 +28,7 @@ import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
+import { notificationRoutes } from './routes/notifications';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
 import { storeRoutes } from './routes/store';
@@ -80,6 +81,7 @@ export function createServiceRouters(
     launchRoutes,
     pushRoutes,
     myStoreRoutes,
+    notificationRoutes,
   ]) {
     api.use(routes(data, origin));
   }

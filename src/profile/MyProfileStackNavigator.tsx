@@ -7,6 +7,7 @@ import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
 import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
 import { EditProfileScreen } from './screens/EditProfileScreen';
+import { MyNotificationScreen } from './screens/MyNotificationScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
@@ -44,7 +45,7 @@ export function MyProfileStackNavigator() {
           <Stack.Screen name="ShareGifts" component={coming.ShareGiftsScreen} />
           <Stack.Screen
             name="MyNotification"
-            component={coming.MyNotificationScreen}
+            component={MyNotificationScreen}
           />
           {sharedScreens(Stack, [
             'Offerpage',
