@@ -164,7 +164,7 @@ export function inOwnStackOrHome(
   navigation: Pick<NavigationProp<SharedParamList>, 'navigate' | 'getState'>,
 ): StackNavigation {
   const open = navigation.navigate as unknown as RouteOpener;
-  const navigate: RouteOpener = (name, params) => {
+  const openHere: RouteOpener = (name, params) => {
     if (navigation.getState().routeNames.includes(name as never)) {
       open(name, params);
     } else {
@@ -174,5 +174,5 @@ export function inOwnStackOrHome(
       });
     }
   };
-  return { navigate: navigate as StackNavigation['navigate'] };
+  return { navigate: openHere as StackNavigation['navigate'] };
 }
