@@ -28,6 +28,7 @@ import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
+import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -66,6 +67,7 @@ export function createServiceRouters(
     addressRoutes,
     storeRoutes,
     shopRoutes,
+    showcaseRoutes,
     productRoutes,
     offerRoutes,
     giftRoutes,

@@ -4,6 +4,8 @@ import type {
   CommentStoreParams,
   ProductDetailParams,
   SearchResultParams,
+  ShopPageSelectCatParams,
+  ShowcasePageParams,
   StoreParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
@@ -30,9 +32,9 @@ export type SharedParamList = {
   TrendDetail: TrendDetailParams;
   CommentStore: CommentStoreParams;
   ShopPageV1: ShopPageParams;
-  ShopPageV2: ComingParams;
-  ShopPageV3: ComingParams;
-  ShopPageSelectCat: ComingParams;
+  ShopPageV2: ShowcasePageParams;
+  ShopPageV3: ShowcasePageParams;
+  ShopPageSelectCat: ShopPageSelectCatParams;
   ProductDetailV1: ProductDetailParams;
   ProductDetailGiftV1: ComingParams;
   ProductDetailGiftV2: ComingParams;
