@@ -27,6 +27,8 @@ import { paymentRoutes } from './routes/payment';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
+import { myStoreRoutes } from './routes/myStores';
+import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
 import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
@@ -78,6 +80,8 @@ export function createServiceRouters(
     trendRoutes,
     locationRoutes,
     launchRoutes,
+    pushRoutes,
+    myStoreRoutes,
   ]) {
     api.use(routes(data, origin));
   }

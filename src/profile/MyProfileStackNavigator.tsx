@@ -5,6 +5,8 @@ import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
+import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
+import { CreateStoreScreen } from './screens/CreateStoreScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -21,14 +23,8 @@ export function MyProfileStackNavigator() {
     >
       {isLoggedIn ? (
         <>
-          <Stack.Screen
-            name="MyProfileMain"
-            component={coming.MyProfileMainScreen}
-          />
-          <Stack.Screen
-            name="CerateStore"
-            component={coming.CreateStoreScreen}
-          />
+          <Stack.Screen name="MyProfileMain" component={MyProfileMainScreen} />
+          <Stack.Screen name="CerateStore" component={CreateStoreScreen} />
           {sharedScreens(Stack, ['SearchMap'])}
           <Stack.Screen
             name="EditProfile"

@@ -370,12 +370,37 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // Profile
+  profilePictureOptions: 'Change profile picture',
+  youhavenofollowers: 'You have no followers',
+  notificationNotOpened: 'This notification cannot be opened',
+  // The store application's answers and checks
+  'Create Store Successfully': 'Create Store Successfully',
+  'Error Not Send Store Try agan': 'Error Not Send Store Try agan',
+  'Some Filds are Empty': 'Some Filds are Empty',
+  storePositionRequired: "Choose your store's position on the map",
+  storeTimesRequired: 'Choose the opening and closing times',
   // Store pages
   chatNotConnected:
     'The chat is not connected yet. Please try again in a moment.',
   // Sharing
   copiedToClipboard: 'Copied to the clipboard',
   sharingFailed: 'Could not share',
+  // Announcements and people
+  likeAnnouncement: 'Like',
+  unlikeAnnouncement: 'Take back the like',
+  likeNotSaved: 'Your like could not be saved',
+  shareAnnouncement: 'Share',
+  openLinkQuestion: 'Open this address outside the app?',
+  openLink: 'Open',
+  linkNotOpened: 'This address could not be opened',
+  newAnnouncement: 'New announcement',
+  addPicture: 'Add a picture',
+  removePicture: 'Remove the picture',
+  announcementDistance: 'Distance',
+  postFailed: 'Your announcement could not be sent. Please try again.',
+  refuseRequest: 'Refuse',
+  searchFailed: 'The search failed. Type again to retry.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

@@ -380,9 +380,34 @@ export const TranslationsFa: Record<
   yourstoreisinreview: 'فروشگاه شما در حال بررسی است',
   Yourvirtualcity: 'شهر مجازی شما',
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
+  // Profile
+  profilePictureOptions: 'تغییر عکس پروفایل',
+  youhavenofollowers: 'هنوز دنبال\u200cکننده\u200cای ندارید',
+  notificationNotOpened: 'این اعلان باز نمی\u200cشود',
+  // The store application's answers and checks
+  'Create Store Successfully': 'درخواست فروشگاه ارسال شد',
+  'Error Not Send Store Try agan': 'درخواست ارسال نشد، دوباره تلاش کنید',
+  'Some Filds are Empty': 'برخی از فیلدها خالی هستند',
+  storePositionRequired: 'موقعیت فروشگاه را روی نقشه انتخاب کنید',
+  storeTimesRequired: 'ساعت باز و بسته شدن را انتخاب کنید',
   // Store pages
   chatNotConnected: 'گفتگو هنوز وصل نیست. لطفا کمی بعد دوباره امتحان کنید.',
   // Sharing
   copiedToClipboard: 'در کلیپ\u200cبورد کپی شد',
   sharingFailed: 'اشتراک\u200cگذاری انجام نشد',
+  // Announcements and people
+  likeAnnouncement: 'پسندیدن',
+  unlikeAnnouncement: 'پس گرفتن پسند',
+  likeNotSaved: 'پسند شما ذخیره نشد',
+  shareAnnouncement: 'اشتراک\u200cگذاری',
+  openLinkQuestion: 'این نشانی بیرون از برنامه باز شود؟',
+  openLink: 'باز کردن',
+  linkNotOpened: 'این نشانی باز نشد',
+  newAnnouncement: 'اطلاعیه تازه',
+  addPicture: 'افزودن عکس',
+  removePicture: 'حذف عکس',
+  announcementDistance: 'فاصله',
+  postFailed: 'اطلاعیه شما فرستاده نشد. لطفاً دوباره تلاش کنید.',
+  refuseRequest: 'رد کردن',
+  searchFailed: 'جستجو انجام نشد. برای تلاش دوباره، دوباره بنویسید.',
 };
