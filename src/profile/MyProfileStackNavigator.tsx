@@ -6,6 +6,9 @@ import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
+import { ShareGiftDetailScreen } from './screens/ShareGiftDetailScreen';
+import { ShareGiftsScreen } from './screens/ShareGiftsScreen';
+import { StoreListScreen } from './screens/StoreListScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -37,7 +40,7 @@ export function MyProfileStackNavigator() {
             'Following',
             'Followers',
           ])}
-          <Stack.Screen name="StoreList" component={coming.StoreListScreen} />
+          <Stack.Screen name="StoreList" component={StoreListScreen} />
           {sharedScreens(Stack, [
             'Addresses',
             'Orders',
@@ -45,7 +48,7 @@ export function MyProfileStackNavigator() {
             'AddAddress',
             'MyAnnouncements',
           ])}
-          <Stack.Screen name="ShareGifts" component={coming.ShareGiftsScreen} />
+          <Stack.Screen name="ShareGifts" component={ShareGiftsScreen} />
           <Stack.Screen
             name="MyNotification"
             component={coming.MyNotificationScreen}
@@ -72,7 +75,7 @@ export function MyProfileStackNavigator() {
           ])}
           <Stack.Screen
             name="ShareGiftDetail"
-            component={coming.ShareGiftDetailScreen}
+            component={ShareGiftDetailScreen}
           />
         </>
       ) : (

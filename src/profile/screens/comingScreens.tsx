@@ -12,9 +12,6 @@ import { fontSize } from '../../core/theme/tokens';
 export {
   PlaceholderScreen as EditProfileScreen,
   PlaceholderScreen as MyNotificationScreen,
-  PlaceholderScreen as ShareGiftDetailScreen,
-  PlaceholderScreen as ShareGiftsScreen,
-  PlaceholderScreen as StoreListScreen,
 } from '../../core/screens/PlaceholderScreen';
 
 /**
@@ -38,6 +35,14 @@ export function MyProfileMainScreen({
       <MenuEntry
         label={lang('createstore')}
         onPress={() => navigation.navigate('CerateStore')}
+      />
+      <MenuEntry
+        label={lang('storesprofile')}
+        onPress={() => navigation.navigate('StoreList')}
+      />
+      <MenuEntry
+        label={lang('shareandgetgifts')}
+        onPress={() => navigation.navigate('ShareGifts')}
       />
     </PlaceholderView>
   );
