@@ -63,6 +63,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       if (await later.isVisible()) {
         await later.click();
       }
+      await page.screenshot({ path: screenshotPath(`store-application-top-${code}`) });
 
       const fields: Array<[Parameters<Translate>[0], string]> = [
         ['Store Name', `Çiçekçi ${code}`],

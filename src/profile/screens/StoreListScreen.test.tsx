@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { TranslationsEn } from '../../content/translations/en';
 import { ApiClient } from '../../core/api/ApiClient';
 import { config } from '../../core/config';
 import { updateUserData } from '../../core/state/UserDataActions';
@@ -126,7 +127,7 @@ test('a card asks before opening the store panel: Cancel stays, Go To Link opens
   expect(fakeAlerts.asked).toEqual([
     {
       title: '',
-      message: expect.stringContaining('site'),
+      message: TranslationsEn.pleasevisitsite,
       buttons: ['Cancel', 'Go To Link'],
     },
   ]);
