@@ -1,5 +1,4 @@
 // Profile screens that are not built yet: each shows its route name until it is.
 export {
-  PlaceholderScreen as EditProfileScreen,
   PlaceholderScreen as MyNotificationScreen,
 } from '../../core/screens/PlaceholderScreen';
