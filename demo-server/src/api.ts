@@ -31,6 +31,7 @@ import { myStoreRoutes } from './routes/myStores';
 import { pushRoutes } from './routes/push';
 import { referralRoutes } from './routes/referral';
 import { shopRoutes } from './routes/shop';
+import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -69,6 +70,7 @@ export function createServiceRouters(
     addressRoutes,
     storeRoutes,
     shopRoutes,
+    showcaseRoutes,
     productRoutes,
     offerRoutes,
     giftRoutes,
