@@ -1,3 +1,6 @@
+import type * as v from 'valibot';
+import type { storeOfferRecordSchema } from './services/basketSchemas';
+
 /**
  * One chosen gift product: a copy of the gift page's product record with the units chosen.
  * Two lines are the same when their `productID` is identical and their `productItems` have the
@@ -164,14 +167,7 @@ export interface OnlineBasket {
 }
 
 /** One offer of a store, as the offer choice lists it. */
-export interface StoreOfferRecord {
-  offerID: number | string;
-  offerTitle: string;
-  storeName: string;
-  /** Set when the store has a picture, whose address is `storeImage`. */
-  storeImg?: unknown;
-  storeImage?: string;
-}
+export type StoreOfferRecord = v.InferOutput<typeof storeOfferRecordSchema>;
 
 /** One order of the user's orders list, as the server sends it. */
 export interface OrderSummary {

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { optionalText } from '../../core/services/schemas';
 
 /** The parts of a store in a calculated basket or a placed order, with lines of the given shape. */
 export const storePartsOf = <
@@ -25,3 +26,13 @@ export const storePartsOf = <
     ),
   };
 };
+
+/** One offer of a store, as the offer choice lists it. */
+export const storeOfferRecordSchema = v.looseObject({
+  offerID: v.union([v.number(), v.string()]),
+  offerTitle: v.string(),
+  storeName: optionalText,
+  /** Set when the store has a picture, whose address is `storeImage`. */
+  storeImg: v.optional(v.unknown()),
+  storeImage: v.optional(v.string()),
+});

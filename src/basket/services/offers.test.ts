@@ -178,6 +178,11 @@ describe("a store's offers", () => {
   test.each<[string, Reply]>([
     ['a failed request', { status: 500, body: { status: 500 } }],
     ['an answer that is no list', { body: 'Ok', contentType: 'text/plain' }],
+    ['a list holding no offer', { body: [null] }],
+    [
+      'an offer without its title',
+      { body: [{ offerID: 12, storeName: 'Kaya' }] },
+    ],
   ])('%s keeps what was loaded before', async (_, reply) => {
     server.reply = () => ({ body: [offer(11)] });
     await app.dispatch(getOfferV2(101));

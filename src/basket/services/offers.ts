@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 import { ApiClient } from '../../core/api/ApiClient';
-import { checkedAnswer } from '../../core/services/answerShape';
-import { storePartsOf } from './basketSchemas';
+import { checkedAnswer, checkedPost } from '../../core/services/answerShape';
+import { storeOfferRecordSchema, storePartsOf } from './basketSchemas';
 import { amount, looseRecord, wholeNumber } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
 import { narrowGiftSelection } from '../state/giftProductListReducer';
 import { offersOfStoreLoaded } from '../state/offerV2Reducer';
 import { basketCalculated } from '../state/onlineBasketReducer';
-import type { OnlineBasket, StoreOfferRecord } from '../types';
+import type { OnlineBasket } from '../types';
 
 /**
  * How a calculation ended: the answer replaced the basket; no usable answer came (the HTTP
@@ -95,15 +95,16 @@ export function GetOnlineBasket(
 }
 
 /**
- * Loads a store's offers into `OfferV2`. A failed request, or an answer that is not a list,
- * leaves the slice; the screen then shows what it held.
+ * Loads a store's offers into `OfferV2`. A failed request, or an answer that is not a list of
+ * offers, leaves the slice; the screen then shows what it held.
  */
 export function getOfferV2(storeId: number): AppThunk {
   return async dispatch => {
-    const answer = await ApiClient.post<StoreOfferRecord[]>(
+    const answer = await checkedPost(
+      v.array(storeOfferRecordSchema),
       `/offer/GetStoreOffer?StoreID=${storeId}`,
     ).catch(() => undefined);
-    if (Array.isArray(answer?.data)) {
+    if (answer) {
       dispatch(offersOfStoreLoaded({ storeId, data: answer.data }));
     }
   };
