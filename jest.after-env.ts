@@ -7,6 +7,7 @@ import { fakeVoice } from './src/platform/testing/fakeVoiceAudio';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
 import { fakeLocation } from './src/platform/testing/fakeLocation';
 import { fakeMap } from './src/platform/testing/fakeMap';
+import { fakeNavigationApps } from './src/platform/testing/fakeNavigationApps';
 import { fakeOpenUrl } from './src/platform/testing/fakeOpenUrl';
 import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import {
@@ -30,6 +31,7 @@ beforeEach(() => {
   fakeMap.reset();
   fakeShare.reset();
   fakeOpenUrl.reset();
+  fakeNavigationApps.reset();
   forgetDeviceCopies();
 });
 

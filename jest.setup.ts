@@ -72,6 +72,9 @@ jest.mock('./src/platform/documentPicker', () => ({
   documentPicker: jest.requireActual('./src/platform/testing/fakeChatDevice')
     .documentPicker,
 }));
+jest.mock('./src/platform/navigationApps', () =>
+  jest.requireActual('./src/platform/testing/fakeNavigationApps'),
+);
 jest.mock('./src/platform/openUrl', () => ({
   openUrl: jest.requireActual('./src/platform/testing/fakeOpenUrl').openUrl,
 }));

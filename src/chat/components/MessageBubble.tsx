@@ -26,7 +26,7 @@ import {
 import { resendMessage } from '../state/chatV2Actions';
 import { isTemp } from '../state/chatV2Reducer';
 import type { ChatEntry, TempMessage } from '../types';
-import { SignalRContext } from './SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
 import { VoicePlayer } from './VoicePlayer';
 
 export interface MessageBubbleProps {

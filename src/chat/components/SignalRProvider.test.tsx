@@ -12,7 +12,8 @@ import { createAppStore } from '../../testing/appStore';
 import { SignalRClientService } from '../services/SignalRClientService';
 import { chatMessage, chatRoom } from '../testing/builders';
 import { FakeHubConnection } from '../testing/fakeHubConnection';
-import { SignalRContext, SignalRProvider } from './SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
+import { SignalRProvider } from './SignalRProvider';
 
 type Made = { key: string; connection: FakeHubConnection };
 

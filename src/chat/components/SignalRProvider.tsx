@@ -1,5 +1,4 @@
 import React, {
-  createContext,
   useCallback,
   useEffect,
   useMemo,
@@ -14,39 +13,14 @@ import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { ChatHubSession } from '../services/ChatHubSession';
 import {
   SignalRClientService,
-  SignalRClientServiceBase,
   type ChatHubClient,
 } from '../services/SignalRClientService';
 import {
   getAllMessagesAction,
   getSupportMessageAction,
 } from '../state/chatV2Actions';
+import { SignalRContext, stub } from '../services/signalRContext';
 import { ignore } from '../../core/values';
-
-export interface SignalRContextValue {
-  /** The started client, or the stub whose requests all fail. */
-  signalRClient: ChatHubClient;
-  /** A client has started, its connection is up and the app is not in the background. */
-  isConnected: boolean;
-  initialLoad: boolean;
-  /** Reloads the personal and business rooms. */
-  getAllMessageCb: () => void;
-  /** Reloads the support rooms. */
-  getSupportMessageCb: () => void;
-  /** Asks the provider to connect to the chat hub for the current session key. */
-  setInitialLoad: (value: boolean) => void;
-}
-
-const stub = new SignalRClientServiceBase();
-
-export const SignalRContext = createContext<SignalRContextValue>({
-  signalRClient: stub,
-  isConnected: false,
-  initialLoad: true,
-  getAllMessageCb: ignore,
-  getSupportMessageCb: ignore,
-  setInitialLoad: ignore,
-});
 
 export interface SignalRProviderProps {
   children: ReactNode;

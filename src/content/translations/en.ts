@@ -370,9 +370,27 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // Store pages
+  chatNotConnected:
+    'The chat is not connected yet. Please try again in a moment.',
   // Sharing
   copiedToClipboard: 'Copied to the clipboard',
   sharingFailed: 'Could not share',
+  // Announcements and people
+  likeAnnouncement: 'Like',
+  unlikeAnnouncement: 'Take back the like',
+  likeNotSaved: 'Your like could not be saved',
+  shareAnnouncement: 'Share',
+  openLinkQuestion: 'Open this address outside the app?',
+  openLink: 'Open',
+  linkNotOpened: 'This address could not be opened',
+  newAnnouncement: 'New announcement',
+  addPicture: 'Add a picture',
+  removePicture: 'Remove the picture',
+  announcementDistance: 'Distance',
+  postFailed: 'Your announcement could not be sent. Please try again.',
+  refuseRequest: 'Refuse',
+  searchFailed: 'The search failed. Type again to retry.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

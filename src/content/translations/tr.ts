@@ -369,7 +369,24 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   yourstoreisinreview: 'mağazan inceleniyor',
   Yourvirtualcity: 'Sanal şehrin',
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
+  // Store pages
+  chatNotConnected: 'Sohbet henüz bağlı değil. Lütfen birazdan tekrar dene.',
   // Sharing
   copiedToClipboard: 'Panoya kopyalandı',
   sharingFailed: 'Paylaşılamadı',
+  // Announcements and people
+  likeAnnouncement: 'Beğen',
+  unlikeAnnouncement: 'Beğeniyi geri al',
+  likeNotSaved: 'Beğenin kaydedilemedi',
+  shareAnnouncement: 'Paylaş',
+  openLinkQuestion: 'Bu adres uygulamanın dışında açılsın mı?',
+  openLink: 'Aç',
+  linkNotOpened: 'Bu adres açılamadı',
+  newAnnouncement: 'Yeni duyuru',
+  addPicture: 'Resim ekle',
+  removePicture: 'Resmi kaldır',
+  announcementDistance: 'Mesafe',
+  postFailed: 'Duyurun gönderilemedi. Lütfen tekrar dene.',
+  refuseRequest: 'Reddet',
+  searchFailed: 'Arama başarısız oldu. Yeniden denemek için tekrar yaz.',
 };

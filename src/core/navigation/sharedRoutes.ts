@@ -1,8 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OrderDetailsParams } from '../../basket/basketRoutes';
 import type {
+  GiftProductPageParams,
+  GoToGiftsParams,
+} from '../../basket/types';
+import type {
+  CommentStoreParams,
   ProductDetailParams,
   SearchResultParams,
+  StoreParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
 import type { ShopPageParams } from '../../browsing/screens/ShopPageV1Screen';
@@ -21,22 +27,22 @@ type ComingParams = object | undefined;
 /** Routes that several tab stacks register, each with the same screen and parameters. */
 export type SharedParamList = {
   SearchResult: SearchResultParams;
-  Store: ComingParams;
+  Store: StoreParams;
   Offerlist: undefined;
   Offerpage: ComingParams;
   TagsPage: undefined;
   TrendDetail: TrendDetailParams;
-  CommentStore: ComingParams;
+  CommentStore: CommentStoreParams;
   ShopPageV1: ShopPageParams;
   ShopPageV2: ComingParams;
   ShopPageV3: ComingParams;
   ShopPageSelectCat: ComingParams;
   ProductDetailV1: ProductDetailParams;
-  ProductDetailGiftV1: ComingParams;
-  ProductDetailGiftV2: ComingParams;
+  ProductDetailGiftV1: GiftProductPageParams;
+  ProductDetailGiftV2: GiftProductPageParams;
   ProductDetailV2: ProductDetailParams;
   Gifts: undefined;
-  GoToGifts: ComingParams;
+  GoToGifts: GoToGiftsParams;
   AddAddress: AddAddressParams;
   SearchMap: SearchMapParams;
   NewStore: undefined;

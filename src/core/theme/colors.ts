@@ -41,6 +41,8 @@ export const palette = {
   paleGrey: '#F1F1F1',
   /** The current step of an order's status. */
   highlight: '#FF9F1C',
+  /** The road drawn on the store map. */
+  routeBlue: '#1E6FD9',
   /** Where a product has no picture. */
   lightGrey: '#DDDDDD',
   /** Behind the other side's chat messages: the brand colour at 12 %. */
@@ -50,4 +52,10 @@ export const palette = {
   /** The typing indicator's dots, and the one that moves along. */
   typingDot: 'rgb(172, 172, 172)',
   typingDotActive: '#808184',
+  /** The social screens: headings, inactive tab labels, a pending request, friends, initials. */
+  ink: '#343F4B',
+  inkSoft: '#5A6978',
+  pending: '#8492A6',
+  friend: '#77D353',
+  initialsBack: '#14273D',
 } as const;
