@@ -7,6 +7,7 @@ import {
   looseRecord,
   wholeNumber,
 } from '../../core/services/schemas';
+import { giftProductSchema } from './giftSchemas';
 
 // The records of the server-calculated basket, of a placed order and of a store's offers, as the
 // services check them on arrival; their types in ../types.ts are taken from these.
@@ -43,6 +44,8 @@ export const basketGiftSchema = v.looseObject({
   offerId: v.nullish(wholeNumber, 0),
   maxCount: v.optional(v.number()),
   selectedProducts: v.optional(v.array(basketLineSchema)),
+  /** The products the gift lets the user choose. */
+  productListForSelect: v.optional(v.array(giftProductSchema)),
 });
 
 /** A delivery mode a store offers; `name` is a translation key, `price` the extra charge. */
