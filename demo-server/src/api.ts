@@ -29,7 +29,9 @@ import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
 import { pushRoutes } from './routes/push';
+import { referralRoutes } from './routes/referral';
 import { shopRoutes } from './routes/shop';
+import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -68,6 +70,7 @@ export function createServiceRouters(
     addressRoutes,
     storeRoutes,
     shopRoutes,
+    showcaseRoutes,
     productRoutes,
     offerRoutes,
     giftRoutes,
@@ -80,6 +83,7 @@ export function createServiceRouters(
     launchRoutes,
     pushRoutes,
     myStoreRoutes,
+    referralRoutes,
   ]) {
     api.use(routes(data, origin));
   }

@@ -6,7 +6,11 @@ import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
 import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
+import { EditProfileScreen } from './screens/EditProfileScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
+import { ShareGiftDetailScreen } from './screens/ShareGiftDetailScreen';
+import { ShareGiftsScreen } from './screens/ShareGiftsScreen';
+import { StoreListScreen } from './screens/StoreListScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -26,16 +30,13 @@ export function MyProfileStackNavigator() {
           <Stack.Screen name="MyProfileMain" component={MyProfileMainScreen} />
           <Stack.Screen name="CerateStore" component={CreateStoreScreen} />
           {sharedScreens(Stack, ['SearchMap'])}
-          <Stack.Screen
-            name="EditProfile"
-            component={coming.EditProfileScreen}
-          />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
           {sharedScreens(Stack, [
             'RegistrationLegalPage',
             'Following',
             'Followers',
           ])}
-          <Stack.Screen name="StoreList" component={coming.StoreListScreen} />
+          <Stack.Screen name="StoreList" component={StoreListScreen} />
           {sharedScreens(Stack, [
             'Addresses',
             'Orders',
@@ -43,7 +44,7 @@ export function MyProfileStackNavigator() {
             'AddAddress',
             'MyAnnouncements',
           ])}
-          <Stack.Screen name="ShareGifts" component={coming.ShareGiftsScreen} />
+          <Stack.Screen name="ShareGifts" component={ShareGiftsScreen} />
           <Stack.Screen
             name="MyNotification"
             component={coming.MyNotificationScreen}
@@ -70,7 +71,7 @@ export function MyProfileStackNavigator() {
           ])}
           <Stack.Screen
             name="ShareGiftDetail"
-            component={coming.ShareGiftDetailScreen}
+            component={ShareGiftDetailScreen}
           />
         </>
       ) : (

@@ -8,7 +8,10 @@ import { Create_Store } from '../../state/myStoresActions';
 
 export const EXPLANATION_LIMIT = 150;
 /** Where the map picker opens until a position is chosen. */
-export const DEFAULT_STORE_POSITION = { latitude: 41.013338, longitude: 28.93961 };
+export const DEFAULT_STORE_POSITION = {
+  latitude: 41.013338,
+  longitude: 28.93961,
+};
 
 /** The texts of the form, each required, in the order of the fields. */
 export const TEXT_FIELDS = [
@@ -77,7 +80,11 @@ export function useStoreApplication(onAccepted: () => void) {
       if (!photo?.base64) {
         return false;
       }
-      setLogo({ data: photo.base64, preview: photo.uri });
+      // The picture's own content is its preview: the browser's policy loads no picked-file address.
+      setLogo({
+        data: photo.base64,
+        preview: `data:${photo.type ?? 'image/jpeg'};base64,${photo.base64}`,
+      });
       return true;
     } catch {
       return false;
