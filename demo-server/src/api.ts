@@ -27,7 +27,10 @@ import { paymentRoutes } from './routes/payment';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
+import { myStoreRoutes } from './routes/myStores';
+import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
+import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -66,6 +69,7 @@ export function createServiceRouters(
     addressRoutes,
     storeRoutes,
     shopRoutes,
+    showcaseRoutes,
     productRoutes,
     offerRoutes,
     giftRoutes,
@@ -76,6 +80,8 @@ export function createServiceRouters(
     trendRoutes,
     locationRoutes,
     launchRoutes,
+    pushRoutes,
+    myStoreRoutes,
   ]) {
     api.use(routes(data, origin));
   }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { seedStoreProducts } from './productData';
+import { withShowcaseProducts } from './showcaseData';
 import {
   NEIGHBOURS,
   seedAnnouncementComments,
@@ -617,7 +618,7 @@ export function createDemoData() {
     users: seedUsers(),
     stores: seedStores(),
     /** The stores' products by store id: what baskets and orders are priced from. */
-    products: seedStoreProducts(),
+    products: withShowcaseProducts(seedStoreProducts()),
     categories: seedCategories(),
     subCategories: seedSubCategories(),
     announcements: seedAnnouncements(),

@@ -5,6 +5,9 @@ import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
+import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
+import { EditProfileScreen } from './screens/EditProfileScreen';
+import { CreateStoreScreen } from './screens/CreateStoreScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -21,19 +24,10 @@ export function MyProfileStackNavigator() {
     >
       {isLoggedIn ? (
         <>
-          <Stack.Screen
-            name="MyProfileMain"
-            component={coming.MyProfileMainScreen}
-          />
-          <Stack.Screen
-            name="CerateStore"
-            component={coming.CreateStoreScreen}
-          />
+          <Stack.Screen name="MyProfileMain" component={MyProfileMainScreen} />
+          <Stack.Screen name="CerateStore" component={CreateStoreScreen} />
           {sharedScreens(Stack, ['SearchMap'])}
-          <Stack.Screen
-            name="EditProfile"
-            component={coming.EditProfileScreen}
-          />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
           {sharedScreens(Stack, [
             'RegistrationLegalPage',
             'Following',

@@ -370,6 +370,19 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // Profile
+  profilePictureOptions: 'Change profile picture',
+  youhavenofollowers: 'You have no followers',
+  notValidEmail: 'Not a valid email',
+  profileNotSaved: 'Your profile could not be saved. Please try again.',
+  passwordNotChanged: 'Your password could not be changed. Please try again.',
+  notificationNotOpened: 'This notification cannot be opened',
+  // The store application's answers and checks
+  'Create Store Successfully': 'Create Store Successfully',
+  'Error Not Send Store Try agan': 'Error Not Send Store Try agan',
+  'Some Filds are Empty': 'Some Filds are Empty',
+  storePositionRequired: "Choose your store's position on the map",
+  storeTimesRequired: 'Choose the opening and closing times',
   // Store pages
   chatNotConnected:
     'The chat is not connected yet. Please try again in a moment.',

@@ -1,9 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OrderDetailsParams } from '../../basket/basketRoutes';
 import type {
+  GiftProductPageParams,
+  GoToGiftsParams,
+} from '../../basket/types';
+import type {
   CommentStoreParams,
   ProductDetailParams,
   SearchResultParams,
+  ShopPageSelectCatParams,
+  ShowcasePageParams,
   StoreParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
@@ -30,15 +36,15 @@ export type SharedParamList = {
   TrendDetail: TrendDetailParams;
   CommentStore: CommentStoreParams;
   ShopPageV1: ShopPageParams;
-  ShopPageV2: ComingParams;
-  ShopPageV3: ComingParams;
-  ShopPageSelectCat: ComingParams;
+  ShopPageV2: ShowcasePageParams;
+  ShopPageV3: ShowcasePageParams;
+  ShopPageSelectCat: ShopPageSelectCatParams;
   ProductDetailV1: ProductDetailParams;
-  ProductDetailGiftV1: ComingParams;
-  ProductDetailGiftV2: ComingParams;
+  ProductDetailGiftV1: GiftProductPageParams;
+  ProductDetailGiftV2: GiftProductPageParams;
   ProductDetailV2: ProductDetailParams;
   Gifts: undefined;
-  GoToGifts: ComingParams;
+  GoToGifts: GoToGiftsParams;
   AddAddress: AddAddressParams;
   SearchMap: SearchMapParams;
   NewStore: undefined;

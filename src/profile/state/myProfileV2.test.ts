@@ -10,6 +10,7 @@ import {
   MyProfileV2Reducer,
   pictureUploadStarted,
 } from './myProfileV2Reducer';
+import { announcement } from '../../social/testing/builders';
 import { getMyStoresV2 } from './myStoresActions';
 import { announcement } from '../../social/testing/builders';
 
