@@ -12,7 +12,6 @@ import {
 } from './myProfileV2Reducer';
 import { announcement } from '../../social/testing/builders';
 import { getMyStoresV2 } from './myStoresActions';
-import { announcement } from '../../social/testing/builders';
 
 const server = setUpRecordingServer();
 
