@@ -29,6 +29,7 @@ import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
 import { pushRoutes } from './routes/push';
+import { referralRoutes } from './routes/referral';
 import { shopRoutes } from './routes/shop';
 import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
@@ -82,6 +83,7 @@ export function createServiceRouters(
     launchRoutes,
     pushRoutes,
     myStoreRoutes,
+    referralRoutes,
   ]) {
     api.use(routes(data, origin));
   }
