@@ -57,7 +57,7 @@ const NOTIFICATION_TITLES = [
   'Warm simit at dawn',
   'Ayşe Kaya accepted your request',
   'The best rated bakeries',
-  'Bring a neighbour',
+  'Invite a friend, get a simit',
 ];
 
 for (const { code, locale, t } of languages) {

@@ -1,14 +1,18 @@
-// The profile's keys in the query cache; each names the session it belongs to.
+/** The query keys of the profile's own lists; every key starts with the domain's and names the session. */
 export const profileKeys = {
   all: ['profile'] as const,
-  notifications: (userKey: string) =>
-    [...profileKeys.all, 'notifications', userKey] as const,
-  followers: (userKey: string) =>
-    [...profileKeys.all, 'followers', userKey] as const,
-  following: (userKey: string) =>
-    [...profileKeys.all, 'following', userKey] as const,
-  myAnnouncements: (userKey: string, userId: string) =>
-    [...profileKeys.all, 'myAnnouncements', userKey, userId] as const,
-  friendship: (userKey: string, otherId: string | number) =>
-    [...profileKeys.all, 'friendship', userKey, String(otherId)] as const,
+  myStores: (sessionKey: string) =>
+    [...profileKeys.all, 'myStores', sessionKey] as const,
+  referrals: (sessionKey: string) =>
+    [...profileKeys.all, 'referrals', sessionKey] as const,
+  notifications: (sessionKey: string) =>
+    [...profileKeys.all, 'notifications', sessionKey] as const,
+  followers: (sessionKey: string) =>
+    [...profileKeys.all, 'followers', sessionKey] as const,
+  following: (sessionKey: string) =>
+    [...profileKeys.all, 'following', sessionKey] as const,
+  myAnnouncements: (sessionKey: string, userId: string) =>
+    [...profileKeys.all, 'myAnnouncements', sessionKey, userId] as const,
+  friendship: (sessionKey: string, otherId: string | number) =>
+    [...profileKeys.all, 'friendship', sessionKey, String(otherId)] as const,
 };

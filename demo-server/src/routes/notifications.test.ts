@@ -115,7 +115,6 @@ test.each([
     'GET',
     'Simit fresh now',
   ],
-  ['/Referal/ReferralDetail?id=71', 'POST', 'Bring a neighbour'],
 ])(
   '%s answers a list whose first element is the record',
   async (path, method, title) => {

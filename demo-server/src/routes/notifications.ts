@@ -22,24 +22,6 @@ interface DemoNotification {
   createdDate: string;
 }
 
-/** A referral campaign: passing it on earns a gift. */
-export const referralCampaigns: Array<{
-  id: number;
-  title: string;
-  explanation: string;
-  image: DemoPictureName;
-  gift: string;
-}> = [
-  {
-    id: 71,
-    title: 'Bring a neighbour',
-    explanation:
-      'Share your link; when a neighbour orders, you both get a simit.',
-    image: 'simit',
-    gift: 'A free simit',
-  },
-];
-
 // One notification of every kind for the demo account; the first three are unseen (see data.ts).
 const note = (
   id: number,
@@ -145,8 +127,8 @@ const seedNotifications = () =>
         note(
           911,
           'OppurtunityDetail',
-          { id: 71 },
-          'Bring a neighbour',
+          { id: 1 },
+          'Invite a friend, get a simit',
           'simit',
           50,
         ),
@@ -172,7 +154,7 @@ function centreDate(date: Date): string {
 /**
  * The notification centre: each user's list, which marks the unseen ones (data.unseenNotifications)
  * and takes their seen marks, and the look-ups its kinds make: an offer, a trend, an announcement
- * seen from a position, a referral campaign. A user sees and marks only their own notifications.
+ * seen from a position (the referral campaigns are the referral routes'). A user sees and marks only their own notifications.
  */
 export function notificationRoutes(data: DemoData): Router {
   const routes = express.Router();
@@ -268,14 +250,6 @@ export function notificationRoutes(data: DemoData): Router {
         userName:
           data.users.find(user => user.id === item.userID)?.fullName ?? '',
       })),
-    );
-  });
-
-  routes.post('/Referal/ReferralDetail', (request, response) => {
-    signedInUser(data, request);
-    const id = wholeNumber(request, 'id', 'query');
-    response.json(
-      withPictureAddresses(request, firstOf(referralCampaigns, id), 'image'),
     );
   });
 

@@ -3,9 +3,10 @@ import { offerRecordSchema, trendRecordSchema } from '../../browsing/types';
 import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
 import { checkedGet, checkedPost } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
-import { looseRecord, optionalText } from '../../core/services/schemas';
+import { optionalText } from '../../core/services/schemas';
 import { AnnouncementList } from '../../core/services/socialShapes';
 import { sessionStorage } from '../../core/session/sessionStorage';
+import { getReferralDetail } from './ReferralService';
 
 const notificationRecordSchema = v.looseObject({
   id: v.union([v.number(), v.string()]),
@@ -55,8 +56,6 @@ async function firstOf<T>(
   return first;
 }
 
-const referralSchema = looseRecord({});
-
 // The look-ups of the notification kinds; the ids travel encoded in the query.
 export const NotificationLookups = {
   offer: (id: unknown) =>
@@ -87,11 +86,11 @@ export const NotificationLookups = {
         'param',
       ),
     ),
-  referral: (id: unknown) =>
-    firstOf(
-      checkedPost(
-        v.array(referralSchema),
-        `/Referal/ReferralDetail?id=${encodeURIComponent(String(id))}`,
-      ),
-    ),
+  referral: async (id: string | number) => {
+    const campaign = await getReferralDetail(id);
+    if (!campaign) {
+      throw new Error('The look-up found nothing');
+    }
+    return campaign;
+  },
 };
