@@ -53,7 +53,14 @@ for (const { code, locale, t } of englishAndTurkish) {
     await shot('gift');
     expect(await accessibilityFaults(page)).toEqual([]);
 
-    await button(`${t('select')} Amasya elması`).click();
+    // The apple's page: chosen once, its list price struck beside the gift's.
+    await button('Amasya elması').click();
+    await button(t('select')).click();
+    await expect(button(t('addone'))).toBeEnabled();
+    await expect(page.getByText('40 TL')).toBeVisible();
+    await shot('product');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(t('back')).click();
     await expect(button(`${t('addone')} Amasya elması`)).toBeVisible();
     await button('Meyve kasası').click();
 
