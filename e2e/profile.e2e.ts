@@ -117,6 +117,32 @@ for (const { code, locale, t } of languages) {
         page.getByText(`Simit every morning (${code})`),
       ).toBeVisible();
 
+      // followers, following and the own announcements, each with its way back
+      for (const [entry, title, name] of [
+        [new RegExp(`^\\d+ ${t('follower')}$`), t('myFollowers'), 'followers'],
+        [new RegExp(`^\\d+ ${t('following')}$`), t('myFollowing'), 'following'],
+        [
+          new RegExp(`^${t('myannouncements')}$`),
+          t('myannouncements'),
+          'announcements',
+        ],
+      ] as const) {
+        await page.getByRole('button', { name: entry }).click();
+        await expect(
+          page.getByText(title, { exact: true }).last(),
+        ).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: /km|Bread|Simit/ }).first(),
+        ).toBeVisible();
+        expect(await accessibilityFaults(page)).toEqual([]);
+        await shot(name);
+        await page
+          .getByRole('button', { name: t('back'), exact: true })
+          .first()
+          .click();
+        await expect(button(t('logout'))).toBeVisible();
+      }
+
       // every kind of notification opens its screen, and back leads to the list again
       await page
         .getByRole('button', { name: new RegExp(`^${t('allNotification')}`) })

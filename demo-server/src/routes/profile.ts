@@ -29,6 +29,8 @@ export function profileRoutes(data: DemoData, origin: string): Router {
     userImg: user.userIMG,
     user: user.fullName,
     userpic: user.userIMG,
+    // kilometres from the viewer, fixed per person in the demo
+    distance: Math.round((user.id * 0.7 + 0.3) * 10) / 10,
   });
   const followersOf = (user: DemoUser) =>
     data.users.filter(other => other.following.includes(user.id));

@@ -1,5 +1,4 @@
 import * as browsing from '../../browsing/screens/comingScreens';
-import * as social from '../../social/screens/comingScreens';
 import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import {
@@ -113,6 +112,24 @@ const OrderDetailsScreen = lazyAppScreen(
     'OrderDetailsScreen',
   ),
 );
+const FollowersScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../social/screens/FollowersScreen'),
+    'FollowersScreen',
+  ),
+);
+const FollowingScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../social/screens/FollowingScreen'),
+    'FollowingScreen',
+  ),
+);
+const MyAnnouncementsScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../social/screens/MyAnnouncementsScreen'),
+    'MyAnnouncementsScreen',
+  ),
+);
 const AddressesScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../location/screens/AddressesScreen'),
@@ -153,9 +170,9 @@ export function installSharedScreens(
     Orders: OrdersScreen,
     OrderDetails: OrderDetailsScreen,
     Addresses: AddressesScreen,
-    Following: social.FollowingScreen,
-    Followers: social.FollowersScreen,
-    MyAnnouncements: social.MyAnnouncementsScreen,
+    Following: FollowingScreen,
+    Followers: FollowersScreen,
+    MyAnnouncements: MyAnnouncementsScreen,
     ...replacements,
   });
 }
