@@ -10,7 +10,7 @@ import { shallowBodies } from './limits';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
 import { addressRoutes } from './routes/address';
-import { announceRoutes } from './routes/announce';
+import { announcementPageRoutes, announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
@@ -100,6 +100,7 @@ export function createServiceRouters(
   outside.use(directionsRoutes(faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
+  outside.use(announcementPageRoutes(data));
   outside.use(google.pages);
   return { api, outside };
 }
