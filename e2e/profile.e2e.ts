@@ -57,12 +57,13 @@ for (const { code, locale, t } of languages) {
         page.screenshot({ path: screenshotPath(`profile-${name}-${code}`) });
       const button = (name: string) =>
         page.getByRole('button', { name, exact: true });
-      await page.goto('/');
-      await page.evaluate(
+      // The language is stored before the first load: a reload after it would find the first run
+      // already over, and no intro.
+      await page.addInitScript(
         lang => window.localStorage.setItem('Lang', lang),
         code,
       );
-      await page.reload();
+      await page.goto('/');
       await passIntro(page, t);
       await refillBasket(page);
       await signInAsDemoUser(page, t);
