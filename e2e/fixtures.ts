@@ -107,14 +107,19 @@ export async function openHome(page: Page): Promise<void> {
 export const screenshotPath = (name: string) =>
   `test-results/screenshots/${name}.png`;
 
-// The rules that find a control, field or picture a screen reader cannot name.
 /**
  * Each serious or critical fault axe-core finds on the page, as "rule: selector"; empty when there
- * is none. Colour contrast is left out: the brand colours are fixed.
+ * is none. Colour contrast is left out: the brand colours are fixed. A control's name must hold the
+ * text it shows, a rule axe-core runs only when asked.
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { 'color-contrast': { enabled: false } } })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')

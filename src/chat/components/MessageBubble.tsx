@@ -81,7 +81,6 @@ function Content({ message }: { message: ChatEntry }) {
   const size = fileSizeText(message.fileSize);
   return (
     <Button
-      label={`Download this file ${size}`.trim()}
       onPress={() => {
         if (isChatFileAddress(message.file, FILE_ORIGIN)) {
           openAddress(message.file).catch(() => {});
