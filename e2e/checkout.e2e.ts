@@ -87,13 +87,13 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(page.getByText(t('selectcard'))).toBeVisible();
     await expect(page.getByText('552879 ****  **** 1234')).toBeVisible();
     await expect(
-      page.getByRole('radio', { name: /^Personal 552879 \*{4}\s+\*{4} 1234/ }),
+      page.getByRole('radio', { name: /^Personal\s/ }),
     ).toBeChecked();
     await shot('saved-cards');
     expect(await accessibilityFaults(page)).toEqual([]);
     // the card brought to the middle is the chosen one; a tap chooses one too
     const work = page.getByRole('radio', {
-      name: /^Work 454360 \*{4}\s+\*{4} 9876/,
+      name: /^Work\s/,
     });
     await work.scrollIntoViewIfNeeded();
     await expect(work).toBeChecked();

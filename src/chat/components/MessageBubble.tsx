@@ -124,7 +124,12 @@ function Status({ message }: { message: ChatEntry }) {
         </>,
       ];
   return (
-    <View accessible accessibilityLabel={label} style={styles.status}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={styles.status}
+    >
       {icon}
     </View>
   );
