@@ -7,11 +7,14 @@ import { fakeVoice } from './src/platform/testing/fakeVoiceAudio';
 import { fakeFiles } from './src/platform/testing/fakeFiles';
 import { fakeLocation } from './src/platform/testing/fakeLocation';
 import { fakeMap } from './src/platform/testing/fakeMap';
+import { fakeNavigationApps } from './src/platform/testing/fakeNavigationApps';
+import { fakeOpenUrl } from './src/platform/testing/fakeOpenUrl';
 import { fakePermissionsPlatform } from './src/platform/testing/fakePermissions';
 import {
   fakeKeyValueStore,
   fakeSecretStore,
 } from './src/platform/testing/fakeStorage';
+import { fakeShare } from './src/platform/testing/fakeShare';
 import { fakeWindowInsets } from './src/platform/testing/fakeWindowInsets';
 
 beforeEach(() => {
@@ -26,6 +29,9 @@ beforeEach(() => {
   fakeVoice.reset();
   fakeLocation.reset();
   fakeMap.reset();
+  fakeShare.reset();
+  fakeOpenUrl.reset();
+  fakeNavigationApps.reset();
   forgetDeviceCopies();
 });
 

@@ -72,11 +72,16 @@ jest.mock('./src/platform/documentPicker', () => ({
   documentPicker: jest.requireActual('./src/platform/testing/fakeChatDevice')
     .documentPicker,
 }));
-jest.mock('./src/platform/openAddress', () => ({
-  openAddress: jest.requireActual('./src/platform/testing/fakeChatDevice')
-    .openAddress,
+jest.mock('./src/platform/navigationApps', () =>
+  jest.requireActual('./src/platform/testing/fakeNavigationApps'),
+);
+jest.mock('./src/platform/openUrl', () => ({
+  openUrl: jest.requireActual('./src/platform/testing/fakeOpenUrl').openUrl,
 }));
 
+jest.mock('./src/platform/share', () =>
+  jest.requireActual('./src/platform/testing/fakeShare'),
+);
 jest.mock('./src/platform/voiceAudio', () => ({
   voiceAudio: jest.requireActual('./src/platform/testing/fakeVoiceAudio')
     .voiceAudio,

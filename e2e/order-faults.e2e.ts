@@ -58,6 +58,17 @@ async function openBasket(browser: Parameters<typeof openApp>[0]) {
   return opened;
 }
 
+/** Pays the basket on the BKM Express page; the order details show it placed. */
+async function payByBkm(page: Page) {
+  await button(page, t('paynow')).click();
+  await button(page, t('paybkmonline')).click();
+  const bkmPage = page.frameLocator(`iframe[title="${t('paybkmonline')}"]`);
+  await bkmPage.getByRole('button', { name: /^Pay with BKM Express/ }).click();
+  await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
 /** The next order request gets the fault; later ones are answered as usual. */
 async function faultFirstOrder(page: Page, fault: string) {
   let used = false;
@@ -144,15 +155,41 @@ test('a payment check that fails once is asked again, and the paid basket makes 
     return route.continue({ headers });
   });
 
+  await payByBkm(page);
+  expect(failed).toBe(true);
+  await expect(badge(page)).toBeHidden();
+  const after = await orderIds(page);
+  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('a BKM order whose answer is lost, then a reload: the next try opens the same payment, and the basket makes one order', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  const placementKeys: string[] = [];
+  page.on('request', request => {
+    if (request.url().endsWith('/api/Order/SetOrder')) {
+      placementKeys.push(request.headers()['idempotency-key'] ?? '');
+    }
+  });
+  await faultFirstOrder(page, 'lost');
+
   await button(page, t('paynow')).click();
   await button(page, t('paybkmonline')).click();
-  const bkmPage = page.frameLocator(`iframe[title="${t('paybkmonline')}"]`);
-  await bkmPage.getByRole('button', { name: /^Pay with BKM Express/ }).click();
-
-  await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
-    timeout: 20_000,
-  });
-  expect(failed).toBe(true);
+  await expect.poll(() => placementKeys.length).toBe(1);
+  await page.waitForTimeout(500);
+  await page.reload();
+  await page.getByTestId('tab-shop').click();
+  await expect(badge(page)).toHaveText('7');
+  await expect(button(page, t('paynow'))).toBeEnabled();
+  await payByBkm(page);
+  expect(placementKeys).toHaveLength(2);
+  expect(placementKeys[0]).not.toBe('');
+  expect(placementKeys[1]).toBe(placementKeys[0]);
   await expect(badge(page)).toBeHidden();
   const after = await orderIds(page);
   expect(after.filter(id => !before.includes(id))).toHaveLength(1);

@@ -88,7 +88,12 @@ const opened: Array<[string, string, string, ((page: Page) => Locator)?]> = [
     'ShopPageV1',
     (page: Page) => page.getByLabel('Search Products'),
   ],
-  ['balık', 'Boğaz Balıkçısı', 'Store'],
+  [
+    'balık',
+    'Boğaz Balıkçısı',
+    'Store',
+    (page: Page) => page.getByText('Store Profile Page'),
+  ],
   ['tatlı', 'Tatlı Köşe', 'ShopPageSelectCat'],
   ['kitap', 'Kitap Durağı', 'ShopPageSelectCat'],
 ];

@@ -14,6 +14,8 @@ import { announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
+import { directionsRoutes } from './routes/directions';
+import { giftRoutes } from './routes/gifts';
 import { googleStandIn } from './routes/googleAccounts';
 import { launchRoutes } from './routes/launch';
 import { locationRoutes } from './routes/location';
@@ -66,6 +68,7 @@ export function createServiceRouters(
     shopRoutes,
     productRoutes,
     offerRoutes,
+    giftRoutes,
     announceRoutes,
     paymentRoutes,
     orderRoutes,
@@ -86,6 +89,7 @@ export function createServiceRouters(
   });
   const outside = express.Router();
   outside.use(mapRoutes(data, faults.stage));
+  outside.use(directionsRoutes(faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
   outside.use(google.pages);

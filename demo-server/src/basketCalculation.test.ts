@@ -41,8 +41,11 @@ const context = (language?: string): BasketContext => ({
       107: { title: 'Işık Simitçisi', minBasket: 30, availableForOrder: true },
       108: { title: 'Gül Pastanesi', minBasket: 50, availableForOrder: false },
     }[storeID]),
+  // and the simit that store 101's gift offer gives
   productOf: (_storeID, productID) =>
-    productID > 0 && productID < 1000 ? product(productID) : undefined,
+    (productID > 0 && productID < 1000) || productID === 3001
+      ? product(productID)
+      : undefined,
   language,
 });
 
@@ -203,7 +206,7 @@ describe('store offers', () => {
   });
 
   test('a gift offer brings a gift of the store offer, keeping the products chosen for it; under its minimum, a notice', () => {
-    const chosen = [line(9, 1)];
+    const chosen = [line(3001, 1)];
     const withGift = calculate({
       basketStores: [
         store(101, [line(30, 4)], {
@@ -215,7 +218,15 @@ describe('store offers', () => {
       ],
     });
     expect(withGift.basketStores[0].giftPart.gifts).toEqual([
-      { giftId: 0, offerId: 12, maxCount: 1, selectedProducts: chosen },
+      {
+        giftId: 0,
+        offerId: 12,
+        maxCount: 1,
+        productListForSelect: [
+          expect.objectContaining({ productID: 3001, price: 3001 }),
+        ],
+        selectedProducts: [{ ...chosen[0], beforeOffer: 3001, price: 0 }],
+      },
     ]);
 
     const short = calculate({
@@ -252,8 +263,98 @@ describe("the user's own gift offers", () => {
     expect(granted.giftIDs).toEqual([31]);
     expect(granted.userSpecificOffer[0].isSelected).toBe(true);
     expect(granted.basketStores[0].giftPart.gifts).toEqual([
-      { giftId: 31, offerId: 0, maxCount: 1, selectedProducts: [] },
+      {
+        giftId: 31,
+        offerId: 0,
+        maxCount: 1,
+        productListForSelect: [],
+        selectedProducts: [],
+      },
     ]);
+  });
+
+  const data = createDemoData();
+  const fruitGift = (selectedProducts: object[]) =>
+    calculateBasket(
+      {
+        addressID: 0,
+        giftIDs: [32],
+        basketStores: [
+          store(103, [line(3201, 2)], {
+            giftPart: {
+              gifts: [{ giftId: 32, offerId: 0, selectedProducts }],
+            },
+          }),
+        ],
+      },
+      basketContextOf(data, data.users[0], 'en', 'https://demo.test'),
+    ) as {
+      basketStores: Array<{
+        giftPart: {
+          gifts: Array<{
+            productListForSelect: object[];
+            selectedProducts: object[];
+          }>;
+        };
+      }>;
+      notificationCenter: object[];
+    };
+  const crate = (count: number) =>
+    line(3202, count, {
+      productItems: [
+        { productItemsID: 51, itemTitle: 'Şeftali', count: 1, addedPrice: 10 },
+      ],
+    });
+  const cutNotice = {
+    message:
+      'Two fruit treats at Yeşil Manav: at most 2 of its products can be chosen',
+    type: 'error',
+  };
+
+  test.each<[string, object[], object[], boolean]>([
+    [
+      'chosen within the limit: each unit at its list price with its options, nothing to pay',
+      [crate(1), line(3201, 1)],
+      [
+        { productID: 3202, count: 1, beforeOffer: 100, price: 0 },
+        { productID: 3201, count: 1, beforeOffer: 40, price: 0 },
+      ],
+      false,
+    ],
+    [
+      'more units than the gift gives are cut at its limit',
+      [crate(1), line(3201, 3)],
+      [
+        { productID: 3202, count: 1 },
+        { productID: 3201, count: 1 },
+      ],
+      true,
+    ],
+    [
+      'a product the gift does not offer is left out',
+      [line(3101, 1), line(3201, 2)],
+      [{ productID: 3201, count: 2 }],
+      true,
+    ],
+  ])("a user's gift: %s", (_, sent, kept, cut) => {
+    const answer = fruitGift(sent);
+    const [gift] = answer.basketStores[0].giftPart.gifts;
+    expect(gift.selectedProducts).toEqual(
+      kept.map(expected => expect.objectContaining(expected)),
+    );
+    expect(gift.productListForSelect).toEqual([
+      expect.objectContaining({
+        productID: 3201,
+        productImage: 'https://demo.test/pictures/apple.png',
+        hasItem: false,
+      }),
+      expect.objectContaining({ productID: 3202, hasItem: true }),
+    ]);
+    expect(answer.notificationCenter).toEqual(
+      cut
+        ? expect.arrayContaining([cutNotice])
+        : expect.not.arrayContaining([cutNotice]),
+    );
   });
 });
 

@@ -8,9 +8,13 @@ import {
   userOffers,
   type DemoStoreOffer,
   type DemoText,
-  type DemoUserOffer,
 } from './basketOffers';
-import type { DemoData, DemoUser } from './data';
+import type { DemoData, DemoPictureName, DemoUser } from './data';
+import {
+  chosenGiftLines,
+  giftCampaigns,
+  giftProductRecord,
+} from './giftCampaigns';
 import type { DemoStoreProduct } from './productData';
 import { httpError } from './requests';
 import { unitPriceOf, type UnitPrice } from './unitPrice';
@@ -28,6 +32,8 @@ export interface BasketContext {
   productOf(storeID: number, productID: number): DemoStoreProduct | undefined;
   /** The `language` header: "tr" gets Turkish texts, any other English. */
   language: string | undefined;
+  /** The address of a seeded picture on the server asked; without it, the picture's name. */
+  pictureAddress?(name: DemoPictureName): string;
 }
 
 /** What the seeded data knows of a user's basket, with texts in `language`. */
@@ -35,6 +41,7 @@ export const basketContextOf = (
   data: DemoData,
   user: DemoUser,
   language: string | undefined,
+  origin?: string,
 ): BasketContext => ({
   userID: user.id,
   addressIds: (data.addresses.get(user.id) ?? []).map(address => address.id),
@@ -42,6 +49,9 @@ export const basketContextOf = (
   productOf: (storeID, productID) =>
     data.products.get(storeID)?.find(product => product.id === productID),
   language,
+  ...(origin
+    ? { pictureAddress: name => `${origin}/pictures/${name}.png` }
+    : {}),
 });
 
 type Json = Record<string, unknown>;
@@ -245,18 +255,71 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
     const total = round(paid - (discount ?? 0));
 
     const gifts: Gift[] = [];
+    const productOf = (productID: number) =>
+      context.productOf(store.storeID, productID);
+    const giftOfOffer = (
+      title: DemoText,
+      ids: { giftId: number; offerId: number },
+      maxCount: number,
+      offered: readonly number[],
+    ): Gift => {
+      const sent = store.gifts.find(gift =>
+        ids.giftId ? gift.giftId === ids.giftId : gift.offerId === ids.offerId,
+      );
+      const kept = chosenGiftLines(
+        sent?.selectedProducts ?? [],
+        offered,
+        maxCount,
+        productOf,
+      );
+      if (kept.cut) {
+        notices.push({
+          message: say(
+            `${inLanguage(
+              title,
+            )}: at most ${maxCount} of its products can be chosen`,
+            `${inLanguage(
+              title,
+            )}: ürünlerinden en çok ${maxCount} tane seçilebilir`,
+          ),
+          type: 'error',
+        });
+      }
+      return {
+        ...ids,
+        maxCount,
+        productListForSelect: offered.flatMap(productID => {
+          const product = productOf(productID);
+          return product
+            ? [giftProductRecord(product, context.pictureAddress)]
+            : [];
+        }),
+        selectedProducts: kept.lines,
+      };
+    };
     if (applied && discount !== null && 'freeGift' in applied.kind) {
-      const sent = store.gifts.find(gift => gift.offerId === applied.offerID);
-      gifts.push({
-        giftId: 0,
-        offerId: applied.offerID,
-        maxCount: applied.kind.freeGift.maxCount,
-        selectedProducts: sent?.selectedProducts ?? [],
-      });
+      const { maxCount, productIds } = applied.kind.freeGift;
+      gifts.push(
+        giftOfOffer(
+          applied.offerTitle,
+          { giftId: 0, offerId: applied.offerID },
+          maxCount,
+          productIds,
+        ),
+      );
     }
     granted
       .filter(offer => offer.storeID === store.storeID)
-      .forEach(offer => gifts.push(userGift(offer, store.gifts)));
+      .forEach(offer =>
+        gifts.push(
+          giftOfOffer(
+            offer.offerTitle,
+            { giftId: offer.offerID, offerId: 0 },
+            offer.maxCount,
+            giftCampaigns.get(offer.offerID)?.productIds ?? [],
+          ),
+        ),
+      );
 
     const options =
       store.lines.length > 0
@@ -379,16 +442,5 @@ export function calculateBasket(body: unknown, context: BasketContext): Json {
     giftIDs: granted.map(offer => offer.offerID),
     notificationCenter: notices,
     notified: list(basket.notified, 'notified'),
-  };
-}
-
-/** A granted gift of the user's, with the products chosen for it so far. */
-function userGift(offer: DemoUserOffer, sent: readonly Gift[]): Gift {
-  const chosen = sent.find(gift => gift.giftId === offer.offerID);
-  return {
-    giftId: offer.offerID,
-    offerId: 0,
-    maxCount: offer.maxCount,
-    selectedProducts: chosen?.selectedProducts ?? [],
   };
 }

@@ -8,7 +8,7 @@
 export type StoreOfferKind =
   | { percentOff: number }
   | { amountOff: number; minimum: number }
-  | { freeGift: { minimum: number; maxCount: number } };
+  | { freeGift: { minimum: number; maxCount: number; productIds: number[] } };
 
 /** A text of the server in English and Turkish; requests in Turkish get the Turkish one. */
 export interface DemoText {
@@ -42,7 +42,7 @@ export const storeOffers = new Map<number, DemoStoreOffer[]>([
           en: 'A free simit with orders over 100 TL',
           tr: '100 TL üzeri siparişlere bir simit hediye',
         },
-        kind: { freeGift: { minimum: 100, maxCount: 1 } },
+        kind: { freeGift: { minimum: 100, maxCount: 1, productIds: [3001] } },
       },
     ],
   ],
@@ -71,7 +71,10 @@ export interface DemoUserOffer {
   maxCount: number;
 }
 
-/** By user id: the demo account has a free drink waiting at Demir Market. */
+/**
+ * By user id: the demo account has a free drink waiting at Demir Market and two fruit treats at
+ * Yeşil Manav.
+ */
 export const userOffers = new Map<number, DemoUserOffer[]>([
   [
     1,
@@ -85,6 +88,16 @@ export const userOffers = new Map<number, DemoUserOffer[]>([
         giftCode: 'DRINK',
         storeID: 102,
         maxCount: 1,
+      },
+      {
+        offerID: 32,
+        offerTitle: {
+          en: 'Two fruit treats at Yeşil Manav',
+          tr: "Yeşil Manav'dan iki meyve ikramı",
+        },
+        giftCode: 'FRUIT',
+        storeID: 103,
+        maxCount: 2,
       },
     ],
   ],

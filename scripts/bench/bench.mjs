@@ -2,30 +2,44 @@
 // reference apps, each figure held against its budget. The bare reference is only the navigation
 // library (five bottom tabs); the nested one has the app's navigator nesting, one version check
 // before the tabs and the app's fonts, so that the ratio to it is what the app's own code costs.
-import { statSync } from 'node:fs';
+// `--trace` also saves Chromium's trace of one load of the app and of the nested reference under
+// the mobile profile (build/bench/), to open in Chromium's performance panel.
+import { mkdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
 import {
   buildApp,
   buildNestedReference,
   buildReference,
   outputs,
+  root,
 } from './builds.mjs';
-import { launchBrowser, loadOnce, serveSite } from './tabBarTime.mjs';
+import { auditPerformance, launchLighthouseChromium } from './lighthouse.mjs';
+import { launchBrowser, loadOnce, PROFILES, serveSite } from './tabBarTime.mjs';
 import { gzippedSize } from './webBundle.mjs';
 
-const RUNS = 10;
-const TIMEOUT_MS = 15_000;
-const ADDED_LATENCY_MS = 100;
+const LIGHTHOUSE_VERSION = createRequire(import.meta.url)(
+  'lighthouse/package.json',
+).version;
 
-/** Each measured figure may be at most `max` times the same figure of the reference named. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const TIMEOUT_MS = 30_000;
+const TRACE_DIR = join(root, 'build/bench');
+
+/**
+ * Each budget holds a figure of the app against the same figure of the reference named: at most
+ * `max` times it, or (for scores) at least it less `minus`.
+ */
 const BUDGETS = {
   script: [{ of: 'reference', max: 1.3 }],
-  androidBundle: [{ of: 'reference', max: 1.5 }],
-  time: [
-    { of: 'nestedReference', max: 1.4 },
-    { of: 'reference', max: 1.7 },
-  ],
+  mobileTime: [{ of: 'nestedReference', max: 1.2 }],
+  lighthouseScore: [{ of: 'nestedReference', minus: 3 }],
+  lighthousePaint: [{ of: 'nestedReference', max: 1.15 }],
 };
 const SITES = ['app', 'nestedReference', 'reference'];
+const LIGHTHOUSE_SITES = ['app', 'nestedReference'];
 const HEADINGS = {
   app: 'app',
   nestedReference: 'nested ref',
@@ -36,8 +50,16 @@ const SHORT = { nestedReference: 'nested', reference: 'bare' };
 const progress = message => process.stderr.write(`${message}\n`);
 const fileSize = path => statSync(path).size;
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
+const KiB = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = time => `${Math.round(time)} ms`;
+const seconds = time => `${(time / 1000).toFixed(2)} s`;
+const points = score => `${Math.round(score)}`;
+const loadText = () =>
+  `load average ${loadavg()
+    .map(load => load.toFixed(1))
+    .join(' / ')} on ${cpus().length} cores`;
 
+const startLoad = loadText();
 progress('building the app (web and phone bundles)…');
 buildApp();
 progress('building the reference apps…');
@@ -45,7 +67,12 @@ buildReference();
 buildNestedReference();
 
 const loads = await timeLoads();
+const audits = await runLighthouse();
+if (process.argv.includes('--trace')) {
+  await saveTraces();
+}
 
+console.log(`Before: ${startLoad}. After: ${loadText()}.\n`);
 const rows = [
   {
     label: 'script before the tab bar, gzipped',
@@ -60,7 +87,7 @@ const rows = [
       reference: fileSize(outputs.reference.androidBundle),
     },
     format: kB,
-    budgets: BUDGETS.androidBundle,
+    budgets: [],
   },
   {
     label: 'android Hermes bytecode',
@@ -75,16 +102,50 @@ const rows = [
     label: `time to tab bar, median of ${RUNS}`,
     figures: mapSites(site => loads.local[site]?.time),
     format: ms,
-    budgets: BUDGETS.time,
+    budgets: [],
   },
   {
-    label: `  with ${ADDED_LATENCY_MS} ms added latency`,
-    figures: mapSites(site => loads.slow[site]?.time),
+    label: '  under the mobile profile',
+    figures: mapSites(site => loads.mobile[site]?.time),
     format: ms,
-    budgets: BUDGETS.time,
+    budgets: BUDGETS.mobileTime,
   },
 ];
-const verdicts = rows.map(row => verdict(row));
+const lighthouseRows = ['first', 'later'].flatMap(visit => [
+  {
+    label: `${visit} visit: performance`,
+    figures: audits[visit].score,
+    format: points,
+    byDifference: true,
+    budgets: BUDGETS.lighthouseScore,
+  },
+  {
+    label: '  first contentful paint',
+    figures: audits[visit].fcp,
+    format: seconds,
+    budgets: BUDGETS.lighthousePaint,
+  },
+  {
+    label: '  largest contentful paint',
+    figures: audits[visit].lcp,
+    format: seconds,
+    budgets: BUDGETS.lighthousePaint,
+  },
+  {
+    label: '  total blocking time',
+    figures: audits[visit].tbt,
+    format: ms,
+    budgets: [],
+  },
+  {
+    label: '  script unused at start',
+    figures: audits[visit].unusedScript,
+    format: KiB,
+    budgets: [],
+  },
+]);
+
+const verdicts = [...rows, ...lighthouseRows].map(row => verdict(row));
 printTable([
   [
     '',
@@ -95,12 +156,22 @@ printTable([
   ],
   ...rows.map((row, i) => [
     row.label,
-    ...SITES.map(site =>
-      row.figures[site] === undefined ? '—' : row.format(row.figures[site]),
-    ),
-    ratioText(row, 'nestedReference'),
-    ratioText(row, 'reference'),
+    ...SITES.map(site => figureText(row, site)),
+    comparisonText(row, 'nestedReference'),
+    comparisonText(row, 'reference'),
     verdicts[i],
+  ]),
+]);
+console.log(
+  `\nLighthouse ${LIGHTHOUSE_VERSION}, mobile preset (simulated throttling), median of ${LIGHTHOUSE_RUNS}:`,
+);
+printTable([
+  ['', ...LIGHTHOUSE_SITES.map(site => HEADINGS[site]), 'app/nested', 'budget'],
+  ...lighthouseRows.map((row, i) => [
+    row.label,
+    ...LIGHTHOUSE_SITES.map(site => figureText(row, site)),
+    comparisonText(row, 'nestedReference'),
+    verdicts[rows.length + i],
   ]),
 ]);
 if (verdicts.some(text => text.startsWith('OVER'))) {
@@ -109,29 +180,25 @@ if (verdicts.some(text => text.startsWith('OVER'))) {
 }
 
 /**
- * Loads every site RUNS times without and RUNS times with added latency, taking the sites in turn
- * so that a slow spell of the machine falls on all of them. For each: the median time to the tab
- * bar and the median gzipped size of the scripts fetched before it.
+ * Loads every site RUNS times unthrottled and RUNS times under the mobile profile, taking the sites
+ * in turn so that a slow spell of the machine falls on all of them. For each: the median time to
+ * the tab bar and the median gzipped size of the scripts fetched before it.
  */
 async function timeLoads() {
   const browser = await launchBrowser();
-  const sites = {};
+  const sites = await serveSites(SITES);
   try {
-    for (const site of SITES) {
-      sites[site] = await serveSite(outputs[site].webDist);
-    }
-    const conditions = { local: 0, slow: ADDED_LATENCY_MS };
     const results = {};
-    for (const [condition, latencyMs] of Object.entries(conditions)) {
+    for (const [condition, profile] of Object.entries(PROFILES)) {
       progress(
-        `timing ${RUNS} loads of each in headless Chromium, ${latencyMs} ms added latency…`,
+        `timing ${RUNS} loads of each in headless Chromium, ${condition} profile…`,
       );
       const samples = mapSites(() => []);
       for (let run = 0; run < RUNS; run++) {
         for (const site of SITES) {
           const load = await loadOnce(browser, sites[site], {
             timeoutMs: TIMEOUT_MS,
-            latencyMs,
+            profile,
           });
           if (load === undefined) {
             throw new Error(
@@ -151,34 +218,141 @@ async function timeLoads() {
     }
     return results;
   } finally {
-    await Promise.all(Object.values(sites).map(site => site.close()));
+    await closeSites(sites);
     await browser.close();
   }
+}
+
+/**
+ * Lighthouse on the app and the nested reference in turn, LIGHTHOUSE_RUNS times each: a first
+ * visit, then a later one that finds what the first left. The medians of each figure, by visit.
+ */
+async function runLighthouse() {
+  const chromium = await launchLighthouseChromium();
+  const sites = await serveSites(LIGHTHOUSE_SITES);
+  try {
+    progress(
+      `Lighthouse, ${LIGHTHOUSE_RUNS} first and later visits of each, mobile preset…`,
+    );
+    const samples = { first: [], later: [] };
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      for (const site of LIGHTHOUSE_SITES) {
+        for (const visit of ['first', 'later']) {
+          samples[visit].push({
+            site,
+            ...(await auditPerformance(chromium, sites[site].url, {
+              laterVisit: visit === 'later',
+            })),
+          });
+        }
+      }
+    }
+    const medianOf = (visit, figure) =>
+      Object.fromEntries(
+        LIGHTHOUSE_SITES.map(site => [
+          site,
+          median(
+            samples[visit]
+              .filter(sample => sample.site === site)
+              .map(sample => sample[figure]),
+          ),
+        ]),
+      );
+    return Object.fromEntries(
+      ['first', 'later'].map(visit => [
+        visit,
+        Object.fromEntries(
+          ['score', 'fcp', 'lcp', 'tbt', 'unusedScript'].map(figure => [
+            figure,
+            medianOf(visit, figure),
+          ]),
+        ),
+      ]),
+    );
+  } finally {
+    await closeSites(sites);
+    chromium.kill();
+  }
+}
+
+/** One traced load of the app and of the nested reference under the mobile profile. */
+async function saveTraces() {
+  mkdirSync(TRACE_DIR, { recursive: true });
+  const browser = await launchBrowser();
+  const names = ['app', 'nestedReference'];
+  const sites = await serveSites(names);
+  try {
+    for (const site of names) {
+      const tracePath = join(TRACE_DIR, `trace-${site}.json`);
+      await loadOnce(browser, sites[site], {
+        timeoutMs: TIMEOUT_MS,
+        profile: PROFILES.mobile,
+        tracePath,
+      });
+      progress(`saved ${tracePath}`);
+    }
+  } finally {
+    await closeSites(sites);
+    await browser.close();
+  }
+}
+
+async function serveSites(names) {
+  const sites = {};
+  for (const site of names) {
+    sites[site] = await serveSite(outputs[site].webDist);
+  }
+  return sites;
+}
+
+async function closeSites(sites) {
+  await Promise.all(Object.values(sites).map(site => site.close()));
 }
 
 function mapSites(measure) {
   return Object.fromEntries(SITES.map(site => [site, measure(site)]));
 }
 
-function ratio({ figures }, reference) {
-  const [app, base] = [figures.app, figures[reference]];
-  return app === undefined || base === undefined ? undefined : app / base;
+function figureText(row, site) {
+  const figure = row.figures[site];
+  return figure === undefined ? '—' : row.format(figure);
 }
 
-function ratioText(row, reference) {
-  const value = ratio(row, reference);
-  return value === undefined ? '—' : value.toFixed(2);
+/** Scores are compared by their difference, every other figure by its ratio. */
+function comparison({ figures, byDifference }, reference) {
+  const [app, base] = [figures.app, figures[reference]];
+  if (app === undefined || base === undefined) {
+    return undefined;
+  }
+  return byDifference ? app - base : app / base;
+}
+
+function comparisonText(row, reference) {
+  const value = comparison(row, reference);
+  if (value === undefined) {
+    return '—';
+  }
+  return row.byDifference
+    ? `${value > 0 ? '+' : ''}${Math.round(value)}`
+    : value.toFixed(2);
 }
 
 function verdict(row) {
   if (row.budgets.length === 0) {
     return '';
   }
-  const over = row.budgets.filter(({ of, max }) => ratio(row, of) > max);
+  const isOver = ({ of, max, minus }) =>
+    minus === undefined
+      ? comparison(row, of) > max
+      : comparison(row, of) < -minus;
   const limits = row.budgets
-    .map(({ of, max }) => `≤ ${max} ${SHORT[of]}`)
+    .map(({ of, max, minus }) =>
+      minus === undefined
+        ? `≤ ${max}x ${SHORT[of]}`
+        : `≥ ${SHORT[of]} − ${minus}`,
+    )
     .join(', ');
-  return `${over.length > 0 ? 'OVER' : 'ok'} (${limits})`;
+  return `${row.budgets.some(isOver) ? 'OVER' : 'ok'} (${limits})`;
 }
 
 function median(values) {

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const root = join(import.meta.dirname, '../..');
+export const root = join(import.meta.dirname, '../..');
 const hermesc = join(
   dirname(require.resolve('hermes-compiler/package.json')),
   'hermesc/linux64-bin/hermesc',

@@ -1,10 +1,27 @@
 // Times, in headless Chromium against the demo server, how long a built web app takes from
 // navigation start to showing its tab bar, and notes the scripts it fetched until then.
 import { chromium } from '@playwright/test';
+import { throttling } from 'lighthouse/core/config/constants.js';
 import { startDemoServer } from '../../demo-server/src/server';
 import { findChromium } from '../chromium.mjs';
 
 const TAB_COUNT = 5;
+const kbpsToBytesPerSecond = kbps => (kbps * 1024) / 8;
+
+/** How the measured load is slowed: nothing, or Lighthouse's mobile profile applied to the page. */
+export const PROFILES = {
+  local: { latencyMs: 0, cpuSlowdown: 1 },
+  mobile: {
+    latencyMs: throttling.mobileSlow4G.rttMs,
+    downloadBytesPerSecond: kbpsToBytesPerSecond(
+      throttling.mobileSlow4G.throughputKbps,
+    ),
+    uploadBytesPerSecond: kbpsToBytesPerSecond(
+      throttling.mobileSlow4G.uploadThroughputKbps,
+    ),
+    cpuSlowdown: throttling.mobileSlow4G.cpuSlowdownMultiplier,
+  },
+};
 
 /**
  * Runs in the page: once tabCount tabs (or more) are visible, performance.now() and the addresses
@@ -62,10 +79,14 @@ export async function serveSite(webRoot) {
  * One load: { time, scripts } with the milliseconds from navigation start until the tab bar showed
  * and the scripts fetched until then, or undefined when it did not show within timeoutMs. The app
  * shows its intro on a device's first run, so the page is first opened once (for every app alike),
- * then the HTTP cache is emptied and the second, later-run load is measured, with latencyMs added
- * to every request.
+ * then the HTTP cache is emptied and the second, later-run load is measured under the profile (one
+ * of PROFILES). With tracePath, Chromium's trace of the measured load is saved there.
  */
-export async function loadOnce(browser, site, { timeoutMs, latencyMs }) {
+export async function loadOnce(
+  browser,
+  site,
+  { timeoutMs, profile, tracePath },
+) {
   // A fresh context per load: no HTTP cache, storage or service worker carried over.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -84,16 +105,25 @@ export async function loadOnce(browser, site, { timeoutMs, latencyMs }) {
     await devtools.send('Network.clearBrowserCache');
     await devtools.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: latencyMs,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
+      latency: profile.latencyMs,
+      downloadThroughput: profile.downloadBytesPerSecond ?? -1,
+      uploadThroughput: profile.uploadBytesPerSecond ?? -1,
     });
+    await devtools.send('Emulation.setCPUThrottlingRate', {
+      rate: profile.cpuSlowdown,
+    });
+    if (tracePath) {
+      await browser.startTracing(page, { path: tracePath, screenshots: true });
+    }
     await page.goto(site.url, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(tabBarShown, TAB_COUNT, {
       polling: 'raf',
       timeout: timeoutMs,
     });
     const { shownAt, scripts } = await shown.jsonValue();
+    if (tracePath) {
+      await browser.stopTracing();
+    }
     return { time: shownAt, scripts };
   } catch (error) {
     // A page that crashed is a fault to show, not a missing tab bar.

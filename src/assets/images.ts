@@ -53,6 +53,8 @@ export { default as offer2 } from './icons/offer2.png';
 export { default as offerTicket } from './icons/offerTicket.png';
 export { default as openStore } from './icons/openStore.png';
 export { default as pin } from './icons/pin.png';
+export { default as mapPin } from './icons/map-pin.png';
+export { default as person } from './icons/person.png';
 export { default as intro1 } from './icons/intro/intro1.png';
 export { default as intro2 } from './icons/intro/intro2.png';
 export { default as intro3 } from './icons/intro/intro3.png';

@@ -24,6 +24,14 @@ export interface SearchResultParams {
   storeName?: string;
 }
 
+/** `forward` set (to "noVitrin" by the store-opening rule) hides the way back to the shop page. */
+export type StoreParams = { forward?: string | null } | undefined;
+
+/** The store whose comments are listed. */
+export interface CommentStoreParams {
+  storeId: number;
+}
+
 /** The trend's own members, and the whole record as `item`. */
 export type TrendDetailParams = Pick<
   TrendRecord,

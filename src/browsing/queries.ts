@@ -1,3 +1,4 @@
+import type { MapCoordinate } from '../platform/map.types';
 import type {
   SearchKind,
   StoreSearchFields,
@@ -15,4 +16,7 @@ export const browsingKeys = {
     groupId === undefined
       ? ([...browsingKeys.all, 'groupPages', storeId] as const)
       : ([...browsingKeys.all, 'groupPages', storeId, groupId] as const),
+  /** The road between two points, as the directions service gives it. */
+  route: (from: MapCoordinate | null, to: MapCoordinate | null) =>
+    [...browsingKeys.all, 'route', from, to] as const,
 };

@@ -32,6 +32,11 @@ export const config = {
     process.env.VELMORA_GOOGLE_WEB_SERVICES_KEY,
     'demo-google-key',
   ),
+  /** The directions web service behind the store map's route: Google's unless a stand-in is named. */
+  directionsOrigin: origin(
+    process.env.VELMORA_DIRECTIONS_ORIGIN ||
+      process.env.VELMORA_GOOGLE_WEB_SERVICES_ORIGIN,
+  ),
   googleDirectionsKey: setting(
     process.env.VELMORA_GOOGLE_DIRECTIONS_KEY,
     'demo-directions-key',

@@ -1,8 +1,13 @@
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import type { ImagePickerResponse } from 'react-native-image-picker';
-import type { PhotoAnswer, PhotoPicker } from './photoPicker.types';
+import type {
+  PhotoAnswer,
+  PhotoOptions,
+  PhotoPicker,
+} from './photoPicker.types';
 
-const photosOnly = { mediaType: 'photo', includeBase64: false } as const;
+const photosOnly = ({ base64 = false }: PhotoOptions = {}) =>
+  ({ mediaType: 'photo', includeBase64: base64 } as const);
 
 // A photo without an address is no photo.
 const answerOf = ({
@@ -12,13 +17,22 @@ const answerOf = ({
 }: ImagePickerResponse): PhotoAnswer => ({
   didCancel,
   errorMessage,
-  assets: assets?.flatMap(({ uri, type, fileName, fileSize }) =>
-    uri ? [{ uri, type, fileName, fileSize }] : [],
+  assets: assets?.flatMap(({ uri, type, fileName, fileSize, base64 }) =>
+    uri
+      ? [
+          base64 === undefined
+            ? { uri, type, fileName, fileSize }
+            : { uri, type, fileName, fileSize, base64 },
+        ]
+      : [],
   ),
 });
 
 export const photoPicker: PhotoPicker = {
-  fromLibrary: async () =>
-    answerOf(await launchImageLibrary({ ...photosOnly, selectionLimit: 1 })),
-  fromCamera: async () => answerOf(await launchCamera(photosOnly)),
+  fromLibrary: async options =>
+    answerOf(
+      await launchImageLibrary({ ...photosOnly(options), selectionLimit: 1 }),
+    ),
+  fromCamera: async options =>
+    answerOf(await launchCamera(photosOnly(options))),
 };

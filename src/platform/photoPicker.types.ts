@@ -5,6 +5,8 @@ export interface PickedPhoto {
   fileName?: string;
   /** Bytes. */
   fileSize?: number;
+  /** The file's content in base64 (no `data:` prefix), when it was asked for. */
+  base64?: string;
 }
 
 /** Cancelled, failed with an error text, or the photos taken. */
@@ -14,8 +16,13 @@ export interface PhotoAnswer {
   assets?: PickedPhoto[];
 }
 
-/** One photo from the library, or one taken with the camera; photos only, without base64 data. */
+export interface PhotoOptions {
+  /** Also read each photo's content as base64 text (off unless asked: it costs memory). */
+  base64?: boolean;
+}
+
+/** One photo from the library, or one taken with the camera; photos only. */
 export interface PhotoPicker {
-  fromLibrary(): Promise<PhotoAnswer>;
-  fromCamera(): Promise<PhotoAnswer>;
+  fromLibrary(options?: PhotoOptions): Promise<PhotoAnswer>;
+  fromCamera(options?: PhotoOptions): Promise<PhotoAnswer>;
 }

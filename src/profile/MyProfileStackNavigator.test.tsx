@@ -1,16 +1,36 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setUpRecordingServer } from '../core/api/testing/testServers';
-import { updateUserData } from '../core/state/UserDataActions';
+import { clearUserData, updateUserData } from '../core/state/UserDataActions';
 import { createAppStore } from '../testing/appStore';
 import { queryWrapper } from '../testing/queryClient';
 import { MyProfileStackNavigator } from './MyProfileStackNavigator';
 
 const server = setUpRecordingServer();
+
+function renderProfileTab(store = createAppStore()) {
+  const navigation = createNavigationContainerRef();
+  const QueryCache = queryWrapper();
+  render(
+    <Provider store={store}>
+      <QueryCache>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <MyProfileStackNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryCache>
+    </Provider>,
+  );
+  return { store, navigation };
+}
 
 test("a guest sees the log-in prompt; signed in, the profile's orders entry opens the orders and an order's details", async () => {
   server.reply = request => {
@@ -28,19 +48,7 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
       ? { body: [] }
       : { body: { data: { orderCurrentStatus: 'Delivered' } } };
   };
-  const store = createAppStore();
-  const QueryCache = queryWrapper();
-  render(
-    <Provider store={store}>
-      <QueryCache>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <MyProfileStackNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryCache>
-    </Provider>,
-  );
+  const { store } = renderProfileTab();
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Your Orders' })).toBeNull();
 
@@ -59,4 +67,55 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
   expect(
     await screen.findByRole('text', { name: 'Delivered', selected: true }),
   ).toBeOnTheScreen();
+});
+
+test('signed in, the tab holds the profile screens and the browsing, gift and product screens again', async () => {
+  const store = createAppStore();
+  store.dispatch(updateUserData('1', 'key-1'));
+  const { navigation } = renderProfileTab(store);
+  const routeNames = () => navigation.getRootState()?.routeNames;
+  await screen.findByText('Your Orders');
+
+  expect(routeNames()).toEqual([
+    'MyProfileMain',
+    'CerateStore',
+    'SearchMap',
+    'EditProfile',
+    'RegistrationLegalPage',
+    'Following',
+    'Followers',
+    'StoreList',
+    'Addresses',
+    'Orders',
+    'OrderDetails',
+    'AddAddress',
+    'MyAnnouncements',
+    'ShareGifts',
+    'MyNotification',
+    'Offerpage',
+    'SearchResult',
+    'Store',
+    'ShopPageV1',
+    'ShopPageV2',
+    'ShopPageV3',
+    'ShopPageSelectCat',
+    'GoToGifts',
+    'Offerlist',
+    'TagsPage',
+    'TrendDetail',
+    'CommentStore',
+    'ProductDetailV1',
+    'ProductDetailGiftV1',
+    'ProductDetailGiftV2',
+    'ProductDetailV2',
+    'Gifts',
+    'NewStore',
+    'ShareGiftDetail',
+  ]);
+
+  act(() => {
+    store.dispatch(clearUserData());
+  });
+  expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
+  expect(routeNames()).toEqual(['JumpToLogin']);
 });

@@ -1,15 +1,18 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { sharedScreens } from '../core/navigation/sharedScreens';
-import { PlaceholderScreen } from '../core/screens/PlaceholderScreen';
-import type { MyProfileStackParamList } from './myProfileRoutes';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
+import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
-/** The profile tab: the profile screens for a signed-in user, the log-in prompt for a guest. */
+/**
+ * The profile tab: for a signed-in user the profile screen, every screen reached from it and the
+ * browsing, gift and product screens again, so that what opens from the profile opens in this
+ * tab; for a guest the log-in prompt alone.
+ */
 export function MyProfileStackNavigator() {
   const isLoggedIn = useAppSelector(state => state.userDataV2.isLoggedIn);
   return (
@@ -22,16 +25,57 @@ export function MyProfileStackNavigator() {
             name="MyProfileMain"
             component={coming.MyProfileMainScreen}
           />
-          {sharedScreens(Stack, ['Orders', 'OrderDetails'])}
-          <Stack.Screen name="MyAnnouncements" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="CerateStore"
+            component={coming.CreateStoreScreen}
+          />
+          {sharedScreens(Stack, ['SearchMap'])}
+          <Stack.Screen
+            name="EditProfile"
+            component={coming.EditProfileScreen}
+          />
+          {sharedScreens(Stack, [
+            'RegistrationLegalPage',
+            'Following',
+            'Followers',
+          ])}
+          <Stack.Screen name="StoreList" component={coming.StoreListScreen} />
           {sharedScreens(Stack, [
             'Addresses',
-            'TrendDetail',
-            'SearchResult',
-            'RegistrationLegalPage',
+            'Orders',
+            'OrderDetails',
             'AddAddress',
-            'SearchMap',
+            'MyAnnouncements',
           ])}
+          <Stack.Screen name="ShareGifts" component={coming.ShareGiftsScreen} />
+          <Stack.Screen
+            name="MyNotification"
+            component={coming.MyNotificationScreen}
+          />
+          {sharedScreens(Stack, [
+            'Offerpage',
+            'SearchResult',
+            'Store',
+            'ShopPageV1',
+            'ShopPageV2',
+            'ShopPageV3',
+            'ShopPageSelectCat',
+            'GoToGifts',
+            'Offerlist',
+            'TagsPage',
+            'TrendDetail',
+            'CommentStore',
+            'ProductDetailV1',
+            'ProductDetailGiftV1',
+            'ProductDetailGiftV2',
+            'ProductDetailV2',
+            'Gifts',
+            'NewStore',
+          ])}
+          <Stack.Screen
+            name="ShareGiftDetail"
+            component={coming.ShareGiftDetailScreen}
+          />
         </>
       ) : (
         <Stack.Screen name="JumpToLogin" component={JumpToLoginScreen} />

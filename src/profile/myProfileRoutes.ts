@@ -3,21 +3,52 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
 
-export type MyProfileStackParamList = {
+/** Parameters of a profile route whose screen is not built yet; its screen will give their type. */
+type ComingParams = object | undefined;
+
+/** The routes of the profile tab's own screens. */
+export type MyProfileOwnParamList = {
   MyProfileMain: undefined;
-  MyAnnouncements: undefined;
-  JumpToLogin: undefined;
-} & Pick<
-  SharedParamList,
+  CerateStore: ComingParams;
+  EditProfile: undefined;
+  StoreList: ComingParams;
+  ShareGifts: ComingParams;
+  MyNotification: undefined;
+  ShareGiftDetail: ComingParams;
+};
+
+/** The shared routes the profile tab registers as well. */
+type ProfileSharedRoute =
+  | 'SearchMap'
+  | 'RegistrationLegalPage'
+  | 'Following'
+  | 'Followers'
+  | 'Addresses'
   | 'Orders'
   | 'OrderDetails'
-  | 'Addresses'
-  | 'TrendDetail'
-  | 'SearchResult'
-  | 'RegistrationLegalPage'
   | 'AddAddress'
-  | 'SearchMap'
->;
+  | 'MyAnnouncements'
+  | 'Offerpage'
+  | 'SearchResult'
+  | 'Store'
+  | 'ShopPageV1'
+  | 'ShopPageV2'
+  | 'ShopPageV3'
+  | 'ShopPageSelectCat'
+  | 'GoToGifts'
+  | 'Offerlist'
+  | 'TagsPage'
+  | 'TrendDetail'
+  | 'CommentStore'
+  | 'ProductDetailV1'
+  | 'ProductDetailGiftV1'
+  | 'ProductDetailGiftV2'
+  | 'ProductDetailV2'
+  | 'Gifts'
+  | 'NewStore';
+
+export type MyProfileStackParamList = MyProfileOwnParamList &
+  Pick<SharedParamList, ProfileSharedRoute> & { JumpToLogin: undefined };
 
 export type MyProfileScreenProps<R extends keyof MyProfileStackParamList> =
   CompositeScreenProps<

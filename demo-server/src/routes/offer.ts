@@ -51,7 +51,12 @@ export function offerRoutes(data: DemoData): Router {
     response.json(
       calculateBasket(
         request.body,
-        basketContextOf(data, user, request.get('language')),
+        basketContextOf(
+          data,
+          user,
+          request.get('language'),
+          `${request.protocol}://${request.get('host')}`,
+        ),
       ),
     );
   });

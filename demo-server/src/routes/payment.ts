@@ -26,7 +26,12 @@ export function paymentRoutes(data: DemoData): Router {
   const orderOf = (request: Request, user: DemoUser): DemoOrder['order'] => {
     const order = calculateBasket(
       request.body,
-      basketContextOf(data, user, request.get('language')),
+      basketContextOf(
+        data,
+        user,
+        request.get('language'),
+        `${request.protocol}://${request.get('host')}`,
+      ),
     );
     const stores = order.basketStores as Array<{
       otherPart: { products: unknown[] };
@@ -79,11 +84,31 @@ export function paymentRoutes(data: DemoData): Router {
       response.json({ orderID: placed.orderID });
       return;
     }
+    const placement = placementOf(request, user);
+    const opened = placement && paymentOfPlacement.get(placement);
+    if (opened && data.payments.has(opened)) {
+      // Sent again after a lost answer: the payment opened for it, not a second one.
+      response.type('text/plain').send(opened);
+      return;
+    }
     const paymentKey = randomUUID();
     data.payments.set(paymentKey, placed);
+    if (placement) {
+      paymentOfPlacement.set(placement, paymentKey);
+    }
     dropOldestWaiting(user);
     response.type('text/plain').send(paymentKey);
   });
+
+  /**
+   * The payment opened for each placement key (the client's `Idempotency-Key`, one per order it
+   * means to place), by account; an entry goes with its payment.
+   */
+  const paymentOfPlacement = new Map<string, string>();
+  const placementOf = (request: Request, user: DemoUser) => {
+    const key = request.get('Idempotency-Key')?.trim();
+    return key ? `${user.id} ${key.slice(0, 100)}` : undefined;
+  };
 
   // An account keeps its newest waiting payments; an older one is no longer open.
   const dropOldestWaiting = (user: DemoUser) => {
@@ -96,6 +121,11 @@ export function paymentRoutes(data: DemoData): Router {
       Math.max(0, waiting.length - LIMITS.waitingPaymentsPerAccount),
     )) {
       data.payments.delete(key);
+    }
+    for (const [placement, key] of paymentOfPlacement) {
+      if (!data.payments.has(key)) {
+        paymentOfPlacement.delete(placement);
+      }
     }
   };
 

@@ -26,10 +26,14 @@ afterAll(() => new Promise(resolve => server.close(resolve)));
 
 const userKey = () => data.users[0].key;
 
-const api = (path: string, body: object) =>
+const api = (path: string, body: object, headers: object = {}) =>
   fetch(`${origin}/api${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', userkey: userKey() },
+    headers: {
+      'content-type': 'application/json',
+      userkey: userKey(),
+      ...headers,
+    },
     body: JSON.stringify(body),
   });
 
@@ -37,22 +41,26 @@ const api = (path: string, body: object) =>
  * Places an order for online payment; gives its payment key. Five loaves of bread on offer at
  * 30 TL (35 TL each before it), with the bakery's 10 % off: 175 TL, 135 TL to pay.
  */
-const placeOnlineOrder = async (payment: number) =>
+const placeOnlineOrder = async (payment: number, headers: object = {}) =>
   (
-    await api('/Order/SetOrder', {
-      payment,
-      addressID: 201,
-      sum: 1,
-      basketStores: [
-        {
-          storeID: 101,
-          offerID: [11],
-          otherPart: {
-            products: [{ productID: 3002, count: 5, productItems: [] }],
+    await api(
+      '/Order/SetOrder',
+      {
+        payment,
+        addressID: 201,
+        sum: 1,
+        basketStores: [
+          {
+            storeID: 101,
+            offerID: [11],
+            otherPart: {
+              products: [{ productID: 3002, count: 5, productItems: [] }],
+            },
           },
-        },
-      ],
-    })
+        ],
+      },
+      headers,
+    )
   ).text();
 
 const checkPayment = async (paymentKey: string) =>
@@ -118,6 +126,18 @@ describe.each(PAGES)('%s', (_page, payment, address, action) => {
       expect(await checkPayment(key)).toMatchObject(checked);
     },
   );
+});
+
+test('an order sent again under its placement key gets the payment opened before; another key opens another', async () => {
+  const waiting = () => data.payments.size;
+  const before = waiting();
+  const first = await placeOnlineOrder(3, { 'Idempotency-Key': 'intent-1' });
+  const again = await placeOnlineOrder(3, { 'Idempotency-Key': 'intent-1' });
+  const other = await placeOnlineOrder(3, { 'Idempotency-Key': 'intent-2' });
+
+  expect(again).toBe(first);
+  expect(other).not.toBe(first);
+  expect(waiting()).toBe(before + 2);
 });
 
 test('a paid order is placed at its first check, and every check says it is paid', async () => {

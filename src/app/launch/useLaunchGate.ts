@@ -6,7 +6,7 @@ import {
   type ComponentType,
 } from 'react';
 import { Linking, Platform } from 'react-native';
-import { SignalRContext } from '../../chat/components/SignalRProvider';
+import { SignalRContext } from '../../chat/services/signalRContext';
 import { config } from '../../core/config';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { splashScreen } from '../../platform/splashScreen';

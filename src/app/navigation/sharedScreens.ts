@@ -1,5 +1,6 @@
 import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
+import * as social from '../../social/screens/comingScreens';
 import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import {
@@ -13,6 +14,9 @@ const SearchResultScreen = lazyAppScreen(
     () => import('../../browsing/screens/SearchResultScreen'),
     'SearchResultScreen',
   ),
+);
+const StoreScreen = lazyAppScreen(
+  lazyNamed(() => import('../../browsing/screens/StoreScreen'), 'StoreScreen'),
 );
 const TagsPageScreen = lazyAppScreen(
   lazyNamed(
@@ -87,7 +91,7 @@ export function installSharedScreens(
 ): void {
   provideSharedScreens({
     SearchResult: SearchResultScreen,
-    Store: browsing.StoreScreen,
+    Store: StoreScreen,
     Offerlist: browsing.OfferlistScreen,
     Offerpage: browsing.OfferpageScreen,
     TagsPage: TagsPageScreen,
@@ -111,6 +115,9 @@ export function installSharedScreens(
     Orders: OrdersScreen,
     OrderDetails: OrderDetailsScreen,
     Addresses: AddressesScreen,
+    Following: social.FollowingScreen,
+    Followers: social.FollowersScreen,
+    MyAnnouncements: social.MyAnnouncementsScreen,
     ...replacements,
   });
 }

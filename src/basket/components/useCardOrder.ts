@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { useAppDispatch } from '../../core/state/hooks';
 import { systemAlert } from '../../platform/alert';
 import type { BasketStackParamList } from '../basketRoutes';
 import { placeCardOrder } from '../services/placeOrder';
@@ -13,12 +14,13 @@ import type { OnlineBasket } from '../types';
  */
 export function useCardOrder() {
   const navigation = useNavigation<NavigationProp<BasketStackParamList>>();
+  const dispatch = useAppDispatch();
   const { pending, exclusive } = useSingleFlight();
 
   const send = useCallback(
     (order: OnlineBasket) =>
       exclusive('order', async () => {
-        const outcome = await placeCardOrder(order);
+        const outcome = await dispatch(placeCardOrder(order));
         if (outcome.kind === 'refused') {
           systemAlert.show(outcome.error, '');
         } else if (outcome.kind === 'keyed') {
@@ -27,7 +29,7 @@ export function useCardOrder() {
           });
         }
       }),
-    [navigation, exclusive],
+    [navigation, exclusive, dispatch],
   );
 
   return { send, sending: pending !== null };

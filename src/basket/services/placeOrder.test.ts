@@ -12,12 +12,15 @@ import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { PaymentCode } from '../types';
 import {
   completeOnlinePayment,
+  placeBkmOrder,
+  placeCardOrder,
   placeDoorOrder,
   post_orders,
   rememberPayment,
   settleUnsettledOrders,
 } from './placeOrder';
 import {
+  UNANSWERED_ONLINE_PLACEMENT_KEY,
   UNANSWERED_PLACEMENT_KEY,
   UNCHECKED_PAYMENT_KEY,
 } from './unsettledOrders';
@@ -214,4 +217,53 @@ test('a payment whose check did not settle is checked again after a restart, and
   });
   expect(next.getState().currentlyActiveOrder.orderID).toBe(77);
   expect(fakeKeyValueStore.entries.has(UNCHECKED_PAYMENT_KEY)).toBe(false);
+});
+
+test('a card order sent without an answer goes again under the same placement key, after a restart too; another order under its own', async () => {
+  const cardOrder = {
+    ...order(),
+    payment: PaymentCode.onlineCard,
+    onlinePayment: {
+      newCard: {
+        cardName: 'Ayşe Kaya',
+        cardNumber: '5528790000001234',
+        expireMonth: '04',
+        expireYear: '29',
+      },
+    },
+  };
+  const placementKeys = () =>
+    sentTo('/api/Order/SetOrder').map(
+      request => request.headers['idempotency-key'],
+    );
+  answerByPath({ '/api/Order/SetOrder': () => 'drop' });
+  await expect(app.dispatch(placeCardOrder(cardOrder))).resolves.toEqual({
+    kind: 'unanswered',
+  });
+  const kept = fakeKeyValueStore.entries.get(UNANSWERED_ONLINE_PLACEMENT_KEY);
+  expect(kept).toBeDefined();
+  expect(kept).not.toContain('55287900');
+
+  const next = restarted();
+  answerByPath({
+    '/api/Order/SetOrder': () => ({
+      body: 'pay-key',
+      contentType: 'text/plain',
+    }),
+  });
+  await expect(
+    next.dispatch(
+      placeCardOrder({ ...cardOrder, createdDate: 'recalculated' }),
+    ),
+  ).resolves.toEqual({ kind: 'keyed', paymentKey: 'pay-key' });
+  expect(fakeKeyValueStore.entries.has(UNANSWERED_ONLINE_PLACEMENT_KEY)).toBe(
+    false,
+  );
+  await next.dispatch(placeBkmOrder(order()));
+
+  const [first, again, other] = placementKeys();
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(again).toBe(first);
+  expect(other).toMatch(/^[0-9a-f-]{36}$/);
+  expect(other).not.toBe(first);
 });

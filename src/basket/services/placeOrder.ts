@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import * as v from 'valibot';
 import {
   ApiClient,
@@ -18,8 +20,13 @@ import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
 import { fetchOrders } from './orderHistory';
 import { registerPlacedOrder } from './orderStatus';
-import { isRecord } from '../../core/values';
-import { unansweredPlacements, uncheckedPayments } from './unsettledOrders';
+import { ignore, isRecord } from '../../core/values';
+import { newUuid } from '../../platform/uuid';
+import {
+  unansweredOnlinePlacements,
+  unansweredPlacements,
+  uncheckedPayments,
+} from './unsettledOrders';
 
 /** The answer to an order paid at the door. */
 export interface PlacedOrder {
@@ -199,26 +206,77 @@ export type OnlineOrderOutcome =
   /** No answer (the client has shown its alert). */
   | { kind: 'unanswered' };
 
-async function placeOnlineOrder(
+/**
+ * The order as a digest that stays the same for the same order: keys in one order, without the
+ * time of its calculation, and of a new card only what the user sees of it, so that no card
+ * number is kept on the device.
+ */
+function orderDigest({
+  createdDate: _calculatedAt,
+  ...order
+}: OnlineBasket): string {
+  const { insertedCardID, newCard } = order.onlinePayment ?? {};
+  const card = newCard && {
+    lastDigits: newCard.cardNumber.slice(-4),
+    expires: `${newCard.expireMonth}/${newCard.expireYear}`,
+    cardName: newCard.cardName,
+  };
+  const text = JSON.stringify(
+    { ...order, onlinePayment: { insertedCardID, card } },
+    (_key, value: unknown) =>
+      isRecord(value)
+        ? Object.fromEntries(
+            Object.entries(value).sort(([a], [b]) => (a < b ? -1 : 1)),
+          )
+        : value,
+  );
+  return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+/**
+ * Sends an order for the payment pages under a placement key kept on the device until an answer
+ * comes: the same order sent again after a lost answer (or a reload) goes under the same key, and
+ * the server answers with the payment it opened before instead of opening another.
+ */
+function placeOnlineOrder(
   order: OnlineBasket,
-): Promise<OnlineOrderOutcome> {
-  let answer: unknown;
-  try {
-    answer = await PaymentService.orderOnlinePayment({ ...order });
-  } catch {
-    return { kind: 'unanswered' };
-  }
-  if (typeof answer !== 'string') {
-    return { kind: 'unexpected' };
-  }
-  return isPaymentError(answer)
-    ? { kind: 'refused', error: answer }
-    : { kind: 'keyed', paymentKey: answer };
+): AppThunk<Promise<OnlineOrderOutcome>> {
+  return async (_dispatch, getState) => {
+    const { userId } = getState().userDataV2;
+    const digest = orderDigest(order);
+    const earlier = await unansweredOnlinePlacements.read();
+    const placementKey =
+      earlier?.userId === userId && earlier.orderDigest === digest
+        ? earlier.placementKey
+        : newUuid();
+    await unansweredOnlinePlacements
+      .write({ userId, orderDigest: digest, placementKey })
+      .catch(ignore);
+    let answer: unknown;
+    try {
+      answer = await PaymentService.orderOnlinePayment(
+        { ...order },
+        placementKey,
+      );
+    } catch (failure) {
+      if (!isTransportError(failure)) {
+        await unansweredOnlinePlacements.remove(); // the server answered
+      }
+      return { kind: 'unanswered' };
+    }
+    await unansweredOnlinePlacements.remove();
+    if (typeof answer !== 'string') {
+      return { kind: 'unexpected' };
+    }
+    return isPaymentError(answer)
+      ? { kind: 'refused', error: answer }
+      : { kind: 'keyed', paymentKey: answer };
+  };
 }
 
 /**
  * Places a card order: the basket with `payment` 3 and its `onlinePayment` (a new card or a saved
- * one's id), sent as it is given. Sent once: a timed-out order may already be placed.
+ * one's id), sent as it is given.
  */
 export const placeCardOrder = (order: OnlineBasket) => placeOnlineOrder(order);
 

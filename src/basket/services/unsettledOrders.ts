@@ -21,8 +21,21 @@ const uncheckedPayment = v.object({
 });
 export type UncheckedPayment = v.InferOutput<typeof uncheckedPayment>;
 
+/**
+ * An order for the payment pages sent without an answer. The same order is sent again under the
+ * same placement key, which the server answers with the payment it opened before instead of a
+ * second one.
+ */
+const unansweredOnlinePlacement = v.object({
+  userId: v.string(),
+  /** A digest of the order as sent (of a new card only its last digits and expiry). */
+  orderDigest: filledText,
+  placementKey: filledText,
+});
+
 export const UNANSWERED_PLACEMENT_KEY = 'UNANSWERED_ORDER_PLACEMENT';
 export const UNCHECKED_PAYMENT_KEY = 'UNCHECKED_PAYMENT';
+export const UNANSWERED_ONLINE_PLACEMENT_KEY = 'UNANSWERED_ONLINE_PLACEMENT';
 
 /** One record under one key; an unreadable record counts as none. */
 function deviceRecord<S extends v.GenericSchema>(key: string, schema: S) {
@@ -53,4 +66,8 @@ export const unansweredPlacements = deviceRecord(
 export const uncheckedPayments = deviceRecord(
   UNCHECKED_PAYMENT_KEY,
   uncheckedPayment,
+);
+export const unansweredOnlinePlacements = deviceRecord(
+  UNANSWERED_ONLINE_PLACEMENT_KEY,
+  unansweredOnlinePlacement,
 );

@@ -104,6 +104,22 @@ export class DeviceCopy<T> {
     return restoring.done;
   }
 
+  /**
+   * Removes the copy from the device in its turn, after every read and write issued before, so
+   * that none of them lands after it. A restore running meanwhile writes nothing back.
+   */
+  remove(owner: CopyOwner<T>): Promise<void> {
+    const run = this.runOf(owner);
+    if (run.restoring) {
+      run.restoring.changedMeanwhile = false;
+    }
+    return inTurn(run, async () => {
+      await keyValueStorage.removeItem(this.key);
+      run.synced = { text: null, value: this.format.empty };
+      run.found = undefined;
+    });
+  }
+
   /** Takes in what other tabs write, until the returned function is called. */
   follow(owner: CopyOwner<T>): () => void {
     const run = this.runOf(owner);

@@ -287,6 +287,12 @@ export function setGiftsInitialStateFromPersistentStorage(): AppThunk {
     giftCopy.restore(copyOwner(dispatch, getState));
 }
 
+/** Removes the selection's device copy after the writes issued before; the slice stays as it is. */
+export function removeGiftCopy(): AppThunk {
+  return (dispatch, getState) =>
+    giftCopy.remove(copyOwner(dispatch, getState));
+}
+
 /** Takes in the selection other tabs of the browser write, until the returned function is called. */
 export function followGiftCopy(): AppThunk<() => void> {
   return (dispatch, getState) => giftCopy.follow(copyOwner(dispatch, getState));

@@ -319,6 +319,12 @@ export function setOrdersInitialStateFromPersistentStorage(): AppThunk {
     basketCopy.restore(copyOwner(dispatch, getState));
 }
 
+/** Removes the basket's device copy after the writes issued before; the slice stays as it is. */
+export function removeBasketCopy(): AppThunk {
+  return (dispatch, getState) =>
+    basketCopy.remove(copyOwner(dispatch, getState));
+}
+
 /** Takes in the basket other tabs of the browser write, until the returned function is called. */
 export function followBasketCopy(): AppThunk<() => void> {
   return (dispatch, getState) =>

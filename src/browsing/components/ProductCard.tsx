@@ -21,9 +21,9 @@ import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
 import { productDetailParams } from '../homeRoutes';
 import type { ProductRecord, StoreRecord } from '../types';
 import { BuyButton } from './BuyButton';
-import { PictureSlider } from './PictureSlider';
+import { PictureSlider } from '../../core/ui/product/PictureSlider';
 import { ProductPrice } from './ProductPrice';
-import { UnitCounter } from './UnitCounter';
+import { UnitCounter } from '../../core/ui/product/UnitCounter';
 import { fontSize } from '../../core/theme/tokens';
 
 export interface ProductCardProps {

@@ -10,9 +10,9 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { useToast } from '../../core/ui/toast/ToastHost';
 import { BuyButton } from '../components/BuyButton';
 import { ProductPrice } from '../components/ProductPrice';
-import { ProductPage } from '../components/ProductPage';
-import { productPageStyles } from '../components/ProductTexts';
-import { UnitCounter } from '../components/UnitCounter';
+import { ProductPage } from '../../core/ui/product/ProductPage';
+import { productPageStyles } from '../../core/ui/product/ProductTexts';
+import { UnitCounter } from '../../core/ui/product/UnitCounter';
 import { ignore } from '../../core/values';
 
 /**

@@ -7,6 +7,5 @@ export {
   PlaceholderScreen as ShopPageSelectCatScreen,
   PlaceholderScreen as ShopPageV2Screen,
   PlaceholderScreen as ShopPageV3Screen,
-  PlaceholderScreen as StoreScreen,
   PlaceholderScreen as TrendDetailScreen,
 } from '../../core/screens/PlaceholderScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import { updateUserData } from '../../core/state/UserDataActions';
-import { fakeChatDevice } from '../../platform/testing/fakeChatDevice';
+import { fakeOpenUrl } from '../../platform/testing/fakeOpenUrl';
 import { fakeVoice } from '../../platform/testing/fakeVoiceAudio';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
@@ -94,7 +94,7 @@ describe('what a bubble shows', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Download this file' }));
 
-    expect(fakeChatDevice.opened).toEqual(opened);
+    expect(fakeOpenUrl.opened).toEqual(opened);
   });
 });
 

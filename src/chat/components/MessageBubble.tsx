@@ -16,7 +16,7 @@ import { Feather } from '../../core/ui/icons';
 import { ProgressImage } from '../../core/ui/ProgressImage';
 import { Text } from '../../core/ui/Text';
 import { ApiClient } from '../../core/api/ApiClient';
-import { openAddress } from '../../platform/openAddress';
+import { openUrl } from '../../platform/openUrl';
 import {
   bubbleTime,
   fileSizeText,
@@ -26,7 +26,7 @@ import {
 import { resendMessage } from '../state/chatV2Actions';
 import { isTemp } from '../state/chatV2Reducer';
 import type { ChatEntry, TempMessage } from '../types';
-import { SignalRContext } from './SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
 import { VoicePlayer } from './VoicePlayer';
 
 export interface MessageBubbleProps {
@@ -83,7 +83,7 @@ function Content({ message }: { message: ChatEntry }) {
     <Button
       onPress={() => {
         if (isChatFileAddress(message.file, FILE_ORIGIN)) {
-          openAddress(message.file).catch(() => {});
+          openUrl(message.file).catch(() => {});
         }
       }}
       style={styles.download}

@@ -7,11 +7,13 @@ import {
   updateUserData,
 } from '../../core/state/UserDataActions';
 import { resetState } from '../../core/state/resetState';
+import { runLogOutSteps } from '../../core/session/logOutSteps';
 import { createAppStore } from '../../testing/appStore';
 import { SignalRClientService } from '../services/SignalRClientService';
 import { chatMessage, chatRoom } from '../testing/builders';
 import { FakeHubConnection } from '../testing/fakeHubConnection';
-import { SignalRContext, SignalRProvider } from './SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
+import { SignalRProvider } from './SignalRProvider';
 
 type Made = { key: string; connection: FakeHubConnection };
 
@@ -119,6 +121,23 @@ test('log-out, then log-in as another user: the first client is stopped before t
   await screen.findByText('connected');
   expect(made.map(({ key }) => key)).toEqual(['key-a', 'key-b']);
   expect(roomNames()).toEqual(['room of key-b']);
+});
+
+test('the log-out stops the client while the session key is still set', async () => {
+  const { made, signIn, roomNames } = setUp();
+  await signIn('key-a', '1');
+  await screen.findByText('connected');
+
+  await act(() => runLogOutSteps());
+
+  expect(made[0].connection.stops).toBe(1);
+  act(() =>
+    made[0].connection.emit('createroomalert', {
+      ...chatRoom({ roomID: 50 }),
+      roomType: 'personal',
+    }),
+  );
+  expect(roomNames()).toEqual(['room of key-a']);
 });
 
 test('a hub that refuses the first start is tried again with back-off, and the chat comes up', async () => {

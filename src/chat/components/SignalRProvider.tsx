@@ -1,5 +1,4 @@
 import React, {
-  createContext,
   useCallback,
   useEffect,
   useMemo,
@@ -9,43 +8,19 @@ import React, {
 } from 'react';
 import { AppState } from 'react-native';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
+import { addLogOutStep } from '../../core/session/logOutSteps';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { ChatHubSession } from '../services/ChatHubSession';
 import {
   SignalRClientService,
-  SignalRClientServiceBase,
   type ChatHubClient,
 } from '../services/SignalRClientService';
 import {
   getAllMessagesAction,
   getSupportMessageAction,
 } from '../state/chatV2Actions';
+import { SignalRContext, stub } from '../services/signalRContext';
 import { ignore } from '../../core/values';
-
-export interface SignalRContextValue {
-  /** The started client, or the stub whose requests all fail. */
-  signalRClient: ChatHubClient;
-  /** A client has started, its connection is up and the app is not in the background. */
-  isConnected: boolean;
-  initialLoad: boolean;
-  /** Reloads the personal and business rooms. */
-  getAllMessageCb: () => void;
-  /** Reloads the support rooms. */
-  getSupportMessageCb: () => void;
-  /** Asks the provider to connect to the chat hub for the current session key. */
-  setInitialLoad: (value: boolean) => void;
-}
-
-const stub = new SignalRClientServiceBase();
-
-export const SignalRContext = createContext<SignalRContextValue>({
-  signalRClient: stub,
-  isConnected: false,
-  initialLoad: true,
-  getAllMessageCb: ignore,
-  getSupportMessageCb: ignore,
-  setInitialLoad: ignore,
-});
 
 export interface SignalRProviderProps {
   children: ReactNode;
@@ -104,6 +79,9 @@ export function SignalRProvider({
   }, [initialLoad, userKey, userId, store, makeClient]);
 
   useEffect(() => () => session.current?.chat.stop(), []);
+
+  // Stopped before the log-out resets the state, so that no hub event of the session lands after.
+  useEffect(() => addLogOutStep(() => session.current?.chat.stop()), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state =>

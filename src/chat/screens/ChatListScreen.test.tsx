@@ -5,7 +5,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { SignalRContext } from '../components/SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
 import {
   SignalRClientServiceBase,
   type ChatHubClient,

@@ -12,7 +12,7 @@ import { Screen } from '../../core/ui/Screen';
 import { Text } from '../../core/ui/Text';
 import type { ChatScreenProps } from '../chatRoutes';
 import { ChatListItem } from '../components/ChatListItem';
-import { SignalRContext } from '../components/SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
 import { STORE_ROOM_TYPES, type RoomSliceKey } from '../types';
 import { FriendPicker } from './ChatList/FriendPicker';
 

@@ -8,7 +8,7 @@ import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeChatDevice } from '../../platform/testing/fakeChatDevice';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { SignalRContext } from '../components/SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
 import { SignalRClientService } from '../services/SignalRClientService';
 import { initiateMessages } from '../state/chatV2Reducer';
 import { chatMessage, chatRoom } from '../testing/builders';

@@ -19,7 +19,7 @@ import type { StoreRecord } from '../../browsing/types';
 import type { ChatScreenProps } from '../chatRoutes';
 import { MessageBubble } from '../components/MessageBubble';
 import { SendComponent } from '../components/SendComponent';
-import { SignalRContext } from '../components/SignalRProvider';
+import { SignalRContext } from '../services/signalRContext';
 import { sendImage, sendTextMessage, sendVoice } from '../state/chatV2Actions';
 import type { ChatEntry, ChatRoomRecord } from '../types';
 import { AttachmentSheet } from './ChatRoom/AttachmentSheet';

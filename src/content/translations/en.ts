@@ -370,6 +370,12 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // Store pages
+  chatNotConnected:
+    'The chat is not connected yet. Please try again in a moment.',
+  // Sharing
+  copiedToClipboard: 'Copied to the clipboard',
+  sharingFailed: 'Could not share',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

@@ -380,4 +380,9 @@ export const TranslationsFa: Record<
   yourstoreisinreview: 'فروشگاه شما در حال بررسی است',
   Yourvirtualcity: 'شهر مجازی شما',
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
+  // Store pages
+  chatNotConnected: 'گفتگو هنوز وصل نیست. لطفا کمی بعد دوباره امتحان کنید.',
+  // Sharing
+  copiedToClipboard: 'در کلیپ\u200cبورد کپی شد',
+  sharingFailed: 'اشتراک\u200cگذاری انجام نشد',
 };

@@ -369,4 +369,9 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   yourstoreisinreview: 'mağazan inceleniyor',
   Yourvirtualcity: 'Sanal şehrin',
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
+  // Store pages
+  chatNotConnected: 'Sohbet henüz bağlı değil. Lütfen birazdan tekrar dene.',
+  // Sharing
+  copiedToClipboard: 'Panoya kopyalandı',
+  sharingFailed: 'Paylaşılamadı',
 };

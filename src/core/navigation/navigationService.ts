@@ -142,6 +142,12 @@ export const navigate = {
     navigation.dispatch(StackActions.popToTop());
     navigation.dispatch(CommonActions.navigate('OrderDetails'));
   },
+  /** The whole navigation afresh on one `Main`, as at launch: every tab back to its first screen. */
+  toFreshMain(navigation: AppNavigation) {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }),
+    );
+  },
   toStoreList(navigation: StackNavigation, categoryId = 0) {
     navigation.navigate('SearchResult', { categoryId });
   },

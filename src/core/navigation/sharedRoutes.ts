@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OrderDetailsParams } from '../../basket/basketRoutes';
 import type {
+  CommentStoreParams,
   ProductDetailParams,
   SearchResultParams,
+  StoreParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
 import type { ShopPageParams } from '../../browsing/screens/ShopPageV1Screen';
@@ -21,12 +23,12 @@ type ComingParams = object | undefined;
 /** Routes that several tab stacks register, each with the same screen and parameters. */
 export type SharedParamList = {
   SearchResult: SearchResultParams;
-  Store: ComingParams;
+  Store: StoreParams;
   Offerlist: undefined;
   Offerpage: ComingParams;
   TagsPage: undefined;
   TrendDetail: TrendDetailParams;
-  CommentStore: ComingParams;
+  CommentStore: CommentStoreParams;
   ShopPageV1: ShopPageParams;
   ShopPageV2: ComingParams;
   ShopPageV3: ComingParams;
@@ -45,6 +47,9 @@ export type SharedParamList = {
   Orders: undefined;
   OrderDetails: OrderDetailsParams;
   Addresses: undefined;
+  Following: undefined;
+  Followers: undefined;
+  MyAnnouncements: undefined;
 };
 
 export type SharedRouteName = keyof SharedParamList;

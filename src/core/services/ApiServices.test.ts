@@ -203,7 +203,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
       },
       part('UserID', KEY),
     ]),
-    'answer',
+    'body',
   ],
   [
     'profile.changePassword',

@@ -27,6 +27,9 @@ const paymentCheck = v.looseObject({
 });
 export type PaymentCheck = v.InferOutput<typeof paymentCheck>;
 
+/** Names the intent of an order, so that sending it again opens no second payment. */
+export const PLACEMENT_KEY_HEADER = 'Idempotency-Key';
+
 const listOfCards = () =>
   checkedPost(v.array(savedCardRecord), '/payment/ListOfCard');
 
@@ -36,10 +39,18 @@ export const PaymentService = {
   /**
    * Places the order (the server-calculated basket with its payment members) as it is given.
    * Answers with the payment key, or an error text containing "error". Sent "once": a
-   * timed-out order may already be placed.
+   * timed-out order may already be placed; sent again under the same `placementKey`, the server
+   * answers the payment it opened for the first send.
    */
-  orderOnlinePayment: (order: ApiRecord) =>
-    answerBody(ApiClient.post<unknown>('/Order/SetOrder', order, 'json-once')),
+  orderOnlinePayment: (order: ApiRecord, placementKey?: string) =>
+    answerBody(
+      ApiClient.post<unknown>(
+        '/Order/SetOrder',
+        order,
+        'json-once',
+        placementKey ? { [PLACEMENT_KEY_HEADER]: placementKey } : undefined,
+      ),
+    ),
 
   /** Quiet: the payment screen tries it again and says itself when it could not be had. */
   checkPayment: (paymentKey: string) =>

@@ -15,7 +15,7 @@ export type UserProfileRecord = Record<string, unknown> & {
 
 /** The stored picture's address. */
 export interface ProfilePictureAnswer {
-  img: string;
+  img?: string;
 }
 
 // The session key below is the signed-in user's; the client also sends it as `userkey`.
@@ -47,8 +47,36 @@ export const UserProfileService = { getUserProfile, $getUserProfile };
 const getOwn = <T>(path: string, sessionKey: string) =>
   answerBody(ApiClient.get<T>(path, { UserID: sessionKey }, 'param'));
 
-export const $getMyProfile = (sessionKey: string) =>
-  getOwn<MyInfo>('/profile', sessionKey);
+const optionalText = v.optional(v.nullable(v.string()));
+const optionalCount = v.optional(v.nullable(v.number()));
+/**
+ * The own profile record. Members the server left out or sent as null are left out, so that
+ * merging the record keeps what was known of them; members beyond these stay as sent.
+ */
+const MyProfileAnswer = v.pipe(
+  v.looseObject({
+    id: optionalCount,
+    follower: optionalCount,
+    following: optionalCount,
+    fullName: optionalText,
+    bio: optionalText,
+    email: optionalText,
+    address: optionalText,
+    userIMG: optionalText,
+    mobile: v.optional(
+      v.nullable(v.pipe(v.union([v.string(), v.number()]), v.toString())),
+    ),
+  }),
+  v.transform(
+    record =>
+      Object.fromEntries(
+        Object.entries(record).filter(([, value]) => value != null),
+      ) as Partial<MyInfo>,
+  ),
+);
+
+export const $getMyProfile = async (sessionKey: string) =>
+  v.parse(MyProfileAnswer, await getOwn<unknown>('/profile', sessionKey));
 
 const text = v.optional(
   v.pipe(
@@ -98,15 +126,25 @@ export const setMyProfileService = (
     'form',
   );
 
-// "once": a timed-out upload may already be stored.
-export const setMyProfilePictureService = (
+const PictureAnswer = v.looseObject({ img: v.optional(v.string()) });
+
+/**
+ * The stored picture's address, absent when the answer names none. "once": a timed-out upload
+ * may already be stored.
+ */
+export const setMyProfilePictureService = async (
   sessionKey: string,
   file: FileRecord,
-) =>
-  ApiClient.post<ProfilePictureAnswer>(
-    '/profile/img',
-    { files: file, UserID: sessionKey },
-    'form-once',
+): Promise<ProfilePictureAnswer> =>
+  v.parse(
+    PictureAnswer,
+    await answerBody(
+      ApiClient.post<unknown>(
+        '/profile/img',
+        { files: file, UserID: sessionKey },
+        'form-once',
+      ),
+    ),
   );
 
 /**

@@ -66,13 +66,11 @@ export const sessionStorage = {
     }
   },
 
-  /** Also a plain copy of the key that an earlier version left. */
+  /** The key (also a plain copy an earlier version left), then the user id, one after the other. */
   async remove(): Promise<void> {
-    await Promise.all([
-      putKey(null),
-      keyValueStorage.removeItem(KEY),
-      putUserId(null),
-    ]);
+    await putKey(null);
+    await keyValueStorage.removeItem(KEY);
+    await putUserId(null);
   },
 
   /** The stored key alone, for services that send it in a request field. */

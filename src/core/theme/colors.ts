@@ -41,6 +41,8 @@ export const palette = {
   paleGrey: '#F1F1F1',
   /** The current step of an order's status. */
   highlight: '#FF9F1C',
+  /** The road drawn on the store map. */
+  routeBlue: '#1E6FD9',
   /** Where a product has no picture. */
   lightGrey: '#DDDDDD',
   /** Behind the other side's chat messages: the brand colour at 12 %. */

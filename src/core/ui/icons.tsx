@@ -55,6 +55,7 @@ export const featherGlyphs = {
   check: 0xf12b,
   'check-circle': 0xf12c,
   'chevron-down': 0xf12e,
+  'chevron-right': 0xf130,
   'chevron-up': 0xf131,
   download: 0xf15b,
   file: 0xf169,
@@ -62,8 +63,11 @@ export const featherGlyphs = {
   info: 0xf187,
   'map-pin': 0xf198,
   'message-circle': 0xf19d,
+  'message-square': 0xf19e,
   mic: 0xf19f,
   minus: 0xf1a3,
+  navigation: 0xf1ad,
+  phone: 0xf1b6,
   'more-vertical': 0xf1a9,
   paperclip: 0xf1b1,
   play: 0xf1be,
@@ -72,6 +76,7 @@ export const featherGlyphs = {
   search: 0xf1d0,
   send: 0xf1d1,
   square: 0xf1e4,
+  star: 0xf1e5,
   x: 0xf216,
 };
 export const Feather = iconSet('Feather', featherGlyphs);

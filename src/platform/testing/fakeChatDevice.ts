@@ -3,10 +3,13 @@ import {
   type DocumentPicker,
   type PickedDocument,
 } from '../documentPicker.types';
-import type { OpenAddress } from '../openAddress.types';
-import type { PhotoAnswer, PhotoPicker } from '../photoPicker.types';
+import type {
+  PhotoAnswer,
+  PhotoOptions,
+  PhotoPicker,
+} from '../photoPicker.types';
 
-/** The pickers' next answers and the addresses opened, as tests set and read them. */
+/** The pickers' next answers, as tests set and read them. */
 export const fakeChatDevice = {
   library: { didCancel: true } as PhotoAnswer,
   camera: { didCancel: true } as PhotoAnswer,
@@ -14,25 +17,28 @@ export const fakeChatDevice = {
   document: null as PickedDocument | Error | null,
   /** Sizes read from files, by address. */
   sizes: new Map<string, number>(),
-  opened: [] as string[],
   calls: [] as string[],
+  /** The options of each photo pick, in order. */
+  photoOptions: [] as Array<PhotoOptions | undefined>,
   reset(): void {
     this.library = { didCancel: true };
     this.camera = { didCancel: true };
     this.document = null;
     this.sizes.clear();
-    this.opened.length = 0;
     this.calls.length = 0;
+    this.photoOptions.length = 0;
   },
 };
 
 export const photoPicker: PhotoPicker = {
-  fromLibrary: async () => {
+  fromLibrary: async options => {
     fakeChatDevice.calls.push('library');
+    fakeChatDevice.photoOptions.push(options);
     return fakeChatDevice.library;
   },
-  fromCamera: async () => {
+  fromCamera: async options => {
     fakeChatDevice.calls.push('camera');
+    fakeChatDevice.photoOptions.push(options);
     return fakeChatDevice.camera;
   },
 };
@@ -56,8 +62,4 @@ export const documentPicker: DocumentPicker = {
     }
     return size;
   },
-};
-
-export const openAddress: OpenAddress = async address => {
-  fakeChatDevice.opened.push(address);
 };

@@ -8,6 +8,16 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import type { MyProfileScreenProps } from '../myProfileRoutes';
 import { fontSize } from '../../core/theme/tokens';
 
+// Profile screens that are not built yet: each shows its route name until it is.
+export {
+  PlaceholderScreen as CreateStoreScreen,
+  PlaceholderScreen as EditProfileScreen,
+  PlaceholderScreen as MyNotificationScreen,
+  PlaceholderScreen as ShareGiftDetailScreen,
+  PlaceholderScreen as ShareGiftsScreen,
+  PlaceholderScreen as StoreListScreen,
+} from '../../core/screens/PlaceholderScreen';
+
 /**
  * Stands in for the profile screen until it is built: its route name, "coming soon", and the
  * menu entries that lead somewhere already: the orders and the addresses.

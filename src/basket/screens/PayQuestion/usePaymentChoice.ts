@@ -151,7 +151,7 @@ export function usePaymentChoice(
   };
 
   const payWithBkm = async (): Promise<MethodOutcome> => {
-    const outcome = await placeBkmOrder(data);
+    const outcome = await dispatch(placeBkmOrder(data));
     if (outcome.kind === 'unanswered') {
       return 'failed';
     }

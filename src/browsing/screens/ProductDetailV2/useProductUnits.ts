@@ -14,7 +14,7 @@ import {
   newOfferMatches,
   type OfferEvaluation,
 } from './productOffers';
-import { newUnit, pristineGroups } from './productUnits';
+import { newUnit, pristineGroups } from '../../../core/ui/product/productUnits';
 
 /** Loading, a failed load, a product whose options never came, or the units being configured. */
 export type ProductUnitsState =

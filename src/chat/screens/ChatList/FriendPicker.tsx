@@ -19,7 +19,7 @@ import {
   getMyProfileFollowingsV2,
 } from '../../../profile/state/myProfileV2Actions';
 import type { FollowRecord } from '../../../profile/types';
-import { SignalRContext } from '../../components/SignalRProvider';
+import { SignalRContext } from '../../services/signalRContext';
 import { friendsSelector } from '../../state/chatV2Reducer';
 import { STORE_ROOM_TYPES } from '../../types';
 import { Spinner } from '../../../core/ui/Spinner';

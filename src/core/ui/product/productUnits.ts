@@ -4,7 +4,7 @@ import type {
   OptionItem,
   ProductUnit,
   SelectedOption,
-} from '../../types';
+} from '../../../browsing/types';
 
 export const REMOVABLE = 0;
 export const SINGLE_CHOICE = 1;

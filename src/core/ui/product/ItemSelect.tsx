@@ -1,12 +1,12 @@
-import { Feather } from '../../core/ui/icons';
+import { Feather } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { useLanguage } from '../../core/translation/LanguageContext';
-import type { OptionItem } from '../types';
-import { fontSize } from '../../core/theme/tokens';
-import { sentAmountText } from '../../core/ui/money';
+import { mainColor, palette } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { useLanguage } from '../../translation/LanguageContext';
+import type { OptionItem } from '../../../browsing/types';
+import { fontSize } from '../../theme/tokens';
+import { sentAmountText } from '../money';
 
 const REMOVABLE = 0;
 const WITH_QUANTITY = 2;

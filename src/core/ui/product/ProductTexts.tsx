@@ -1,12 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  mainBorderColor,
-  mainBorderWidth,
-  palette,
-} from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { fontSize } from '../../core/theme/tokens';
+import { mainBorderColor, mainBorderWidth, palette } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { fontSize } from '../../theme/tokens';
 
 /** A product page's description and, under a divider, its explanation when it has one. */
 export function ProductTexts({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ItemSelect } from '../../components/ItemSelect';
-import type { OptionGroup } from '../../types';
+import { ItemSelect } from './ItemSelect';
+import type { OptionGroup } from '../../../browsing/types';
 import { SINGLE_CHOICE } from './productUnits';
 import { Section } from './Section';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { useLanguage } from '../../../core/translation/LanguageContext';
-import type { ProductUnit } from '../../types';
+import { palette } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { useLanguage } from '../../translation/LanguageContext';
+import type { ProductUnit } from '../../../browsing/types';
 import { OptionGroupSection } from './OptionGroupSection';
 import { changeItemCount, SINGLE_CHOICE, toggleItem } from './productUnits';
 import { Section } from './Section';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize } from '../../theme/tokens';
 
 /**
  * One unit of the product: a folding section of its option groups. A single choice made closes

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { LoginNavigation } from '../../core/ui/LoginPrompt';
-import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
-import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import type { ProductImage } from '../types';
+import type { LoginNavigation } from '../LoginPrompt';
+import { LoginRequiredModal } from '../LoginRequiredModal';
+import { paddingBottomScreen } from '../paddingBottomScreen';
+import { ScreenHeader } from '../ScreenHeader';
+import type { ProductImage } from '../../../browsing/types';
 import { ProductPictures } from './ProductPictures';
 import { productPageStyles, ProductTexts } from './ProductTexts';
 

@@ -7,8 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { mainBorderColor, mainColor } from '../../core/theme/colors';
-import { FallbackImage } from '../../core/ui/FallbackImage';
+import { mainBorderColor, mainColor } from '../../theme/colors';
+import { FallbackImage } from '../FallbackImage';
 
 interface PictureSliderProps {
   links: string[];

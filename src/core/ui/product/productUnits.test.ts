@@ -1,4 +1,4 @@
-import type { OptionGroup, ProductUnit } from '../../types';
+import type { OptionGroup, ProductUnit } from '../../../browsing/types';
 import {
   changeItemCount,
   newUnit,
@@ -6,7 +6,6 @@ import {
   selectedOptions,
   toggleItem,
 } from './productUnits';
-import { variantKey } from '../../../basket/state/variantKey';
 
 const option = (
   id: number,
@@ -229,8 +228,9 @@ describe('the options a configured unit sends to the basket', () => {
       true,
     ],
   ])('%s', (_, first, second, same) => {
+    // The basket's variant key is the digest of this text.
     const keys = [first, second].map(steps =>
-      variantKey(selectedOptions(run(steps))),
+      JSON.stringify(selectedOptions(run(steps))),
     );
     expect(keys[0] === keys[1]).toBe(same);
   });

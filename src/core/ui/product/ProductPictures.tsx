@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CachedImage } from '../../platform/cachedImage';
-import { mainColor, palette } from '../../core/theme/colors';
-import type { ProductImage } from '../types';
+import { CachedImage } from '../../../platform/cachedImage';
+import { mainColor, palette } from '../../theme/colors';
+import type { ProductImage } from '../../../browsing/types';
 import { PictureSlider } from './PictureSlider';
-import { Spinner } from '../../core/ui/Spinner';
+import { Spinner } from '../Spinner';
 
 const HEIGHT = 340;
 

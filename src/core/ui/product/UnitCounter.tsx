@@ -1,10 +1,10 @@
-import { Feather } from '../../core/ui/icons';
+import { Feather } from '../icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { useLanguage } from '../../core/translation/LanguageContext';
-import { fontSize } from '../../core/theme/tokens';
+import { mainColor, palette } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { useLanguage } from '../../translation/LanguageContext';
+import { fontSize } from '../../theme/tokens';
 
 interface UnitCounterProps {
   count: number;

@@ -1,9 +1,9 @@
-import { Feather } from '../../../core/ui/icons';
+import { Feather } from '../icons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import { fontSize } from '../../../core/theme/tokens';
+import { palette } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { fontSize } from '../../theme/tokens';
 
 interface SectionProps {
   title: string;

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import {
+  accessibilityFaults,
+  englishAndTurkish,
+  expect,
+  openApp,
+  screenshotPath,
+  signInAsDemoUser,
+  test,
+  type Translate,
+} from './fixtures';
+
+// The store pages from the search results, in English and Turkish, from a position in Şişli.
+test.use({
+  geolocation: { latitude: 41.0632, longitude: 28.9921 },
+  permissions: ['geolocation'],
+});
+
+async function openFromResults(
+  page: Page,
+  t: Translate,
+  phrase: string,
+  title: string,
+) {
+  await page.getByTestId('tab-home').click();
+  const field = page.getByLabel(t('searchSomething'));
+  await field.fill(phrase);
+  await field.press('Enter');
+  await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+}
+
+const allPicturesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.images).every(image => image.complete),
+  );
+
+for (const { code, locale, t } of englishAndTurkish) {
+  test(`a store profile: its map with the road, the navigation sites, a business chat (${code})`, async ({
+    browser,
+  }) => {
+    const { page, errors, close } = await openApp(browser, locale, t);
+    await page.context().grantPermissions(['geolocation']);
+    await page
+      .context()
+      .setGeolocation({ latitude: 41.0632, longitude: 28.9921 });
+    await signInAsDemoUser(page, t);
+    await openFromResults(page, t, 'balık', 'Boğaz Balıkçısı');
+
+    await expect(page.getByText(t('storeprofilepage'))).toBeVisible();
+    await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(2);
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`store-profile-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    await page
+      .getByRole('button', { name: t('location'), exact: true })
+      .click();
+    await expect(page.getByText(t('pleaseChooseNavigationApp'))).toBeVisible();
+    await page.screenshot({
+      path: screenshotPath(`store-profile-chooser-${code}`),
+    });
+    // The map site stands in for itself: this machine reaches no outside host.
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', route =>
+        route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+      );
+    await expect(
+      page.getByRole('button', { name: 'OpenStreetMap' }),
+    ).toBeVisible();
+    await page.screenshot({
+      path: screenshotPath(`store-profile-chooser-${code}`),
+    });
+    const site = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'OpenStreetMap' }).click();
+    const opened = await site;
+    expect(opened.url()).toContain('mlat=41.0562&mlon=28.9866');
+    await opened.close();
+    await expect(page.getByText(t('pleaseChooseNavigationApp'))).toBeHidden();
+
+    await page.getByRole('button', { name: t('chat'), exact: true }).click();
+    const field = page.getByRole('textbox', { name: t('chatMessageField') });
+    await expect(field).toBeVisible();
+    await field.fill(`Is the fish fresh today? (${code})`);
+    await page.getByRole('button', { name: t('chatSend') }).click();
+    await expect(
+      page.getByText(`Is the fish fresh today? (${code})`),
+    ).toBeVisible();
+    await page.screenshot({
+      path: screenshotPath(`store-business-chat-${code}`),
+    });
+    await page.getByRole('button', { name: t('chatBack') }).click();
+    await expect(page.getByText(t('storeprofilepage'))).toBeVisible();
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
