@@ -29,6 +29,8 @@ for (const platform of ['android', 'ios']) {
     join(out, `index.${platform}.bundle`),
     '--assets-dest',
     join(out, 'assets'),
+    '--sourcemap-output',
+    join(out, `index.${platform}.bundle.map`),
   ]);
 }
 run(hermesc, [

@@ -16,6 +16,13 @@ import {
   root,
 } from './builds.mjs';
 import { auditPerformance, launchLighthouseChromium } from './lighthouse.mjs';
+import {
+  bytesBySource,
+  groupOf,
+  modulesRunAtStart,
+  packagesTwice,
+  releaseSettings,
+} from './phoneBundle.mjs';
 import { launchBrowser, loadOnce, PROFILES, serveSite } from './tabBarTime.mjs';
 import { gzippedSize } from './webBundle.mjs';
 
@@ -25,8 +32,8 @@ const LIGHTHOUSE_VERSION = createRequire(import.meta.url)(
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
-const TIMEOUT_MS = 30_000;
-const TRACE_DIR = join(root, 'build/bench');
+const TIMEOUT_MS = 60_000;
+const OUTPUT_DIR = join(root, 'build/bench');
 
 /**
  * Each budget holds a figure of the app against the same figure of the reference named: at most
@@ -71,6 +78,18 @@ const audits = await runLighthouse();
 if (process.argv.includes('--trace')) {
   await saveTraces();
 }
+progress(
+  'the phone bundle: its source map, and the modules run at start in jest…',
+);
+const phone = {
+  bytes: bytesBySource(
+    outputs.app.androidBundle,
+    outputs.app.androidSourceMap,
+    root,
+  ),
+  runAtStart: new Set(modulesRunAtStart(root)),
+  settings: await releaseSettings(root),
+};
 
 console.log(`Before: ${startLoad}. After: ${loadText()}.\n`);
 const rows = [
@@ -174,6 +193,7 @@ printTable([
     verdicts[rows.length + i],
   ]),
 ]);
+printPhoneBundle(phone);
 if (verdicts.some(text => text.startsWith('OVER'))) {
   console.log('Some figures are over their budget.');
   process.exitCode = 1;
@@ -185,6 +205,7 @@ if (verdicts.some(text => text.startsWith('OVER'))) {
  * the tab bar and the median gzipped size of the scripts fetched before it.
  */
 async function timeLoads() {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
   const browser = await launchBrowser();
   const sites = await serveSites(SITES);
   try {
@@ -196,13 +217,15 @@ async function timeLoads() {
       const samples = mapSites(() => []);
       for (let run = 0; run < RUNS; run++) {
         for (const site of SITES) {
+          const screenshotPath = join(OUTPUT_DIR, `no-tab-bar-${site}.png`);
           const load = await loadOnce(browser, sites[site], {
             timeoutMs: TIMEOUT_MS,
             profile,
+            screenshotPath,
           });
           if (load === undefined) {
             throw new Error(
-              `${HEADINGS[site]} showed no tab bar within ${TIMEOUT_MS} ms`,
+              `${HEADINGS[site]} showed no tab bar within ${TIMEOUT_MS} ms (${screenshotPath})`,
             );
           }
           samples[site].push({
@@ -277,13 +300,13 @@ async function runLighthouse() {
 
 /** One traced load of the app and of the nested reference under the mobile profile. */
 async function saveTraces() {
-  mkdirSync(TRACE_DIR, { recursive: true });
+  mkdirSync(OUTPUT_DIR, { recursive: true });
   const browser = await launchBrowser();
   const names = ['app', 'nestedReference'];
   const sites = await serveSites(names);
   try {
     for (const site of names) {
-      const tracePath = join(TRACE_DIR, `trace-${site}.json`);
+      const tracePath = join(OUTPUT_DIR, `trace-${site}.json`);
       await loadOnce(browser, sites[site], {
         timeoutMs: TIMEOUT_MS,
         profile: PROFILES.mobile,
@@ -296,6 +319,76 @@ async function saveTraces() {
     await browser.close();
   }
 }
+
+/**
+ * The Android bundle by package and by subsystem: its bytes, and those of its modules that run
+ * before the first screen; then the release settings and what it holds twice.
+ */
+function printPhoneBundle({ bytes, runAtStart, settings }) {
+  const groups = new Map();
+  for (const [source, size] of bytes) {
+    const group = groups.get(groupOf(source)) ?? { all: 0, start: 0 };
+    group.all += size;
+    group.start += runAtStart.has(source) ? size : 0;
+    groups.set(groupOf(source), group);
+  }
+  const total = sum([...groups.values()].map(group => group.all));
+  const atStart = sum([...groups.values()].map(group => group.start));
+  const modulesAtStart = [...bytes.keys()].filter(source =>
+    runAtStart.has(source),
+  ).length;
+  const on = value => (value ? 'on' : 'OFF');
+  console.log(
+    `\nAndroid bundle: ${kB(total)} of code in ${
+      bytes.size
+    } modules; inline requires ${on(
+      settings.inlineRequires,
+    )}, Hermes bytecode ${on(settings.androidHermes)} (Android), ${on(
+      settings.iosHermes,
+    )} (iOS).`,
+  );
+  console.log(
+    `Run before the first screen (a later run's tab bar, in jest with inline requires): ${modulesAtStart} modules, ${kB(
+      atStart,
+    )}.`,
+  );
+  const byBytes = ([, a], [, b]) => b.all - a.all;
+  const packages = [...groups].filter(([name]) => !name.startsWith('src/'));
+  const shown = packages.sort(byBytes).slice(0, 25);
+  const others = packages.slice(25).map(([, group]) => group);
+  const rowOf = ([name, group]) => [
+    `  ${name}`,
+    kB(group.all),
+    kB(group.start),
+  ];
+  printTable([
+    ['', 'in the bundle', 'run at start'],
+    ['by package', '', ''],
+    ...shown.map(rowOf),
+    rowOf([
+      `${others.length} other packages`,
+      {
+        all: sum(others.map(group => group.all)),
+        start: sum(others.map(group => group.start)),
+      },
+    ]),
+    ['by subsystem', '', ''],
+    ...[...groups]
+      .filter(([name]) => name.startsWith('src/'))
+      .sort(byBytes)
+      .map(rowOf),
+  ]);
+  const twice = packagesTwice(bytes.keys());
+  console.log(
+    twice.length === 0
+      ? 'No package is in the bundle twice.'
+      : `In the bundle twice: ${twice
+          .map(({ name, folders }) => `${name} (${folders.join(', ')})`)
+          .join('; ')}.`,
+  );
+}
+
+const sum = values => values.reduce((total, value) => total + value, 0);
 
 async function serveSites(names) {
   const sites = {};

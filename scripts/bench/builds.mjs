@@ -17,6 +17,7 @@ export const outputs = {
   app: {
     webDist: join(root, 'web-dist'),
     androidBundle: join(root, 'build/android/index.android.bundle'),
+    androidSourceMap: join(root, 'build/android/index.android.bundle.map'),
     hermesBytecode: join(root, 'build/android/index.android.hbc'),
   },
   nestedReference: {

@@ -80,12 +80,13 @@ export async function serveSite(webRoot) {
  * and the scripts fetched until then, or undefined when it did not show within timeoutMs. The app
  * shows its intro on a device's first run, so the page is first opened once (for every app alike),
  * then the HTTP cache is emptied and the second, later-run load is measured under the profile (one
- * of PROFILES). With tracePath, Chromium's trace of the measured load is saved there.
+ * of PROFILES). With tracePath, Chromium's trace of the measured load is saved there; with
+ * screenshotPath, what the page showed when it timed out.
  */
 export async function loadOnce(
   browser,
   site,
-  { timeoutMs, profile, tracePath },
+  { timeoutMs, profile, tracePath, screenshotPath },
 ) {
   // A fresh context per load: no HTTP cache, storage or service worker carried over.
   const context = await browser.newContext({
@@ -131,6 +132,9 @@ export async function loadOnce(
       throw new Error(`the page failed: ${pageErrors[0].message}`);
     }
     if (error instanceof Error && error.name === 'TimeoutError') {
+      if (screenshotPath) {
+        await page.screenshot({ path: screenshotPath });
+      }
       return undefined;
     }
     throw error;

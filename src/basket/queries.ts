@@ -8,4 +8,10 @@ export const basketKeys = {
     [...basketKeys.all, 'orderStatus', orderId] as const,
   storeApproval: (storeIds: readonly number[]) =>
     [...basketKeys.all, 'storeApproval', storeIds] as const,
+  userGifts: () => [...basketKeys.all, 'userGifts'] as const,
+  /** By the whole number of the gift's id: "15" and 15 are one gift. */
+  giftDetails: (giftId: number) =>
+    [...basketKeys.all, 'giftDetails', giftId] as const,
+  giftStore: (storeId: number) =>
+    [...basketKeys.all, 'giftStore', storeId] as const,
 };

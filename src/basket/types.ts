@@ -1,3 +1,10 @@
+import type * as v from 'valibot';
+import type {
+  giftProductSchema,
+  giftRecordSchema,
+  giftSummarySchema,
+} from './services/giftSchemas';
+
 /**
  * One chosen gift product: a copy of the gift page's product record with the units chosen.
  * Two lines are the same when their `productID` is identical and their `productItems` have the
@@ -204,3 +211,25 @@ export type OrderStore = Partial<
   offerPart?: { products?: BasketLine[] };
   giftPart?: { gifts?: BasketGift[] };
 };
+
+/** A product a gift lets the user choose, as the gift pages hold it. */
+export type GiftProductRecord = v.InferOutput<typeof giftProductSchema>;
+
+/** A gift of the user's as the list shows it. */
+export type GiftSummary = v.InferOutput<typeof giftSummarySchema>;
+
+/** A gift with its texts and its products; its `giftPart` is the basket's gift, sent back as it is. */
+export type GiftRecord = v.InferOutput<typeof giftRecordSchema>;
+
+/** The gift page: the gift's id, and its store's when the caller knows it (the gifts list). */
+export interface GoToGiftsParams {
+  offerID: number | string;
+  storeID?: number | string;
+}
+
+/** A gift product's page: the product, the gift it belongs to and the gift's store (0 for none). */
+export interface GiftProductPageParams {
+  items: GiftProductRecord;
+  gift: GiftRecord;
+  storeId: number;
+}

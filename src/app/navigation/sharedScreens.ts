@@ -1,4 +1,3 @@
-import * as basket from '../../basket/screens/comingScreens';
 import * as browsing from '../../browsing/screens/comingScreens';
 import * as social from '../../social/screens/comingScreens';
 import { lazyNamed } from '../../core/lazyPart';
@@ -40,6 +39,27 @@ const ProductDetailV2Screen = lazyAppScreen(
   lazyNamed(
     () => import('../../browsing/screens/ProductDetailV2Screen'),
     'ProductDetailV2Screen',
+  ),
+);
+const GiftsScreen = lazyAppScreen(
+  lazyNamed(() => import('../../basket/screens/GiftsScreen'), 'GiftsScreen'),
+);
+const GoToGiftsScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../basket/screens/GoToGiftsScreen'),
+    'GoToGiftsScreen',
+  ),
+);
+const ProductDetailGiftV1Screen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../basket/screens/ProductDetailGiftV1Screen'),
+    'ProductDetailGiftV1Screen',
+  ),
+);
+const ProductDetailGiftV2Screen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../basket/screens/ProductDetailGiftV2Screen'),
+    'ProductDetailGiftV2Screen',
   ),
 );
 const AddAddressScreen = lazyAppScreen(
@@ -102,11 +122,11 @@ export function installSharedScreens(
     ShopPageV3: browsing.ShopPageV3Screen,
     ShopPageSelectCat: browsing.ShopPageSelectCatScreen,
     ProductDetailV1: ProductDetailV1Screen,
-    ProductDetailGiftV1: basket.ProductDetailGiftV1Screen,
-    ProductDetailGiftV2: basket.ProductDetailGiftV2Screen,
+    ProductDetailGiftV1: ProductDetailGiftV1Screen,
+    ProductDetailGiftV2: ProductDetailGiftV2Screen,
     ProductDetailV2: ProductDetailV2Screen,
-    Gifts: basket.GiftsScreen,
-    GoToGifts: basket.GoToGiftsScreen,
+    Gifts: GiftsScreen,
+    GoToGifts: GoToGiftsScreen,
     AddAddress: AddAddressScreen,
     SearchMap: SearchMapScreen,
     NewStore: browsing.NewStoreScreen,

@@ -6,7 +6,13 @@ import { INIT_GIFT } from '../state/giftProductListReducer';
 import { ONLINE_BASKET } from '../state/onlineBasketReducer';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { NO_OPTIONS_KEY } from '../state/variantKey';
-import type { BasketStore, GiftSelectionEntry, OnlineBasket } from '../types';
+import type {
+  BasketStore,
+  GiftProductRecord,
+  GiftRecord,
+  GiftSelectionEntry,
+  OnlineBasket,
+} from '../types';
 
 /** One product of the offline basket with its variants' counts: one unit without options by default. */
 export const offlineLine = (
@@ -88,3 +94,61 @@ export function basketApp({
   }
   return app;
 }
+
+/** A product of a gift, without options unless `more` says so; its id is its product's. */
+export const giftProduct = (
+  productID: number,
+  more: Partial<GiftProductRecord> = {},
+): GiftProductRecord => ({
+  id: productID,
+  productID,
+  productTitle: `Product ${productID}`,
+  productDescription: `About ${productID}`,
+  price: 12.5,
+  beforeOffer: 10,
+  productImages: [],
+  explanation: '',
+  hasItem: false,
+  productItems: [],
+  count: 0,
+  ...more,
+});
+
+/** A gift of store 102 giving `maxCount` units of its products, and `more` laid over it. */
+export const giftRecord = (
+  offerID: number | string,
+  maxCount: number,
+  products: GiftProductRecord[] = [giftProduct(3101)],
+  more: Partial<GiftRecord> = {},
+): GiftRecord => ({
+  offerID: Number(offerID),
+  storeID: 102,
+  storeImg: 'https://demo.test/pictures/basket.png',
+  offerTitle: `Gift ${offerID}`,
+  offerImg: 'https://demo.test/pictures/bottle.png',
+  offerExplanantion: '',
+  giftCode: '',
+  campaignTerms: '',
+  giftPart: {
+    giftId: Number(offerID),
+    offerId: 0,
+    maxCount,
+    productListForSelect: products,
+    selectedProducts: [],
+  },
+  ...more,
+});
+
+/** A gift taken into the selection with the given chosen lines ({productID, productItems, count}). */
+export const chosenGift = (
+  offerID: number | string,
+  maxCount: number,
+  lines: Array<{ productID: unknown; count: number; productItems?: unknown }>,
+): GiftSelectionEntry => ({
+  offerID,
+  storeID: 102,
+  giftPart: {
+    maxCount,
+    selectedProducts: lines.map(line => ({ productItems: [], ...line })),
+  },
+});

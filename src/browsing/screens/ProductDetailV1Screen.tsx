@@ -86,9 +86,11 @@ export function ProductDetailV1Screen({
           <BuyButton onPress={addOne} dimmed={!isOpen} />
         )
       }
-      navigation={navigation}
-      loginPromptShown={loginPromptShown}
-      onLoginPromptClose={() => setLoginPromptShown(false)}
+      loginPrompt={{
+        navigation,
+        shown: loginPromptShown,
+        onClose: () => setLoginPromptShown(false),
+      }}
     />
   );
 }

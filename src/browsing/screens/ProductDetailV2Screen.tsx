@@ -143,9 +143,11 @@ export function ProductDetailV2Screen({
           decreaseDisabled={state.units.length === 1}
         />
       }
-      navigation={navigation}
-      loginPromptShown={loginPromptShown}
-      onLoginPromptClose={() => setLoginPromptShown(false)}
+      loginPrompt={{
+        navigation,
+        shown: loginPromptShown,
+        onClose: () => setLoginPromptShown(false),
+      }}
     >
       {state.units.map((unit, unitIndex) => {
         const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;

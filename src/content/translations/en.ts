@@ -376,6 +376,21 @@ export const TranslationsEn = {
   // Sharing
   copiedToClipboard: 'Copied to the clipboard',
   sharingFailed: 'Could not share',
+  // Announcements and people
+  likeAnnouncement: 'Like',
+  unlikeAnnouncement: 'Take back the like',
+  likeNotSaved: 'Your like could not be saved',
+  shareAnnouncement: 'Share',
+  openLinkQuestion: 'Open this address outside the app?',
+  openLink: 'Open',
+  linkNotOpened: 'This address could not be opened',
+  newAnnouncement: 'New announcement',
+  addPicture: 'Add a picture',
+  removePicture: 'Remove the picture',
+  announcementDistance: 'Distance',
+  postFailed: 'Your announcement could not be sent. Please try again.',
+  refuseRequest: 'Refuse',
+  searchFailed: 'The search failed. Type again to retry.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

@@ -385,4 +385,19 @@ export const TranslationsFa: Record<
   // Sharing
   copiedToClipboard: 'در کلیپ\u200cبورد کپی شد',
   sharingFailed: 'اشتراک\u200cگذاری انجام نشد',
+  // Announcements and people
+  likeAnnouncement: 'پسندیدن',
+  unlikeAnnouncement: 'پس گرفتن پسند',
+  likeNotSaved: 'پسند شما ذخیره نشد',
+  shareAnnouncement: 'اشتراک\u200cگذاری',
+  openLinkQuestion: 'این نشانی بیرون از برنامه باز شود؟',
+  openLink: 'باز کردن',
+  linkNotOpened: 'این نشانی باز نشد',
+  newAnnouncement: 'اطلاعیه تازه',
+  addPicture: 'افزودن عکس',
+  removePicture: 'حذف عکس',
+  announcementDistance: 'فاصله',
+  postFailed: 'اطلاعیه شما فرستاده نشد. لطفاً دوباره تلاش کنید.',
+  refuseRequest: 'رد کردن',
+  searchFailed: 'جستجو انجام نشد. برای تلاش دوباره، دوباره بنویسید.',
 };

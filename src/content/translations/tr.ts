@@ -374,4 +374,19 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   // Sharing
   copiedToClipboard: 'Panoya kopyalandı',
   sharingFailed: 'Paylaşılamadı',
+  // Announcements and people
+  likeAnnouncement: 'Beğen',
+  unlikeAnnouncement: 'Beğeniyi geri al',
+  likeNotSaved: 'Beğenin kaydedilemedi',
+  shareAnnouncement: 'Paylaş',
+  openLinkQuestion: 'Bu adres uygulamanın dışında açılsın mı?',
+  openLink: 'Aç',
+  linkNotOpened: 'Bu adres açılamadı',
+  newAnnouncement: 'Yeni duyuru',
+  addPicture: 'Resim ekle',
+  removePicture: 'Resmi kaldır',
+  announcementDistance: 'Mesafe',
+  postFailed: 'Duyurun gönderilemedi. Lütfen tekrar dene.',
+  refuseRequest: 'Reddet',
+  searchFailed: 'Arama başarısız oldu. Yeniden denemek için tekrar yaz.',
 };

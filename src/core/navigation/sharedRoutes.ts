@@ -1,6 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OrderDetailsParams } from '../../basket/basketRoutes';
 import type {
+  GiftProductPageParams,
+  GoToGiftsParams,
+} from '../../basket/types';
+import type {
   CommentStoreParams,
   ProductDetailParams,
   SearchResultParams,
@@ -34,11 +38,11 @@ export type SharedParamList = {
   ShopPageV3: ComingParams;
   ShopPageSelectCat: ComingParams;
   ProductDetailV1: ProductDetailParams;
-  ProductDetailGiftV1: ComingParams;
-  ProductDetailGiftV2: ComingParams;
+  ProductDetailGiftV1: GiftProductPageParams;
+  ProductDetailGiftV2: GiftProductPageParams;
   ProductDetailV2: ProductDetailParams;
   Gifts: undefined;
-  GoToGifts: ComingParams;
+  GoToGifts: GoToGiftsParams;
   AddAddress: AddAddressParams;
   SearchMap: SearchMapParams;
   NewStore: undefined;

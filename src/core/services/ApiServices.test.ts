@@ -32,6 +32,29 @@ const picture = {
   size: 42,
 };
 const body = { status: true, allAnnouncement: [{ id: 5 }] };
+/** An announcement and a profile as the schemas read them: nothing is left to fill in. */
+const announcementOf = (id: number) => ({
+  id,
+  userID: 2,
+  userName: 'Ayşe',
+  userImage: '',
+  title: 'Simit',
+  textContent: '',
+  createdDate: '12/20/2026 9:0:0 AM',
+  likeCount: 1,
+  yourLikeStatus: 0,
+  distance: 1.2,
+});
+const profileAnswer = {
+  status: 0,
+  userIMG: '',
+  fullName: 'Ece',
+  bio: '',
+  currentlyLocation: 'Şişli',
+  follower: 1,
+  following: 2,
+  allAnnouncement: [announcementOf(5)],
+};
 
 beforeEach(() => {
   server.reply = () => ({ body });
@@ -179,6 +202,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
       ['UserKey', KEY],
     ]),
     'allAnnouncement',
+    profileAnswer,
   ],
   [
     'profile.updateMyProfile',
@@ -219,6 +243,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
       ['UserKey', KEY],
     ]),
     'answer',
+    profileAnswer,
   ],
   [
     '$getUserProfile',
@@ -228,6 +253,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
       ['UserKey', KEY],
     ]),
     'body',
+    profileAnswer,
   ],
   [
     'store.responseService.getStoreComments',
@@ -277,6 +303,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
     () => announce.searchPeople('ali'),
     POST('/announce/searchpeople', { Query: 'ali' }),
     'body',
+    [{ userID: 3, userName: 'Ali', userImg: '', distance: 0.4, status: 2 }],
   ],
   [
     'payment.getCards',
@@ -347,7 +374,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
       body: answer,
       answer: expect.objectContaining({ status: 200, data: answer }),
       'record with data': { data: answer },
-      allAnnouncement: body.allAnnouncement,
+      allAnnouncement: profileAnswer.allAnnouncement,
       'status only': { status: true },
     }[returns];
     expect(result).toEqual(expected);
@@ -543,17 +570,19 @@ describe('profile announcements', () => {
     StateContainer.getState().announcementV2.profileAnnouncement;
 
   test('getUserProfile adds the announcements to the pool and completes with the whole answer', async () => {
+    const listed = [announcementOf(1), announcementOf(2)];
     server.reply = () => ({
-      body: { allAnnouncement: [{ id: 1 }, { id: 2 }] },
+      body: { ...profileAnswer, allAnnouncement: listed },
     });
 
     const answer = await getUserProfile(4, KEY);
     await getUserProfile(4, KEY);
 
     expect((answer as ApiResponse).data).toEqual({
-      allAnnouncement: [{ id: 1 }, { id: 2 }],
+      ...profileAnswer,
+      allAnnouncement: listed,
     });
-    expect(pool()).toEqual([{ id: 1 }, { id: 2 }, { id: 1 }, { id: 2 }]);
+    expect(pool()).toEqual([...listed, ...listed]);
   });
 
   test.each([
@@ -566,7 +595,7 @@ describe('profile announcements', () => {
       server.reply = () => ({ body: record });
 
       await expect(getUserProfile(4, KEY)).resolves.toMatchObject({
-        data: record,
+        data: { allAnnouncement: [] },
       });
       expect(pool()).toEqual([]);
     },
@@ -575,6 +604,10 @@ describe('profile announcements', () => {
   test.each([
     ['an error answer', { status: 404, body: { status: 404 } }],
     ['an answer of no known kind', { status: 500, body: 'down' }],
+    [
+      'announcements without ids',
+      { body: { allAnnouncement: [{ title: 'x' }] } },
+    ],
   ])(
     'after %s nothing is added and the call fails',
     async (_situation, reply) => {

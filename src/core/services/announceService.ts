@@ -1,12 +1,10 @@
-import type { PersonRecord } from '../../social/types';
-import { ApiClient } from '../api/ApiClient';
+import { checkedPost } from './answerShape';
 import { answerBody } from './answers';
+import { PersonList } from './socialShapes';
 
 export const AnnounceService = {
   searchPeople: (query: string) =>
     answerBody(
-      ApiClient.post<PersonRecord[]>('/announce/searchpeople', {
-        Query: query,
-      }),
+      checkedPost(PersonList, '/announce/searchpeople', { Query: query }),
     ),
 };

@@ -3,15 +3,13 @@ import type { FileRecord } from '../../platform/formFile.types';
 import type { FollowRecord } from '../../profile/types';
 import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
 import { setProfileAnnouncement } from '../state/ActionTypes';
-import type { AnnouncementRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
 import { connectedStore } from '../state/store';
+import { checkedGet } from './answerShape';
 import { answerBody, answered } from './answers';
+import { UserProfileShape, type AnnouncementRecord } from './socialShapes';
 
-/** One user's profile as the signed-in user sees it; the screens read the other members. */
-export type UserProfileRecord = Record<string, unknown> & {
-  allAnnouncement: AnnouncementRecord[];
-};
+export type { UserProfileRecord } from './socialShapes';
 
 /** The stored picture's address. */
 export interface ProfilePictureAnswer {
@@ -26,7 +24,8 @@ export async function getUserProfile(
   sessionKey: string,
 ) {
   const response = await answered(
-    ApiClient.get<UserProfileRecord>(
+    checkedGet(
+      UserProfileShape,
       `/profile/announcement?UserID=${encodeURIComponent(
         userId,
       )}&UserKey=${encodeURIComponent(sessionKey)}`,

@@ -52,4 +52,10 @@ export const palette = {
   /** The typing indicator's dots, and the one that moves along. */
   typingDot: 'rgb(172, 172, 172)',
   typingDotActive: '#808184',
+  /** The social screens: headings, inactive tab labels, a pending request, friends, initials. */
+  ink: '#343F4B',
+  inkSoft: '#5A6978',
+  pending: '#8492A6',
+  friend: '#77D353',
+  initialsBack: '#14273D',
 } as const;

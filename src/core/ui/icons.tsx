@@ -59,6 +59,7 @@ export const featherGlyphs = {
   'chevron-up': 0xf131,
   download: 0xf15b,
   file: 0xf169,
+  heart: 0xf181,
   image: 0xf185,
   info: 0xf187,
   'map-pin': 0xf198,
@@ -66,6 +67,7 @@ export const featherGlyphs = {
   'message-square': 0xf19e,
   mic: 0xf19f,
   minus: 0xf1a3,
+  menu: 0xf19c,
   navigation: 0xf1ad,
   phone: 0xf1b6,
   'more-vertical': 0xf1a9,
@@ -75,11 +77,17 @@ export const featherGlyphs = {
   'refresh-ccw': 0xf1c7,
   search: 0xf1d0,
   send: 0xf1d1,
+  'share-2': 0xf1d5,
   square: 0xf1e4,
+  user: 0xf205,
   star: 0xf1e5,
   x: 0xf216,
 };
 export const Feather = iconSet('Feather', featherGlyphs);
 
-export const fontAwesomeGlyphs = { refresh: 0xf021 };
+export const fontAwesomeGlyphs = {
+  heart: 0xf004,
+  'heart-o': 0xf08a,
+  refresh: 0xf021,
+};
 export const FontAwesome = iconSet('FontAwesome', fontAwesomeGlyphs);

@@ -19,12 +19,15 @@ interface ProductPageProps {
   counter: ReactNode;
   /** Under the order box. */
   children?: ReactNode;
-  navigation: LoginNavigation;
-  loginPromptShown: boolean;
-  onLoginPromptClose(): void;
+  /** For a page a guest may reach: the log-in prompt it shows. */
+  loginPrompt?: {
+    navigation: LoginNavigation;
+    shown: boolean;
+    onClose(): void;
+  };
 }
 
-/** The frame both product pages share: pictures, texts, the order box and the log-in prompt. */
+/** The frame the product pages share: pictures, texts, the order box and, for guests, the log-in prompt. */
 export function ProductPage({
   name,
   images,
@@ -33,9 +36,7 @@ export function ProductPage({
   price,
   counter,
   children,
-  navigation,
-  loginPromptShown,
-  onLoginPromptClose,
+  loginPrompt,
 }: ProductPageProps) {
   return (
     <View style={productPageStyles.screen}>
@@ -54,11 +55,13 @@ export function ProductPage({
         </View>
         {children}
       </ScrollView>
-      <LoginRequiredModal
-        isVisible={loginPromptShown}
-        navigation={navigation}
-        onPress={onLoginPromptClose}
-      />
+      {loginPrompt && (
+        <LoginRequiredModal
+          isVisible={loginPrompt.shown}
+          navigation={loginPrompt.navigation}
+          onPress={loginPrompt.onClose}
+        />
+      )}
     </View>
   );
 }

@@ -15,6 +15,8 @@ interface UnitCounterProps {
   size?: 'small' | 'large';
   /** Minus is disabled (the last unit of a product page stays). */
   decreaseDisabled?: boolean;
+  /** Plus is disabled (a gift at its limit). */
+  increaseDisabled?: boolean;
 }
 
 /** Minus, the number of units, plus. */
@@ -25,6 +27,7 @@ export function UnitCounter({
   dimmed = false,
   size = 'small',
   decreaseDisabled = false,
+  increaseDisabled = false,
 }: UnitCounterProps) {
   const lang = useLanguage();
   const side = size === 'small' ? 28 : 36;
@@ -56,7 +59,7 @@ export function UnitCounter({
       <Text style={[styles.count, size === 'large' && styles.largeCount]}>
         {count}
       </Text>
-      {button('plus', lang('addone'), onIncrease)}
+      {button('plus', lang('addone'), onIncrease, increaseDisabled)}
     </View>
   );
 }
