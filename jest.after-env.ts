@@ -15,6 +15,8 @@ import {
   fakeSecretStore,
 } from './src/platform/testing/fakeStorage';
 import { fakeShare } from './src/platform/testing/fakeShare';
+import { fakePush } from './src/platform/testing/fakePushMessages';
+import { fakeTimePicker } from './src/platform/testing/fakeTimePicker';
 import { fakeWindowInsets } from './src/platform/testing/fakeWindowInsets';
 
 beforeEach(() => {
@@ -31,6 +33,8 @@ beforeEach(() => {
   fakeMap.reset();
   fakeShare.reset();
   fakeOpenUrl.reset();
+  fakePush.reset();
+  fakeTimePicker.open = undefined;
   fakeNavigationApps.reset();
   forgetDeviceCopies();
 });

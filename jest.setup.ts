@@ -86,6 +86,12 @@ jest.mock('./src/platform/voiceAudio', () => ({
   voiceAudio: jest.requireActual('./src/platform/testing/fakeVoiceAudio')
     .voiceAudio,
 }));
+jest.mock('./src/platform/pushMessages', () =>
+  jest.requireActual('./src/platform/testing/fakePushMessages'),
+);
+jest.mock('./src/platform/timePicker', () =>
+  jest.requireActual('./src/platform/testing/fakeTimePicker'),
+);
 
 // The tab view's native pager ships no mock of its own.
 jest.mock('react-native-pager-view', () =>

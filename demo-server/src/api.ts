@@ -27,6 +27,8 @@ import { paymentRoutes } from './routes/payment';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
+import { myStoreRoutes } from './routes/myStores';
+import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
@@ -76,6 +78,8 @@ export function createServiceRouters(
     trendRoutes,
     locationRoutes,
     launchRoutes,
+    pushRoutes,
+    myStoreRoutes,
   ]) {
     api.use(routes(data, origin));
   }

@@ -88,6 +88,11 @@ export const config = {
     process.env.VELMORA_ANDROID_DOWNLOAD_PAGE,
     `${defaultOrigin}/download/android`,
   ),
+  /** The browser build's push-message stream (the phone's messages come from its messaging service). */
+  pushStreamAddress: setting(
+    process.env.VELMORA_PUSH_STREAM_ADDRESS,
+    `${defaultOrigin}/api/push/stream`,
+  ),
   iosDownloadPage: setting(
     process.env.VELMORA_IOS_DOWNLOAD_PAGE,
     `${defaultOrigin}/download/ios`,

@@ -5,6 +5,7 @@ import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
+import { CreateStoreScreen } from './screens/CreateStoreScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -25,10 +26,7 @@ export function MyProfileStackNavigator() {
             name="MyProfileMain"
             component={coming.MyProfileMainScreen}
           />
-          <Stack.Screen
-            name="CerateStore"
-            component={coming.CreateStoreScreen}
-          />
+          <Stack.Screen name="CerateStore" component={CreateStoreScreen} />
           {sharedScreens(Stack, ['SearchMap'])}
           <Stack.Screen
             name="EditProfile"

@@ -9,7 +9,7 @@ type ComingParams = object | undefined;
 /** The routes of the profile tab's own screens. */
 export type MyProfileOwnParamList = {
   MyProfileMain: undefined;
-  CerateStore: ComingParams;
+  CerateStore: undefined;
   EditProfile: undefined;
   StoreList: ComingParams;
   ShareGifts: ComingParams;

@@ -39,7 +39,7 @@ export interface ProfilePictureFile {
   size: number;
 }
 
-/** What the store application form sends; `business` is not sent. */
+/** What the store application form sends. */
 export interface StoreApplication {
   userKey: string;
   storeName: string;

@@ -370,6 +370,12 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // The store application's answers and checks
+  'Create Store Successfully': 'Create Store Successfully',
+  'Error Not Send Store Try agan': 'Error Not Send Store Try agan',
+  'Some Filds are Empty': 'Some Filds are Empty',
+  storePositionRequired: "Choose your store's position on the map",
+  storeTimesRequired: 'Choose the opening and closing times',
   // Store pages
   chatNotConnected:
     'The chat is not connected yet. Please try again in a moment.',

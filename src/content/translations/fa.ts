@@ -380,6 +380,12 @@ export const TranslationsFa: Record<
   yourstoreisinreview: 'فروشگاه شما در حال بررسی است',
   Yourvirtualcity: 'شهر مجازی شما',
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
+  // The store application's answers and checks
+  'Create Store Successfully': 'درخواست فروشگاه ارسال شد',
+  'Error Not Send Store Try agan': 'درخواست ارسال نشد، دوباره تلاش کنید',
+  'Some Filds are Empty': 'برخی از فیلدها خالی هستند',
+  storePositionRequired: 'موقعیت فروشگاه را روی نقشه انتخاب کنید',
+  storeTimesRequired: 'ساعت باز و بسته شدن را انتخاب کنید',
   // Store pages
   chatNotConnected: 'گفتگو هنوز وصل نیست. لطفا کمی بعد دوباره امتحان کنید.',
   // Sharing

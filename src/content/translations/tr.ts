@@ -369,6 +369,12 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   yourstoreisinreview: 'mağazan inceleniyor',
   Yourvirtualcity: 'Sanal şehrin',
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
+  // The store application's answers and checks
+  'Create Store Successfully': 'Mağaza başvurun gönderildi',
+  'Error Not Send Store Try agan': 'Başvuru gönderilemedi, tekrar dene',
+  'Some Filds are Empty': 'Bazı alanlar boş',
+  storePositionRequired: 'Mağazanın konumunu haritada seç',
+  storeTimesRequired: 'Açılış ve kapanış saatlerini seç',
   // Store pages
   chatNotConnected: 'Sohbet henüz bağlı değil. Lütfen birazdan tekrar dene.',
   // Sharing

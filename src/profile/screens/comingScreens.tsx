@@ -10,7 +10,6 @@ import { fontSize } from '../../core/theme/tokens';
 
 // Profile screens that are not built yet: each shows its route name until it is.
 export {
-  PlaceholderScreen as CreateStoreScreen,
   PlaceholderScreen as EditProfileScreen,
   PlaceholderScreen as MyNotificationScreen,
   PlaceholderScreen as ShareGiftDetailScreen,
@@ -20,7 +19,7 @@ export {
 
 /**
  * Stands in for the profile screen until it is built: its route name, "coming soon", and the
- * menu entries that lead somewhere already: the orders and the addresses.
+ * menu entries that lead somewhere already.
  */
 export function MyProfileMainScreen({
   navigation,
@@ -35,6 +34,10 @@ export function MyProfileMainScreen({
       <MenuEntry
         label={lang('myaddresses')}
         onPress={() => navigation.navigate('Addresses')}
+      />
+      <MenuEntry
+        label={lang('createstore')}
+        onPress={() => navigation.navigate('CerateStore')}
       />
     </PlaceholderView>
   );

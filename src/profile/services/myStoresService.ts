@@ -23,7 +23,10 @@ export const getAcceptedStores = (sessionKey: string) =>
 export const getAwaitingStores = (sessionKey: string) =>
   storeList('/hometab/getawaitingstore?UserID=', sessionKey);
 
-/** Sends a store application as a form, its parts in this order; `business` is not sent. */
+/**
+ * Sends a store application as a form, its parts in this order, the business type the form asks
+ * for among them. Sent once: a second send after a lost answer could file it twice.
+ */
 export const createStore = (application: StoreApplication) =>
   ApiClient.post(
     `${ApiClient.SMB_URL}/profiletab/createstore`,
@@ -33,6 +36,7 @@ export const createStore = (application: StoreApplication) =>
       Explanation: application.explaniton,
       Img: application.path,
       TaxNumber: application.taxNumber,
+      BusinessType: application.business,
       LegalName: application.legalName,
       StoreAddress: application.address,
       Keywords: application.keywords,
@@ -43,5 +47,5 @@ export const createStore = (application: StoreApplication) =>
       Lat: application.coordinate.latitude,
       Lon: application.coordinate.longitude,
     },
-    'form',
+    'form-once',
   );

@@ -10,6 +10,7 @@ import {
   MyProfileV2Reducer,
   pictureUploadStarted,
 } from './myProfileV2Reducer';
+import { announcement } from '../../social/testing/builders';
 import { getMyStoresV2 } from './myStoresActions';
 
 const server = setUpRecordingServer();
@@ -84,7 +85,7 @@ describe('the profile slice', () => {
     const full = [
       myProfileUpdated({ myInfo: { fullName: 'Ada' } }),
       myProfileUpdated({ followingList: [ada] }),
-      myProfileUpdated({ myAnnouncements: [{ id: 3 }] }),
+      myProfileUpdated({ myAnnouncements: [announcement({ id: 3 })] }),
       acceptedStoresLoaded([{ id: 9 }]),
     ].reduce(MyProfileV2Reducer, start);
     expect(MyProfileV2Reducer(full, resetState())).toEqual(start);

@@ -22,7 +22,14 @@ export interface ToastProps extends ShownToast {
 }
 
 /** One toast in the app's look: slides up into place, stays three seconds, closes on a tap. */
-export function Toast({ id, message, type, index, onClose }: ToastProps) {
+export function Toast({
+  id,
+  message,
+  type,
+  index,
+  onPress,
+  onClose,
+}: ToastProps) {
   const entry = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -81,7 +88,20 @@ export function Toast({ id, message, type, index, onClose }: ToastProps) {
               />
             </WarningBox>
           )}
-          <Message numberOfLines={2}>{message}</Message>
+          {onPress ? (
+            <MessageButton
+              accessibilityRole="button"
+              accessibilityLabel={message}
+              onPress={() => {
+                onPress();
+                close();
+              }}
+            >
+              <ButtonMessage numberOfLines={2}>{message}</ButtonMessage>
+            </MessageButton>
+          ) : (
+            <Message numberOfLines={2}>{message}</Message>
+          )}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={lang('close')}
@@ -131,10 +151,19 @@ const Icon = styled.Image.attrs({ resizeMode: 'contain' })({
 
 const WarningBox = styled.View({ paddingLeft: 23, paddingRight: 24 });
 
-const Message = styled.Text({
+const MessageButton = styled.TouchableOpacity({
   flex: 1,
+  justifyContent: 'center',
+});
+
+const messageText = {
   fontFamily: fonts.bold,
   fontSize: screenFontSize(1.47),
   color: palette.darkGrey,
   textAlign: 'left',
-});
+} as const;
+
+const Message = styled.Text({ flex: 1, ...messageText });
+
+// Inside the button that takes the message's place the text is sized by its content.
+const ButtonMessage = styled.Text(messageText);

@@ -110,11 +110,12 @@ export function ToastHost({
   }, []);
 
   const toast = useCallback<ToastFunction>(
-    ({ message, type }) => {
+    ({ message, type, onPress }) => {
       lastId.current += 1;
       const added = {
         message,
         type,
+        onPress,
         id: String(lastId.current),
         index: shown.current.length,
       };

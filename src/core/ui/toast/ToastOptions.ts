@@ -4,6 +4,8 @@ export interface ToastOptions {
   message: string;
   /** "success", or any other value (in practice "error"). */
   type: string;
+  /** Run by a tap on the message, which then closes the toast. */
+  onPress?: () => void;
 }
 
 /** A toast on screen, as the host keeps it. */
