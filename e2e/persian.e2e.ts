@@ -1,5 +1,6 @@
 import { TranslationsEn } from '../src/content/translations/en';
 import { TranslationsFa } from '../src/content/translations/fa';
+import { openSignedIn } from './demoAccount';
 import {
   expect,
   passIntro,
@@ -65,4 +66,53 @@ test('a calling code reads "+90" in Persian, the plus sign first', async ({
   expect(plus.plus).toBeLessThan(plus.nine);
   expect(plus.nine).toBeLessThan(plus.zero);
   await page.screenshot({ path: screenshotPath('persian-login') });
+});
+
+const overlap = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) =>
+  a.x < b.x + b.width &&
+  b.x < a.x + a.width &&
+  a.y < b.y + b.height &&
+  b.y < a.y + a.height;
+
+test('in the Persian basket an address card says whether it has a location apart from its edit control, and the form keeps its toast off the save button', async ({
+  browser,
+}) => {
+  const { page, close } = await openSignedIn(browser, 'fa-IR', t);
+  await expect(
+    page.getByRole('heading', { name: t('yourorders') }),
+  ).toBeVisible();
+  const position = page
+    .getByText(new RegExp(`^(${t('hasalocation')}|${t('notlocation')})$`))
+    .first();
+  await position.scrollIntoViewIfNeeded();
+  const edit = page.getByRole('button', {
+    name: new RegExp(`^${t('edit')} `),
+  });
+  await expect(edit.first()).toBeVisible();
+  const positionBox = (await position.boundingBox())!;
+  const editBox = (await edit.first().boundingBox())!;
+  expect(overlap(positionBox, editBox)).toBe(false);
+  await page.screenshot({ path: screenshotPath('persian-basket-address') });
+
+  await page.getByRole('button', { name: t('addAddress') }).click();
+  const save = page.getByRole('button', {
+    name: t('addyournewaddress'),
+    exact: true,
+  });
+  await save.scrollIntoViewIfNeeded();
+  await save.click();
+  const toast = page.getByText(t('addressisrequired'));
+  await expect(toast).toBeVisible();
+  await expect
+    .poll(async () => {
+      const toastBox = (await toast.boundingBox())!;
+      const saveBox = (await save.boundingBox())!;
+      return toastBox.y + toastBox.height <= saveBox.y;
+    })
+    .toBe(true);
+  await page.screenshot({ path: screenshotPath('persian-address-form-toast') });
+  await close();
 });
