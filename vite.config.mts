@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
 // Resolve platform files the way Metro does for web: *.web.* first.
 const extensions = [
@@ -92,6 +92,46 @@ function imageSources(): Plugin {
   };
 }
 
+// Code the entry imports on its own at start (the tab navigator, during the version check) is
+// asked for by the page with the entry's, not once the entry has run.
+const loadedAtStart = [
+  resolve(import.meta.dirname, 'src/app/navigation/MainTabNavigator.tsx'),
+];
+
+const preloadStartChunks: Plugin = {
+  name: 'velmora-preload-start-chunks',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, chunk: entry }) {
+      if (!bundle || !entry) {
+        return [];
+      }
+      const chunks = Object.values(bundle).filter(
+        (output): output is Rollup.OutputChunk => output.type === 'chunk',
+      );
+      const known = new Set([entry.fileName, ...entry.imports]);
+      const wanted: string[] = [];
+      const add = (fileName: string) => {
+        if (known.has(fileName)) {
+          return;
+        }
+        known.add(fileName);
+        wanted.push(fileName);
+        bundle[fileName].type === 'chunk' &&
+          (bundle[fileName] as Rollup.OutputChunk).imports.forEach(add);
+      };
+      chunks
+        .filter(chunk => chunk.moduleIds.some(id => loadedAtStart.includes(id)))
+        .forEach(chunk => add(chunk.fileName));
+      return wanted.map(fileName => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = {
     ...loadEnv(mode, import.meta.dirname, 'VELMORA_'),
@@ -107,7 +147,7 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     // absolute, so that a page at a screen's address ("/Main/Home/HomePage") finds them too
     base: '/',
-    plugins: [htmlAsText, imageSources()],
+    plugins: [htmlAsText, imageSources(), preloadStartChunks],
     resolve: {
       // react-native-web, with the app's text defaults applied to every text element
       alias: [

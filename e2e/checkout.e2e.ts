@@ -164,7 +164,9 @@ for (const { code, locale, t } of englishAndTurkish) {
     await shot('paid');
 
     await page.getByTestId('tab-profile').click();
-    await page.getByRole('button', { name: t('yourorders') }).click();
+    await page
+      .getByRole('button', { name: t('ordersprofile'), exact: true })
+      .click();
     for (const order of [cardOrder, doorOrder]) {
       await expect(
         page.getByRole('button', {

@@ -62,7 +62,7 @@ export async function openSignedIn(
   await refillBasket(page);
   await signInAsDemoUser(page, t);
   await expect(
-    page.getByRole('heading', { name: 'MyProfileMain' }),
+    page.getByRole('button', { name: t('logout'), exact: true }),
   ).toBeVisible();
   await page.getByTestId('tab-shop').click();
   return opened;

@@ -62,7 +62,7 @@ for (const [damage, apply] of damages) {
     await expect(badge(page)).toHaveText('7');
     await page.getByTestId('tab-profile').click();
     await expect(
-      page.getByRole('heading', { name: 'MyProfileMain' }),
+      page.getByRole('button', { name: t('logout'), exact: true }),
     ).toBeVisible();
     expect(errors).toEqual([]);
     await close();

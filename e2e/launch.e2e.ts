@@ -94,7 +94,7 @@ test('a stored session reaches the tab bar signed in', async ({ page }) => {
   ).toBeVisible();
   await page.getByTestId('tab-profile').click();
   await expect(
-    page.getByRole('heading', { name: 'MyProfileMain' }),
+    page.getByRole('button', { name: 'Logout', exact: true }),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch-stored-session') });
 });

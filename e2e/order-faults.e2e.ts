@@ -36,7 +36,7 @@ async function openBasket(browser: Parameters<typeof openApp>[0]) {
   await page.getByLabel(t('password'), { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: t('login'), exact: true }).click();
   await expect(
-    page.getByRole('heading', { name: 'MyProfileMain' }),
+    page.getByRole('button', { name: t('logout'), exact: true }),
   ).toBeVisible();
   if ((await orderIds(page)).length === 0) {
     await page.request.post('/api/profile/InsertAddresses', {

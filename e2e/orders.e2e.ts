@@ -31,7 +31,10 @@ for (const { code, locale, t } of englishAndTurkish) {
       await openHome(page);
       await signInAsDemoUser(page, t);
 
-      const entry = page.getByRole('button', { name: t('yourorders') });
+      const entry = page.getByRole('button', {
+        name: t('ordersprofile'),
+        exact: true,
+      });
       await expect(entry).toBeVisible();
       expect(await accessibilityFaults(page)).toEqual([]);
       await shot('profile-entry');
@@ -129,7 +132,9 @@ test('en: an order on its way shows its step in the list and in the details, whi
   const orderId = await placeRegisteredOrder(page);
   await stepTimeOf(page, orderId, 3_600_000); // received, for now
 
-  await page.getByRole('button', { name: t('yourorders') }).click();
+  await page
+    .getByRole('button', { name: t('ordersprofile'), exact: true })
+    .click();
   const row = page.getByRole('button', {
     name: new RegExp(`^${t('ordernumber')} : ${orderId}\\s`),
   });

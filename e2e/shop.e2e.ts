@@ -24,7 +24,7 @@ async function signIn(page: Page) {
   await page.getByLabel('Password', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(
-    page.getByRole('heading', { name: 'MyProfileMain' }),
+    page.getByRole('button', { name: 'Logout', exact: true }),
   ).toBeVisible();
   await page.getByTestId('tab-home').click();
 }

@@ -101,7 +101,7 @@ for (const { code, locale, table, phone } of languages) {
     await other.getByRole('button', { name: t('login'), exact: true }).click();
 
     await expect(
-      other.getByRole('heading', { name: 'MyProfileMain' }),
+      other.getByRole('button', { name: t('logout'), exact: true }),
     ).toBeVisible();
     await other.getByTestId('tab-chat').click();
     await expect(

@@ -87,7 +87,12 @@ const phone = {
     outputs.app.androidSourceMap,
     root,
   ),
-  runAtStart: new Set(modulesRunAtStart(root)),
+  runAtStart: await Promise.resolve()
+    .then(() => new Set(modulesRunAtStart(root)))
+    .catch(error => {
+      progress(`${error.message}: the modules run at start are not shown`);
+      return undefined;
+    }),
   settings: await releaseSettings(root),
 };
 
@@ -329,13 +334,13 @@ function printPhoneBundle({ bytes, runAtStart, settings }) {
   for (const [source, size] of bytes) {
     const group = groups.get(groupOf(source)) ?? { all: 0, start: 0 };
     group.all += size;
-    group.start += runAtStart.has(source) ? size : 0;
+    group.start += runAtStart?.has(source) ? size : 0;
     groups.set(groupOf(source), group);
   }
   const total = sum([...groups.values()].map(group => group.all));
   const atStart = sum([...groups.values()].map(group => group.start));
   const modulesAtStart = [...bytes.keys()].filter(source =>
-    runAtStart.has(source),
+    runAtStart?.has(source),
   ).length;
   const on = value => (value ? 'on' : 'OFF');
   console.log(
@@ -348,9 +353,11 @@ function printPhoneBundle({ bytes, runAtStart, settings }) {
     )} (iOS).`,
   );
   console.log(
-    `Run before the first screen (a later run's tab bar, in jest with inline requires): ${modulesAtStart} modules, ${kB(
-      atStart,
-    )}.`,
+    runAtStart
+      ? `Run before the first screen (a later run's tab bar, in jest with inline requires): ${modulesAtStart} modules, ${kB(
+          atStart,
+        )}.`
+      : 'Run before the first screen: not measured (the run in jest failed).',
   );
   const byBytes = ([, a], [, b]) => b.all - a.all;
   const packages = [...groups].filter(([name]) => !name.startsWith('src/'));

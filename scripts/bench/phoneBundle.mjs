@@ -3,7 +3,7 @@
 // shows (a jest run of the app with Metro's inline requires), the release settings that decide
 // what a phone pays at start, and any package the bundle holds twice.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -80,7 +80,8 @@ export function packagesTwice(paths) {
  */
 export function modulesRunAtStart(root) {
   const output = join(root, 'build/bench/modules-run.json');
-  const { status, stdout, stderr } = spawnSync(
+  rmSync(output, { force: true });
+  const { stdout, stderr } = spawnSync(
     'npx',
     ['jest', '-c', 'scripts/bench/phone/jest.config.js', '--silent'],
     {
@@ -89,7 +90,7 @@ export function modulesRunAtStart(root) {
       env: { ...process.env, BENCH_MODULES_RUN: output },
     },
   );
-  if (status !== 0) {
+  if (!existsSync(output)) {
     process.stderr.write(`${stdout}${stderr}`);
     throw new Error('the start-up run in jest failed');
   }

@@ -62,6 +62,8 @@ export type BasketGift = Record<string, unknown> & {
   offerId: number;
   maxCount?: number;
   selectedProducts?: BasketLine[];
+  /** The products the gift lets the user choose. */
+  productListForSelect?: GiftProductRecord[];
 };
 
 /** A delivery mode a store offers; `name` is a translation key. */

@@ -16,3 +16,21 @@ test.each([
 
   expect(alert).toHaveBeenCalledWith('Card declined', '', buttons);
 });
+
+test.each([
+  ['the confirming button', 1, true],
+  ['the cancelling button', 0, false],
+  ['a dismissal', null, false],
+])('a question answered by %s gives %s', async (_case, button, answer) => {
+  jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons, options) => {
+    if (button === null) {
+      options?.onDismiss?.();
+    } else {
+      buttons?.[button].onPress?.();
+    }
+  });
+
+  await expect(
+    systemAlert.confirm('Log Out System', 'Are you sure', 'No', 'Yes'),
+  ).resolves.toBe(answer);
+});

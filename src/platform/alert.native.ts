@@ -8,4 +8,16 @@ export const systemAlert: SystemAlert = {
       message,
       dismissText === undefined ? undefined : [{ text: dismissText }],
     ),
+  confirm: (title, message, cancelText, confirmText) =>
+    new Promise(resolve =>
+      Alert.alert(
+        title,
+        message,
+        [
+          { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+          { text: confirmText, onPress: () => resolve(true) },
+        ],
+        { cancelable: true, onDismiss: () => resolve(false) },
+      ),
+    ),
 };

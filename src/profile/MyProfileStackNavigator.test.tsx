@@ -50,12 +50,12 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
   };
   const { store } = renderProfileTab();
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Your Orders' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Orders' })).toBeNull();
 
   act(() => {
     store.dispatch(updateUserData('1', 'key-1'));
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Your Orders' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Orders' }));
   fireEvent.press(
     await screen.findByRole('button', { name: /^Order Number : 4001(?!\d)/ }),
   );
@@ -74,7 +74,7 @@ test('signed in, the tab holds the profile screens and the browsing, gift and pr
   store.dispatch(updateUserData('1', 'key-1'));
   const { navigation } = renderProfileTab(store);
   const routeNames = () => navigation.getRootState()?.routeNames;
-  await screen.findByText('Your Orders');
+  await screen.findByText('Orders');
 
   expect(routeNames()).toEqual([
     'MyProfileMain',

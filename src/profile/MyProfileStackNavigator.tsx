@@ -5,6 +5,7 @@ import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
+import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
@@ -22,10 +23,7 @@ export function MyProfileStackNavigator() {
     >
       {isLoggedIn ? (
         <>
-          <Stack.Screen
-            name="MyProfileMain"
-            component={coming.MyProfileMainScreen}
-          />
+          <Stack.Screen name="MyProfileMain" component={MyProfileMainScreen} />
           <Stack.Screen name="CerateStore" component={CreateStoreScreen} />
           {sharedScreens(Stack, ['SearchMap'])}
           <Stack.Screen

@@ -30,6 +30,8 @@ test('the modules that run before the first screen', async () => {
       JSON.stringify([...modulesRun]),
     );
     unmount();
+    // what the first screen asked the server for answers before the server goes
+    await new Promise(resolve => setTimeout(resolve, 2000));
   } finally {
     await demo.close();
   }

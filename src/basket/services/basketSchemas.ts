@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { giftProductSchema } from './giftSchemas';
 
 /** The parts of a store in a calculated basket or a placed order, with lines of the given shape. */
 export const storePartsOf = <
@@ -18,7 +19,11 @@ export const storePartsOf = <
       v.looseObject({
         gifts: v.optional(
           v.array(
-            v.looseObject({ selectedProducts: v.optional(v.array(giftLine)) }),
+            v.looseObject({
+              selectedProducts: v.optional(v.array(giftLine)),
+              // the products a gift lets the user choose
+              productListForSelect: v.optional(v.array(giftProductSchema)),
+            }),
           ),
         ),
       }),

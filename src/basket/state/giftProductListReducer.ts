@@ -289,8 +289,7 @@ export function setGiftsInitialStateFromPersistentStorage(): AppThunk {
 
 /** Removes the selection's device copy after the writes issued before; the slice stays as it is. */
 export function removeGiftCopy(): AppThunk {
-  return (dispatch, getState) =>
-    giftCopy.remove(copyOwner(dispatch, getState));
+  return (dispatch, getState) => giftCopy.remove(copyOwner(dispatch, getState));
 }
 
 /** Takes in the selection other tabs of the browser write, until the returned function is called. */

@@ -10,15 +10,9 @@ import { AppState } from 'react-native';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
 import { addLogOutStep } from '../../core/session/logOutSteps';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
-import { ChatHubSession } from '../services/ChatHubSession';
-import {
-  SignalRClientService,
-  type ChatHubClient,
-} from '../services/SignalRClientService';
-import {
-  getAllMessagesAction,
-  getSupportMessageAction,
-} from '../state/chatV2Actions';
+import { lazyNamed, loadOnce } from '../../core/lazyPart';
+import type { ChatHubSession } from '../services/ChatHubSession';
+import type { ChatHubClient } from '../services/SignalRClientService';
 import { SignalRContext, stub } from '../services/signalRContext';
 import { ignore } from '../../core/values';
 
@@ -28,7 +22,22 @@ export interface SignalRProviderProps {
   makeClient?: (userKey: string) => ChatHubClient;
 }
 
-const newClient = (userKey: string) => new SignalRClientService(userKey);
+// The hub library and the session's code load with the first session, not with the app.
+const loadSession = loadOnce(
+  lazyNamed(() => import('../services/ChatHubSession'), 'ChatHubSession'),
+);
+const loadNewClient = loadOnce(() =>
+  lazyNamed(
+    () => import('../services/SignalRClientService'),
+    'SignalRClientService',
+  )().then(Client => (userKey: string) => new Client(userKey)),
+);
+const loadGetAllMessages = loadOnce(
+  lazyNamed(() => import('../state/chatV2Actions'), 'getAllMessagesAction'),
+);
+const loadGetSupportMessages = loadOnce(
+  lazyNamed(() => import('../state/chatV2Actions'), 'getSupportMessageAction'),
+);
 
 /**
  * Owns the chat hub client: one session per session key, stopped as soon as the key changes or
@@ -36,7 +45,7 @@ const newClient = (userKey: string) => new SignalRClientService(userKey);
  */
 export function SignalRProvider({
   children,
-  makeClient = newClient,
+  makeClient,
 }: SignalRProviderProps) {
   const { userKey, userId } = useSelectUserData();
   const store = useAppStore();
@@ -63,19 +72,32 @@ export function SignalRProvider({
     if (!initialLoad || !userKey) {
       return;
     }
-    session.current?.chat.stop();
-    const chat = new ChatHubSession(
-      userKey,
-      userId,
-      store,
-      {
-        started: setClient,
-        connectionChanged: setConnected,
+    let wanted = true;
+    Promise.all([loadSession(), makeClient ?? loadNewClient()]).then(
+      ([Session, clientOf]) => {
+        if (!wanted) {
+          return;
+        }
+        session.current?.chat.stop();
+        const chat = new Session(
+          userKey,
+          userId,
+          store,
+          {
+            started: setClient,
+            connectionChanged: setConnected,
+          },
+          clientOf,
+        );
+        session.current = { key: userKey, chat };
+        chat.start().finally(() => setInitialLoad(false));
       },
-      makeClient,
+      // the code did not load: a later ask to connect loads it again
+      () => wanted && setInitialLoad(false),
     );
-    session.current = { key: userKey, chat };
-    chat.start().finally(() => setInitialLoad(false));
+    return () => {
+      wanted = false;
+    };
   }, [initialLoad, userKey, userId, store, makeClient]);
 
   useEffect(() => () => session.current?.chat.stop(), []);
@@ -99,10 +121,16 @@ export function SignalRProvider({
 
   const isConnected = connected && foreground && client !== stub;
   const getAllMessageCb = useCallback(() => {
-    dispatch(getAllMessagesAction(client, isConnected, userId)).catch(ignore);
+    loadGetAllMessages()
+      .then(getAllMessages =>
+        dispatch(getAllMessages(client, isConnected, userId)),
+      )
+      .catch(ignore);
   }, [dispatch, client, isConnected, userId]);
   const getSupportMessageCb = useCallback(() => {
-    dispatch(getSupportMessageAction(client, userId)).catch(ignore);
+    loadGetSupportMessages()
+      .then(getSupportMessages => dispatch(getSupportMessages(client, userId)))
+      .catch(ignore);
   }, [dispatch, client, userId]);
 
   const value = useMemo(

@@ -8,6 +8,8 @@ import {
 import { config } from '../../core/config';
 import { ChatLogger } from './ChatLogger';
 
+export { NOT_INITIATED, SignalRClientServiceBase } from './hubClientStub';
+
 /** The room types as the hub knows them. */
 export const ROOM_TYPES = {
   PERSONAL: 'personal',
@@ -19,7 +21,6 @@ export type WireRoomType = (typeof ROOM_TYPES)[keyof typeof ROOM_TYPES];
 export const CHAT_HUB_ADDRESS = `${config.chatHubOrigin}/chatHub`;
 /** How long a restart that failed waits before the next one. */
 export const RESTART_DELAY_MS = 2000;
-export const NOT_INITIATED = 'SignalR not initiated';
 
 /** What the client uses of a hub connection. */
 export type HubConnectionLike = Pick<
@@ -299,33 +300,4 @@ export class SignalRClientService implements ChatHubClient {
     await this.reInitiate();
     return this.connection.invoke(method, ...args);
   }
-}
-
-const notInitiated = (..._args: unknown[]): Promise<never> =>
-  Promise.reject(new Error(NOT_INITIATED));
-const nothing = (..._args: unknown[]) => {};
-
-/** Stands in until a client has started: its requests fail at once, its setters do nothing. */
-export class SignalRClientServiceBase implements ChatHubClient {
-  readonly userKey = '';
-  initiate = notInitiated;
-  reInitiate = notInitiated;
-  CreatePrivatePersonalChat = notInitiated;
-  CreatePrivateBusinessChat = notInitiated;
-  CreateChatWithSupportTeam = notInitiated;
-  GetAllPersonalChat = notInitiated;
-  GetAllBusinessChat = notInitiated;
-  GetSupportChat = notInitiated;
-  GetAllChat = notInitiated;
-  SendText = notInitiated;
-  PushFileToRoom = notInitiated;
-  Seen = notInitiated;
-  IsTyping = notInitiated;
-  stopClient = notInitiated;
-  setOnMessageReceivedCallback = nothing;
-  setOnSeenReceivedCallBack = nothing;
-  setOnCreateRoomEventReceivedCallback = nothing;
-  setOnIsTypingCallback = nothing;
-  removeIsTypingCallback = nothing;
-  onConnectionChange = () => nothing;
 }

@@ -1,9 +1,7 @@
 import { createContext } from 'react';
 import { ignore } from '../../core/values';
-import {
-  SignalRClientServiceBase,
-  type ChatHubClient,
-} from './SignalRClientService';
+import { SignalRClientServiceBase } from './hubClientStub';
+import type { ChatHubClient } from './SignalRClientService';
 
 export interface SignalRContextValue {
   /** The started client, or the stub whose requests all fail. */

@@ -370,6 +370,10 @@ export const TranslationsEn = {
   yourstoreisinreview: 'your store is in review',
   Yourvirtualcity: 'Your virtual city',
   youVeReachedToTheEndOfTheList: "You've reached to the end of the list",
+  // Profile
+  profilePictureOptions: 'Change profile picture',
+  youhavenofollowers: 'You have no followers',
+  notificationNotOpened: 'This notification cannot be opened',
   // The store application's answers and checks
   'Create Store Successfully': 'Create Store Successfully',
   'Error Not Send Store Try agan': 'Error Not Send Store Try agan',

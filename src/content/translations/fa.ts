@@ -380,6 +380,10 @@ export const TranslationsFa: Record<
   yourstoreisinreview: 'فروشگاه شما در حال بررسی است',
   Yourvirtualcity: 'شهر مجازی شما',
   youVeReachedToTheEndOfTheList: 'به انتهای لیست رسیدید',
+  // Profile
+  profilePictureOptions: 'تغییر عکس پروفایل',
+  youhavenofollowers: 'هنوز دنبال\u200cکننده\u200cای ندارید',
+  notificationNotOpened: 'این اعلان باز نمی\u200cشود',
   // The store application's answers and checks
   'Create Store Successfully': 'درخواست فروشگاه ارسال شد',
   'Error Not Send Store Try agan': 'درخواست ارسال نشد، دوباره تلاش کنید',

@@ -369,6 +369,10 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   yourstoreisinreview: 'mağazan inceleniyor',
   Yourvirtualcity: 'Sanal şehrin',
   youVeReachedToTheEndOfTheList: 'Listenin sonuna ulaştın',
+  // Profile
+  profilePictureOptions: 'Profil fotoğrafını değiştir',
+  youhavenofollowers: 'Henüz takipçin yok',
+  notificationNotOpened: 'Bu bildirim açılamıyor',
   // The store application's answers and checks
   'Create Store Successfully': 'Mağaza başvurun gönderildi',
   'Error Not Send Store Try agan': 'Başvuru gönderilemedi, tekrar dene',

@@ -297,3 +297,32 @@ export function offlineCountOf(
   return variants.find(variant => optionsText(optionsOf(variant)) === wanted)
     ?.count;
 }
+
+/**
+ * The folded basket with the chosen lines of a store offer's gift replaced; unchanged when the
+ * store holds no such gift.
+ */
+export function withStoreOfferGiftLines(
+  folded: OnlineBasket,
+  storeID: number,
+  offerId: number,
+  selectedProducts: BasketLine[],
+): OnlineBasket {
+  return {
+    ...folded,
+    basketStores: folded.basketStores.map(store =>
+      sameId(store.storeID, storeID)
+        ? {
+            ...store,
+            giftPart: {
+              gifts: giftsOf(store).map(gift =>
+                !wholeNumber(gift.giftId) && sameId(gift.offerId, offerId)
+                  ? { ...gift, selectedProducts }
+                  : gift,
+              ),
+            },
+          }
+        : store,
+    ),
+  };
+}

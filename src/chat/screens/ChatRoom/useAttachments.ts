@@ -6,7 +6,7 @@ import {
   requestCameraAccessPermission,
   requestFileAccessPermission,
 } from '../../../core/permissions/PermissionServices';
-import type { PermissionOperation } from '../../../core/permissions/PermissionFactory';
+import { permissionAllowed as allowed } from '../../../core/permissions/permissionAllowed';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { useToast } from '../../../core/ui/toast/ToastHost';
 import { systemAlert } from '../../../platform/alert';
@@ -18,21 +18,6 @@ import type { PhotoAnswer } from '../../../platform/photoPicker.types';
 import { documentExtension, MAX_FILE_BYTES } from '../../chatFormats';
 
 const TOO_LARGE = 'Maximum file size is 30MB';
-
-/** Granted, else asked for once more; anything but a grant counts as no. */
-async function allowed(
-  check: PermissionOperation,
-  request: PermissionOperation,
-): Promise<'granted' | 'blocked' | 'no'> {
-  const state = await check();
-  if (state.isPermissionGranted) {
-    return 'granted';
-  }
-  if (state.isPermissionBlocked) {
-    return 'blocked';
-  }
-  return (await request()).isPermissionGranted ? 'granted' : 'no';
-}
 
 /** The attachment sheet's state and its three ways of picking a file to send. */
 export function useAttachments(

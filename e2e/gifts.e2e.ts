@@ -1,0 +1,100 @@
+import {
+  accessibilityFaults,
+  englishAndTurkish,
+  expect,
+  openApp,
+  screenshotPath,
+  signInAsDemoUser,
+  test,
+} from './fixtures';
+
+// The demo account's gift campaigns: from the home page's slide to a campaign, its products
+// chosen (one plainly, one with its options), the store's products added, and the basket with
+// the gift paid on the payment pages.
+
+const fruitGift = {
+  en: 'Two fruit treats at Yeşil Manav',
+  tr: "Yeşil Manav'dan iki meyve ikramı",
+};
+
+for (const { code, locale, t } of englishAndTurkish) {
+  test(`${code}: a gift campaign's products are chosen, and the basket with the gift is paid`, async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { page, errors, close } = await openApp(browser, locale, t);
+    const shot = (name: string) =>
+      page.screenshot({ path: screenshotPath(`gifts-${name}-${code}`) });
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true });
+    await signInAsDemoUser(page, t);
+    await expect(page.getByTestId('tab-profile')).toBeVisible();
+    await page.getByTestId('tab-home').click();
+
+    // A tap on the slide brings it to the middle; one on the middle slide opens it.
+    const slide = page.getByRole('tab', { name: t('yourGifts') });
+    await expect(slide).toHaveAttribute('aria-selected', 'true');
+    await slide.click();
+    await expect(page.getByText(t('yourgifts'))).toBeVisible();
+    const title = code === 'tr' ? fruitGift.tr : fruitGift.en;
+    await expect(button(title)).toBeVisible();
+    await shot('list');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(title).click();
+
+    await expect(page.getByText(`${t('giftcode')} : FRUIT`)).toBeVisible();
+    await expect(page.getByText(t('products'))).toBeVisible();
+    await expect(button(`Yeşil Manav ${t('visitstore')}`)).toBeVisible();
+    await shot('gift');
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    await button(`${t('select')} Amasya elması`).click();
+    await expect(button(`${t('addone')} Amasya elması`)).toBeVisible();
+    await button('Meyve kasası').click();
+
+    // The crate's page: one unit with a peach.
+    await button('Meyveler').click();
+    await page.getByRole('checkbox', { name: 'Şeftali' }).click();
+    await expect(page.getByText('100 TL')).toBeVisible();
+    await shot('product-options');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(t('addtobasket')).click();
+    await expect(page.getByText(t('youaddedyourgift'))).toBeVisible();
+    await expect(button(t('addone'))).toBeDisabled();
+    await button(t('back')).click();
+
+    // The gift is at its limit of two.
+    await expect(button(`${t('unselect')}(1) Meyve kasası`)).toBeVisible();
+    await expect(button(`${t('addone')} Amasya elması`)).toBeDisabled();
+    await shot('gift-chosen');
+
+    // A gift comes with an order from its store.
+    await button(`Yeşil Manav ${t('visitstore')}`).click();
+    await button('Amasya elması').click();
+    await button(t('buy')).click();
+    await button(t('addone')).click();
+    await page.getByTestId('tab-shop').click();
+
+    // the apple and the crate, each a line of the gift
+    await expect(page.getByText(t('thisitemisyourgift'))).toHaveCount(2);
+    await shot('basket');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(t('paynow')).click();
+    // a basket with a gift is paid online only
+    await expect(button(t('withcash'))).toBeHidden();
+    await button(t('onlinepayment')).click();
+    await button(t('Pay With This Card')).click();
+    const cardPage = page.frameLocator(`iframe[title="${t('onlinepayment')}"]`);
+    await cardPage.getByRole('button', { name: /^Pay / }).click();
+
+    await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible();
+    await shot('paid');
+    expect(
+      await page.evaluate(() =>
+        window.localStorage.getItem('GIFT_STATE_ASYNC_STORAGE_KEY'),
+      ),
+    ).toBe('[]');
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
