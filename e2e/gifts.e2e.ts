@@ -50,7 +50,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 
     await button(`${t('select')} Amasya elması`).click();
     await expect(button(`${t('addone')} Amasya elması`)).toBeVisible();
-    await button('Meyve kasası').click();
+    await page.getByRole('button', { name: /^Meyve kasası\s/ }).click();
 
     // The crate's page: one unit with a peach.
     await button('Meyveler').click();
@@ -70,7 +70,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 
     // A gift comes with an order from its store.
     await button(`Yeşil Manav ${t('visitstore')}`).click();
-    await button('Amasya elması').click();
+    await page.getByRole('button', { name: /^Amasya elması\s/ }).click();
     await button(t('buy')).click();
     await button(t('addone')).click();
     await page.getByTestId('tab-shop').click();
@@ -83,7 +83,9 @@ for (const { code, locale, t } of englishAndTurkish) {
     // a basket with a gift is paid online only
     await expect(button(t('withcash'))).toBeHidden();
     await button(t('onlinepayment')).click();
-    await button(t('Pay With This Card')).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${t('Pay With This Card')}`) })
+      .click();
     const cardPage = page.frameLocator(`iframe[title="${t('onlinepayment')}"]`);
     await cardPage.getByRole('button', { name: /^Pay / }).click();
 

@@ -15,6 +15,7 @@ import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
 import type { GiftRecord, GoToGiftsParams } from '../types';
 import { GiftsScreen } from './GiftsScreen';
 import { GoToGiftsScreen } from './GoToGiftsScreen';
+import { spokenName } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 
@@ -131,9 +132,11 @@ describe("a gift's page", () => {
     expect(screen.getByText('GIFT CODE : DRINK')).toBeOnTheScreen();
     expect(screen.queryByText(/Campaign Terms/)).toBeNull();
     expect(screen.getByText('Products')).toBeOnTheScreen();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Demir Market Visit Store' }),
-    );
+    const storeCard = await screen.findByRole('button', {
+      name: 'Demir Market',
+    });
+    expect(spokenName(storeCard)).toBe('Demir Market Visit Store');
+    fireEvent.press(storeCard);
     expect(await screen.findByText(/^Shop /)).toBeOnTheScreen();
     // the basket and a notification name the gift alone: its store comes from the details
     expect(storeLookups()).toEqual([102]);
