@@ -1,3 +1,4 @@
+import { openSignedIn } from './demoAccount';
 import {
   accessibilityFaults,
   englishAndTurkish,
@@ -15,6 +16,10 @@ import {
 const fruitGift = {
   en: 'Two fruit treats at Yeşil Manav',
   tr: "Yeşil Manav'dan iki meyve ikramı",
+};
+const freeSimit = {
+  en: 'A free simit with orders over 100 TL',
+  tr: '100 TL üzeri siparişlere bir simit hediye',
 };
 
 for (const { code, locale, t } of englishAndTurkish) {
@@ -96,6 +101,43 @@ for (const { code, locale, t } of englishAndTurkish) {
         window.localStorage.getItem('GIFT_STATE_ASYNC_STORAGE_KEY'),
       ),
     ).toBe('[]');
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
+
+for (const { code, locale, t } of englishAndTurkish) {
+  test(`${code}: the gift of a store offer is filled in from the basket`, async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { page, errors, close } = await openSignedIn(browser, locale, t);
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true });
+    // Kaya Fırını's free simit needs 100 TL there: six simit and a bread.
+    const more = button(`${t('onemore')} Susamlı simit`);
+    for (let added = 0; added < 4; added += 1) {
+      await expect(more).toBeEnabled();
+      await more.click();
+    }
+    await expect(more).toBeEnabled();
+    await button(t('selectyourappropraiteoffer')).click();
+    await page
+      .getByRole('radio', { name: code === 'tr' ? freeSimit.tr : freeSimit.en })
+      .click();
+
+    await button(t('createyourgifts')).click();
+    await expect(page.getByText(t('yourGifts'), { exact: true })).toBeVisible();
+    await button(`${t('select')} Susamlı simit`).click();
+    await expect(button(t('addone'))).toBeDisabled();
+    await page.screenshot({
+      path: screenshotPath(`gifts-store-offer-${code}`),
+    });
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    await button(t('back')).click();
+    await expect(page.getByText(t('thisitemisyourgift'))).toHaveCount(1);
+    await expect(button(t('edit'))).toBeVisible();
     expect(errors).toEqual([]);
     await close();
   });

@@ -97,3 +97,109 @@ for (const { code, locale, t } of englishAndTurkish) {
     await close();
   });
 }
+
+const basketBadge = (page: Page) =>
+  page.getByTestId('tab-shop').getByText(/^\d+$/).first();
+
+for (const { code, locale, t } of englishAndTurkish) {
+  test(`group choosers open the showcase pages; a showcase product goes into the basket (${code})`, async ({
+    browser,
+  }) => {
+    // three store pages and two showcases, one after the other
+    test.slow();
+    const { page, errors, close } = await openApp(browser, locale, t);
+    await signInAsDemoUser(page, t);
+
+    // Two levels: the main groups are the tiles; a tile opens the showcase on its tab.
+    await openFromResults(page, t, 'tatlı', 'Tatlı Köşe');
+    await expect(page.getByRole('button', { name: 'Pastalar' })).toBeVisible();
+    await allPicturesLoaded(page);
+    await page.screenshot({
+      path: screenshotPath(`group-chooser-two-${code}`),
+    });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Pastalar' }).click();
+    await expect(
+      page.getByRole('tab', { name: 'Pastalar', selected: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Çikolatalı yaş pasta' }),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Baklava' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Fıstıklı baklava' }),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Cevizli' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Cevizli baklava' }),
+    ).toBeInViewport();
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`showcase-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cevizli baklava' }).click();
+    await page.getByRole('button', { name: t('buy') }).click();
+    await expect(basketBadge(page)).toHaveText('1');
+    await page
+      .getByRole('button', { name: t('back') })
+      .first()
+      .click();
+
+    // Three levels: the chips choose the main group, its sub-groups are the tiles.
+    await openFromResults(page, t, 'kitap', 'Kitap Durağı');
+    await expect(
+      page.getByRole('tab', { name: 'Kitaplar', selected: true }),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Kırtasiye' }).click();
+    await expect(page.getByRole('button', { name: 'Defterler' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Kitaplar' }).click();
+    await allPicturesLoaded(page);
+    await page.screenshot({
+      path: screenshotPath(`group-chooser-three-${code}`),
+    });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Roman' }).click();
+
+    // The paged showcase: the classics page on to their end.
+    await expect(
+      page.getByRole('tab', { name: 'Klasikler', selected: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Suç ve Ceza' }),
+    ).toBeVisible();
+    const end = page.getByText(t('youVeReachedToTheEndOfTheList'));
+    await expect(async () => {
+      // the spinner under the list until the last page, then the end line
+      await page
+        .getByRole('progressbar')
+        .or(end)
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 500 });
+      await expect(end).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(page.getByRole('button', { name: 'Dönüşüm' })).toHaveCount(1);
+    await page.screenshot({ path: screenshotPath(`showcase-paged-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Şiir' }).click();
+    await page.getByRole('tab', { name: 'Çok satanlar' }).click();
+    await expect(page.getByRole('button', { name: 'Yeni roman' })).toHaveCount(
+      1,
+    );
+
+    // The search of the whole store puts a product straight into the basket.
+    await page
+      .getByLabel(t('searchproducts'))
+      .filter({ visible: true })
+      .fill('kalem');
+    await expect(
+      page.getByRole('button', { name: 'Kurşun kalem' }),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: t('buy') })
+      .first()
+      .click();
+    await expect(basketBadge(page)).toHaveText('2');
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+}

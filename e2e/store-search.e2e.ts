@@ -80,7 +80,6 @@ test('the whole list pages to its end, closed stores marked', async ({
   await page.screenshot({ path: screenshotPath('store-search-end') });
 });
 
-// A page not built yet shows its route's name as its heading.
 const opened: Array<[string, string, string, ((page: Page) => Locator)?]> = [
   [
     'kaya',
@@ -94,8 +93,18 @@ const opened: Array<[string, string, string, ((page: Page) => Locator)?]> = [
     'Store',
     (page: Page) => page.getByText('Store Profile Page'),
   ],
-  ['tatlı', 'Tatlı Köşe', 'ShopPageSelectCat'],
-  ['kitap', 'Kitap Durağı', 'ShopPageSelectCat'],
+  [
+    'tatlı',
+    'Tatlı Köşe',
+    'ShopPageSelectCat',
+    (page: Page) => page.getByRole('button', { name: 'Baklava' }),
+  ],
+  [
+    'kitap',
+    'Kitap Durağı',
+    'ShopPageSelectCat',
+    (page: Page) => page.getByRole('tab', { name: 'Kitaplar' }),
+  ],
 ];
 for (const [phrase, title, route, shown] of opened) {
   test(`the card of ${title} opens ${route}`, async ({ page }) => {

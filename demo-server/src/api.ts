@@ -30,6 +30,7 @@ import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
+import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
 import { trendRoutes } from './routes/trend';
 
@@ -68,6 +69,7 @@ export function createServiceRouters(
     addressRoutes,
     storeRoutes,
     shopRoutes,
+    showcaseRoutes,
     productRoutes,
     offerRoutes,
     giftRoutes,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { seedStoreProducts } from './productData';
+import { withShowcaseProducts } from './showcaseData';
 
 /**
  * The demo server's seeded, in-memory data, made anew at each start. Sign in as 905551112233
@@ -650,7 +651,7 @@ export function createDemoData() {
     users: seedUsers(),
     stores: seedStores(),
     /** The stores' products by store id: what baskets and orders are priced from. */
-    products: seedStoreProducts(),
+    products: withShowcaseProducts(seedStoreProducts()),
     categories: seedCategories(),
     subCategories: seedSubCategories(),
     announcements: seedAnnouncements(),

@@ -42,7 +42,8 @@ const item = (
   mainPrice = 0,
 ): DemoOptionItem => ({ id, itemTitle, addedPrice, mainPrice });
 
-function product(
+/** A product without options or offers unless `more` gives them. */
+export function product(
   id: number,
   pName: string,
   pDetail: string,

@@ -32,6 +32,21 @@ export interface CommentStoreParams {
   storeId: number;
 }
 
+/** What the group chooser opens with: the store and how many group levels it has. */
+export interface ShopPageSelectCatParams {
+  store: StoreRecord;
+  forward: 'twoLevels' | 'threeLevels' | string;
+}
+
+/** What a showcase page opens with: the store, the chosen first-level group and the tapped group. */
+export interface ShowcasePageParams {
+  store: StoreRecord;
+  /** The main group on a store of three levels; null on one of two. */
+  firstGroupId: number | null;
+  /** The showcase group whose tab is current first. */
+  secondGroupId: number;
+}
+
 /** The trend's own members, and the whole record as `item`. */
 export type TrendDetailParams = Pick<
   TrendRecord,

@@ -19,4 +19,17 @@ export const browsingKeys = {
   /** The road between two points, as the directions service gives it. */
   route: (from: MapCoordinate | null, to: MapCoordinate | null) =>
     [...browsingKeys.all, 'route', from, to] as const,
+  mainGroups: (storeId: number) =>
+    [...browsingKeys.all, 'mainGroups', storeId] as const,
+  /** What a store's showcase page loaded; forgotten when the page closes. */
+  showcasePage: (storeId: number) =>
+    [...browsingKeys.all, 'showcasePage', storeId] as const,
+  showcase: (storeId: number, firstGroupId: number | null) =>
+    [...browsingKeys.showcasePage(storeId), 'groups', firstGroupId] as const,
+  /** The unpaged products of a showcase tab's product groups, by the tab's key. */
+  showcaseTab: (storeId: number, tabKey: string) =>
+    [...browsingKeys.showcasePage(storeId), 'tab', tabKey] as const,
+  /** One product group's pages on the paged showcase page. */
+  showcasePages: (storeId: number, groupId: number) =>
+    [...browsingKeys.showcasePage(storeId), 'pages', groupId] as const,
 };

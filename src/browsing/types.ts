@@ -180,3 +180,28 @@ export const productGroupSchema = v.looseObject({
   products: optionalList(productRecordSchema),
 });
 export type ProductGroup = v.InferOutput<typeof productGroupSchema>;
+
+/** A showcase group of a shop page with group levels: one tab, its product groups its chips. */
+export const showcaseGroupSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  groupName: optionalText,
+  productGroups: optionalList(productGroupSchema),
+});
+export type ShowcaseGroup = v.InferOutput<typeof showcaseGroupSchema>;
+
+/** A sub-group of a main group: a tile of the group chooser of three levels. */
+export const subGroupRecordSchema = v.looseObject({
+  id: wholeNumber,
+  title: optionalText,
+  img: optionalText,
+});
+export type SubGroupRecord = v.InferOutput<typeof subGroupRecordSchema>;
+
+/** A store's main group: a chip or a tile of the group chooser. */
+export const mainGroupRecordSchema = v.looseObject({
+  id: wholeNumber,
+  title: optionalText,
+  img: optionalText,
+  subGroup: v.nullish(v.array(subGroupRecordSchema), null),
+});
+export type MainGroupRecord = v.InferOutput<typeof mainGroupRecordSchema>;

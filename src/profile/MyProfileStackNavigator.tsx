@@ -6,6 +6,7 @@ import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
 import * as coming from './screens/comingScreens';
 import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
+import { EditProfileScreen } from './screens/EditProfileScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
@@ -26,10 +27,7 @@ export function MyProfileStackNavigator() {
           <Stack.Screen name="MyProfileMain" component={MyProfileMainScreen} />
           <Stack.Screen name="CerateStore" component={CreateStoreScreen} />
           {sharedScreens(Stack, ['SearchMap'])}
-          <Stack.Screen
-            name="EditProfile"
-            component={coming.EditProfileScreen}
-          />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
           {sharedScreens(Stack, [
             'RegistrationLegalPage',
             'Following',

@@ -13,7 +13,7 @@ const FIRST_PRODUCTS = 4;
 const PAGE_SIZE = 4;
 
 /** A seeded product as the app's product record, its pictures made addresses. */
-function productRecord(
+export function productRecord(
   request: Request,
   { pictures, ...product }: DemoStoreProduct,
 ) {

@@ -17,6 +17,24 @@ const SearchResultScreen = lazyAppScreen(
 const StoreScreen = lazyAppScreen(
   lazyNamed(() => import('../../browsing/screens/StoreScreen'), 'StoreScreen'),
 );
+const ShopPageSelectCatScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/ShopPageSelectCatScreen'),
+    'ShopPageSelectCatScreen',
+  ),
+);
+const ShopPageV2Screen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/ShopPageV2Screen'),
+    'ShopPageV2Screen',
+  ),
+);
+const ShopPageV3Screen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/ShopPageV3Screen'),
+    'ShopPageV3Screen',
+  ),
+);
 const TagsPageScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../browsing/screens/TagsPageScreen'),
@@ -118,9 +136,9 @@ export function installSharedScreens(
     TrendDetail: browsing.TrendDetailScreen,
     CommentStore: browsing.CommentStoreScreen,
     ShopPageV1: ShopPageV1Screen,
-    ShopPageV2: browsing.ShopPageV2Screen,
-    ShopPageV3: browsing.ShopPageV3Screen,
-    ShopPageSelectCat: browsing.ShopPageSelectCatScreen,
+    ShopPageV2: ShopPageV2Screen,
+    ShopPageV3: ShopPageV3Screen,
+    ShopPageSelectCat: ShopPageSelectCatScreen,
     ProductDetailV1: ProductDetailV1Screen,
     ProductDetailGiftV1: ProductDetailGiftV1Screen,
     ProductDetailGiftV2: ProductDetailGiftV2Screen,

@@ -166,8 +166,10 @@ export function GiftsPartScreen({ route }: BasketScreenProps<'GiftsPart'>) {
 
 const styles = StyleSheet.create({
   grid: { padding: space.sm },
+  // half the row, also when a product stands alone in it
   card: {
     flex: 1,
+    maxWidth: '48%',
     margin: space.xxs,
     padding: space.xs,
     gap: space.xxs,

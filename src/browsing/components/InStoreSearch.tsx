@@ -33,9 +33,17 @@ const searchProducts = (storeId: number) => async (text: string) => {
 export function useInStoreSearch(
   storeId: number,
   search: (text: string) => Promise<ProductRecord[]> = searchProducts(storeId),
+  {
+    delayMs = SEARCH_DELAY_MS,
+    clearsAtOnce = false,
+  }: {
+    delayMs?: number;
+    /** An emptied field brings the catalogue back at once rather than after the wait. */
+    clearsAtOnce?: boolean;
+  } = {},
 ) {
   const [text, setText] = useState('');
-  const [settled] = useDebounce(text, SEARCH_DELAY_MS);
+  const [settled] = useDebounce(text, delayMs);
   const query = useQuery({
     queryKey: browsingKeys.inStoreSearch(storeId, settled.trim()),
     queryFn: ({ queryKey: [, , , phrase] }) => search(phrase),
@@ -55,7 +63,7 @@ export function useInStoreSearch(
     text,
     busy: text !== settled || query.isFetching,
     results: settled === '' ? [] : query.data ?? lastResults,
-    tabsShown: text === '' && settled === '',
+    tabsShown: text === '' && (clearsAtOnce || settled === ''),
   };
   return { state, onChangeText: setText };
 }

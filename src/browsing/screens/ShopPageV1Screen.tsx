@@ -5,17 +5,16 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { EmptyState } from '../../core/ui/EmptyState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { LoadState } from '../../core/ui/LoadState';
 import { Spinner } from '../../core/ui/Spinner';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { InStoreSearch, useInStoreSearch } from '../components/InStoreSearch';
-import { ProductGrid } from '../components/ProductGrid';
+import { InStoreSearchResults } from '../components/InStoreSearchResults';
 import { getProductGroups } from '../services/productService';
 import type { ProductGroup, StoreRecord } from '../types';
-import { GroupTabs } from './ShopPageV1/GroupTabs';
+import { GroupTabs } from '../components/GroupTabs';
 import { ProductListTab } from './ShopPageV1/ProductListTab';
 import { useGroupPagesForVisit } from './ShopPageV1/useGroupPages';
 
@@ -89,15 +88,11 @@ export function ShopPageV1Screen({
         renderGroup={renderGroup}
       />
     );
-  } else if (state.busy) {
-    below = <Spinner size="large" color={mainColor} style={styles.busy} />;
   } else {
     below = (
-      <ProductGrid
+      <InStoreSearchResults
         store={store}
-        products={state.results}
-        notice={state.results.length > 0}
-        empty={<EmptyState text={lang('thereIsNoProductForNow')} />}
+        state={state}
         bottomSpace={bottomSpace}
       />
     );

@@ -4,8 +4,5 @@ export {
   PlaceholderScreen as NewStoreScreen,
   PlaceholderScreen as OfferlistScreen,
   PlaceholderScreen as OfferpageScreen,
-  PlaceholderScreen as ShopPageSelectCatScreen,
-  PlaceholderScreen as ShopPageV2Screen,
-  PlaceholderScreen as ShopPageV3Screen,
   PlaceholderScreen as TrendDetailScreen,
 } from '../../core/screens/PlaceholderScreen';

@@ -1,11 +1,16 @@
 import * as v from 'valibot';
+import { answered } from '../../core/services/answers';
 import { checkedAnswer, checkedGet } from '../../core/services/answerShape';
 import {
   getStoreProductsWithPage,
   getStoreProductsWithSearch,
   StoreService,
 } from '../../core/services/storeService';
-import { productGroupSchema, productRecordSchema } from '../types';
+import {
+  productGroupSchema,
+  productRecordSchema,
+  type ProductRecord,
+} from '../types';
 
 const productGroups = v.array(productGroupSchema);
 const products = v.array(productRecordSchema);
@@ -42,3 +47,19 @@ export const getProductWithId = (productId: number, storeId: number) =>
     { ProductID: productId, StoreID: storeId },
     'param',
   );
+
+/** One further page of a group; an empty one is past the last. */
+export async function loadGroupPage(
+  storeId: number | string,
+  groupId: number,
+  page: number,
+): Promise<ProductRecord[]> {
+  // The store's id travels as a number here, whatever the record holds.
+  const { data } = await answered(
+    getGroupPage(parseInt(String(storeId), 10), groupId, page),
+  );
+  if (!Array.isArray(data)) {
+    throw new Error('The page came without a list');
+  }
+  return data;
+}

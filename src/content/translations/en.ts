@@ -373,6 +373,9 @@ export const TranslationsEn = {
   // Profile
   profilePictureOptions: 'Change profile picture',
   youhavenofollowers: 'You have no followers',
+  notValidEmail: 'Not a valid email',
+  profileNotSaved: 'Your profile could not be saved. Please try again.',
+  passwordNotChanged: 'Your password could not be changed. Please try again.',
   notificationNotOpened: 'This notification cannot be opened',
   // The store application's answers and checks
   'Create Store Successfully': 'Create Store Successfully',

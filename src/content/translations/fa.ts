@@ -383,6 +383,9 @@ export const TranslationsFa: Record<
   // Profile
   profilePictureOptions: 'تغییر عکس پروفایل',
   youhavenofollowers: 'هنوز دنبال\u200cکننده\u200cای ندارید',
+  notValidEmail: 'ایمیل معتبر نیست',
+  profileNotSaved: 'پروفایل شما ذخیره نشد. لطفا دوباره امتحان کنید.',
+  passwordNotChanged: 'رمز عبور شما تغییر نکرد. لطفا دوباره امتحان کنید.',
   notificationNotOpened: 'این اعلان باز نمی\u200cشود',
   // The store application's answers and checks
   'Create Store Successfully': 'درخواست فروشگاه ارسال شد',

@@ -372,6 +372,9 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   // Profile
   profilePictureOptions: 'Profil fotoğrafını değiştir',
   youhavenofollowers: 'Henüz takipçin yok',
+  notValidEmail: 'Geçerli bir e-posta değil',
+  profileNotSaved: 'Profilin kaydedilemedi. Lütfen tekrar dene.',
+  passwordNotChanged: 'Şifren değiştirilemedi. Lütfen tekrar dene.',
   notificationNotOpened: 'Bu bildirim açılamıyor',
   // The store application's answers and checks
   'Create Store Successfully': 'Mağaza başvurun gönderildi',

@@ -8,6 +8,8 @@ import type {
   CommentStoreParams,
   ProductDetailParams,
   SearchResultParams,
+  ShopPageSelectCatParams,
+  ShowcasePageParams,
   StoreParams,
   TrendDetailParams,
 } from '../../browsing/homeRoutes';
@@ -34,9 +36,9 @@ export type SharedParamList = {
   TrendDetail: TrendDetailParams;
   CommentStore: CommentStoreParams;
   ShopPageV1: ShopPageParams;
-  ShopPageV2: ComingParams;
-  ShopPageV3: ComingParams;
-  ShopPageSelectCat: ComingParams;
+  ShopPageV2: ShowcasePageParams;
+  ShopPageV3: ShowcasePageParams;
+  ShopPageSelectCat: ShopPageSelectCatParams;
   ProductDetailV1: ProductDetailParams;
   ProductDetailGiftV1: GiftProductPageParams;
   ProductDetailGiftV2: GiftProductPageParams;

@@ -83,7 +83,9 @@ export function CreateStoreScreen({
     );
   };
 
-  const positionLabel = lang(form.position ? 'Location is Set' : 'Current Location');
+  const positionLabel = lang(
+    form.position ? 'Location is Set' : 'Current Location',
+  );
   return (
     <Screen
       scroll
@@ -135,7 +137,10 @@ export function CreateStoreScreen({
         onPress={() =>
           navigation.navigate('SearchMap', {
             onGoBack: ({ latitude, longitude }) =>
-              form.setPosition({ latitude: Number(latitude), longitude: Number(longitude) }),
+              form.setPosition({
+                latitude: Number(latitude),
+                longitude: Number(longitude),
+              }),
           })
         }
         style={styles.choice}
@@ -161,12 +166,16 @@ export function CreateStoreScreen({
         value={timeShown === 'close' ? form.closeTime : form.openTime}
         startAt={form.pickerTime}
         title={lang(
-          timeShown === 'close' ? 'chooseselecttimeclose' : 'chooseselecttimeopen',
+          timeShown === 'close'
+            ? 'chooseselecttimeclose'
+            : 'chooseselecttimeopen',
         )}
         confirmLabel={lang('confirmselecttime')}
         cancelLabel={lang('cancelselecttime')}
         onConfirm={chosen => {
-          (timeShown === 'close' ? form.setCloseTime : form.setOpenTime)(chosen);
+          (timeShown === 'close' ? form.setCloseTime : form.setOpenTime)(
+            chosen,
+          );
           setTimeShown(undefined);
         }}
         onCancel={() => setTimeShown(undefined)}
@@ -191,9 +200,17 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   explanation: { height: 96, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', marginTop: space.xxs, color: palette.slate },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: space.xxs,
+    color: palette.slate,
+  },
   logoButton: { alignSelf: 'flex-start', marginTop: space.sm },
-  logoText: { color: mainColor, fontFamily: fonts.semiBold, fontSize: fontSize.lg },
+  logoText: {
+    color: mainColor,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.lg,
+  },
   logo: { width: 80, height: 80, borderRadius: 16 },
   row: { flexDirection: 'row', gap: space.sm },
   choice: {

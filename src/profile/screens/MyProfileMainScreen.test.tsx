@@ -199,7 +199,7 @@ describe('the picture', () => {
       'Take Photo',
       'Cancel',
     ]);
-    server.reply = () => new Promise(() => {});
+    server.reply = () => 'hang';
     await act(async () => mockSheet.choose(2));
 
     expect(store.getState().myProfileV2.myInfo.userImageLoading).toBe(true);

@@ -1,6 +1,5 @@
 // Profile screens that are not built yet: each shows its route name until it is.
 export {
-  PlaceholderScreen as EditProfileScreen,
   PlaceholderScreen as MyNotificationScreen,
   PlaceholderScreen as ShareGiftDetailScreen,
   PlaceholderScreen as ShareGiftsScreen,

@@ -12,7 +12,9 @@ export const unseenNotificationsLoaded = actionOf<NotifySeenState>(
 );
 
 /** One more unseen notification, as a push message announces it; an id held already changes nothing. */
-export const unseenNotificationAdded = actionOf<number>(GET_NOTIFICATION_UNSEEN);
+export const unseenNotificationAdded = actionOf<number>(
+  GET_NOTIFICATION_UNSEEN,
+);
 
 export const NotifySeenReducer = sliceReducer<NotifySeenState>(
   [],

@@ -158,8 +158,10 @@ export const GiftProductCard = memo(function GiftProductCardComponent({
 });
 
 const styles = StyleSheet.create({
+  // half the row, also when a product stands alone in it
   card: {
     flex: 1,
+    maxWidth: '48%',
     margin: space.xxs,
     padding: space.xs,
     gap: space.xxs,

@@ -1,25 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { answered } from '../../../core/services/answers';
 import { browsingKeys } from '../../queries';
-import { getGroupPage } from '../../services/productService';
-import type { ProductGroup, ProductRecord } from '../../types';
-
-/** One further page of a group; an empty one is past the last. */
-async function loadGroupPage(
-  storeId: number | string,
-  groupId: number,
-  page: number,
-): Promise<ProductRecord[]> {
-  // The store's id travels as a number here, whatever the record holds.
-  const { data } = await answered(
-    getGroupPage(parseInt(String(storeId), 10), groupId, page),
-  );
-  if (!Array.isArray(data)) {
-    throw new Error('The page came without a list');
-  }
-  return data;
-}
+import { loadGroupPage } from '../../services/productService';
+import type { ProductGroup } from '../../types';
 
 /**
  * A group's products while its store's page is open: its first ones followed by those of its

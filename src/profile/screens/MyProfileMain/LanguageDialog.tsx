@@ -31,6 +31,7 @@ export function LanguageDialog({
   const lang = useLanguage();
   return (
     <Modal
+      accessibilityLabel={lang('selectlanguage')}
       transparent
       visible={visible}
       animationType="fade"
@@ -45,7 +46,7 @@ export function LanguageDialog({
         >
           <View />
         </Button>
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog}>
           <Text
             preset="heading"
             accessibilityRole="header"

@@ -1,18 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
-import { palette } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
-import type { ProductGroup } from '../../types';
-import { fontSize } from '../../../core/theme/tokens';
+import { palette } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { fontSize } from '../../core/theme/tokens';
 
 type GroupRoute = { key: string; title: string };
 
-interface GroupTabsProps {
-  groups: ProductGroup[];
+/** A tab: its key is the group's id as text, its title the group's name. */
+interface TabGroup {
+  id: number | string;
+  groupName: string;
+}
+
+interface GroupTabsProps<G extends TabGroup> {
+  groups: G[];
   index: number;
   onIndexChange(index: number): void;
-  renderGroup(group: ProductGroup): React.ReactNode;
+  renderGroup(group: G, index: number): React.ReactNode;
+  /** Tabs are built when first shown and those within 1.5 tabs of the current one ahead. */
+  lazy?: boolean;
 }
 
 // Laid out in bold but hidden, the title keeps the tab as wide whether it is current or not.
@@ -27,13 +34,14 @@ const label: TabDescriptor<GroupRoute>['label'] = ({ route, focused }) => (
   </View>
 );
 
-/** A store's groups as swipeable tabs under a bar that scrolls sideways; every tab is built at once. */
-export function GroupTabs({
+/** A store's groups as swipeable tabs under a bar that scrolls sideways; every tab is built at once unless `lazy`. */
+export function GroupTabs<G extends TabGroup>({
   groups,
   index,
   onIndexChange,
   renderGroup,
-}: GroupTabsProps) {
+  lazy = false,
+}: GroupTabsProps<G>) {
   const { width } = useWindowDimensions();
   const routes = groups.map(group => ({
     key: String(group.id),
@@ -50,9 +58,12 @@ export function GroupTabs({
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
-      renderScene={({ route }) =>
-        renderGroup(groups.find(group => String(group.id) === route.key)!)
-      }
+      lazy={lazy}
+      lazyPreloadDistance={lazy ? 1.5 : 0}
+      renderScene={({ route }) => {
+        const at = groups.findIndex(group => String(group.id) === route.key);
+        return renderGroup(groups[at], at);
+      }}
       renderTabBar={props => (
         <TabBar
           {...props}
