@@ -10,7 +10,7 @@ import { shallowBodies } from './limits';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
 import { addressRoutes } from './routes/address';
-import { announceRoutes } from './routes/announce';
+import { announcementPageRoutes, announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
@@ -29,6 +29,7 @@ import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
 import { pushRoutes } from './routes/push';
+import { referralRoutes } from './routes/referral';
 import { shopRoutes } from './routes/shop';
 import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
@@ -82,6 +83,7 @@ export function createServiceRouters(
     launchRoutes,
     pushRoutes,
     myStoreRoutes,
+    referralRoutes,
   ]) {
     api.use(routes(data, origin));
   }
@@ -98,6 +100,7 @@ export function createServiceRouters(
   outside.use(directionsRoutes(faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
+  outside.use(announcementPageRoutes(data));
   outside.use(google.pages);
   return { api, outside };
 }

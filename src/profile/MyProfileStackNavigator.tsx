@@ -8,6 +8,9 @@ import * as coming from './screens/comingScreens';
 import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
 import { EditProfileScreen } from './screens/EditProfileScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
+import { ShareGiftDetailScreen } from './screens/ShareGiftDetailScreen';
+import { ShareGiftsScreen } from './screens/ShareGiftsScreen';
+import { StoreListScreen } from './screens/StoreListScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -33,7 +36,7 @@ export function MyProfileStackNavigator() {
             'Following',
             'Followers',
           ])}
-          <Stack.Screen name="StoreList" component={coming.StoreListScreen} />
+          <Stack.Screen name="StoreList" component={StoreListScreen} />
           {sharedScreens(Stack, [
             'Addresses',
             'Orders',
@@ -41,7 +44,7 @@ export function MyProfileStackNavigator() {
             'AddAddress',
             'MyAnnouncements',
           ])}
-          <Stack.Screen name="ShareGifts" component={coming.ShareGiftsScreen} />
+          <Stack.Screen name="ShareGifts" component={ShareGiftsScreen} />
           <Stack.Screen
             name="MyNotification"
             component={coming.MyNotificationScreen}
@@ -68,7 +71,7 @@ export function MyProfileStackNavigator() {
           ])}
           <Stack.Screen
             name="ShareGiftDetail"
-            component={coming.ShareGiftDetailScreen}
+            component={ShareGiftDetailScreen}
           />
         </>
       ) : (
