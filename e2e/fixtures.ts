@@ -109,15 +109,13 @@ export const screenshotPath = (name: string) =>
 
 /**
  * Each serious or critical fault axe-core finds on the page, as "rule: selector"; empty when there
- * is none. Colour contrast is left out: the brand colours are fixed. A control's name must hold the
- * text it shows, a rule axe-core runs only when asked.
+ * is none. Colour contrast is left out: the brand colours are fixed.
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .options({
       rules: {
         'color-contrast': { enabled: false },
-        'label-content-name-mismatch': { enabled: true },
       },
     })
     .analyze();

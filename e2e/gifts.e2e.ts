@@ -62,7 +62,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     expect(await accessibilityFaults(page)).toEqual([]);
     await button(t('back')).click();
     await expect(button(`${t('addone')} Amasya elması`)).toBeVisible();
-    await page.getByRole('button', { name: /^Meyve kasası\s/ }).click();
+    await button('Meyve kasası').click();
 
     // The crate's page: one unit with a peach.
     await button('Meyveler').click();

@@ -15,7 +15,6 @@ import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
 import type { GiftRecord, GoToGiftsParams } from '../types';
 import { GiftsScreen } from './GiftsScreen';
 import { GoToGiftsScreen } from './GoToGiftsScreen';
-import { spokenName } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 
@@ -132,11 +131,9 @@ describe("a gift's page", () => {
     expect(screen.getByText('GIFT CODE : DRINK')).toBeOnTheScreen();
     expect(screen.queryByText(/Campaign Terms/)).toBeNull();
     expect(screen.getByText('Products')).toBeOnTheScreen();
-    const storeCard = await screen.findByRole('button', {
-      name: 'Demir Market',
-    });
-    expect(spokenName(storeCard)).toBe('Demir Market Visit Store');
-    fireEvent.press(storeCard);
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Demir Market Visit Store' }),
+    );
     expect(await screen.findByText(/^Shop /)).toBeOnTheScreen();
     // the basket and a notification name the gift alone: its store comes from the details
     expect(storeLookups()).toEqual([102]);

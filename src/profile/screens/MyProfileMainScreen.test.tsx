@@ -27,7 +27,6 @@ import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { unseenNotificationsLoaded } from '../state/notifySeenReducer';
 import { MyProfileMainScreen, shownBio } from './MyProfileMainScreen';
-import { spokenName } from '../../testing/spokenName';
 
 // The sheet as the user sees it: its choices, and a tap on one of them.
 const mockSheet = {
@@ -272,9 +271,9 @@ test('switching to Persian stores "fa", sets the header and the texts, and keeps
   await screen.findByText('Ada Kaya');
 
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  const france = screen.getByRole('button', { name: 'France' });
-  expect(spokenName(france)).toBe('France coming soon');
-  expect(france).toBeDisabled();
+  expect(
+    screen.getByRole('button', { name: 'France coming soon' }),
+  ).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Persian' }));
 
   await waitFor(() => expect(currentLang()).toBe('fa'));

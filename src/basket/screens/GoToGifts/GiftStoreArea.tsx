@@ -53,6 +53,7 @@ export function GiftStoreArea({
       >
         {found && (
           <Button
+            label={`${found.title} ${lang('visitstore')}`}
             onPress={() => dispatch(VisitStore(found, navigation, 'storeName'))}
             style={styles.card}
           >

@@ -58,6 +58,7 @@ export function LanguageDialog({
             {ENTRIES.map(([key, code]) => (
               <Button
                 key={key}
+                label={code ? lang(key) : `${lang(key)} ${lang('comingsoon')}`}
                 disabled={!code}
                 onPress={() => code && onChoose(code)}
                 style={styles.entry}
