@@ -103,6 +103,7 @@ export function NearbyAnnouncementsScreen() {
   return (
     <View style={styles.page}>
       <FlatList
+        testID="feed"
         data={announcements}
         keyExtractor={keyOf}
         renderItem={renderItem}
