@@ -6,7 +6,7 @@ const nativeLibraries =
   '(react-native-webview|react-native-keychain|@react-native-firebase|@react-native-google-signin|' +
   'react-native-permissions|react-native-device-info|react-native-localize|react-native-bootsplash|' +
   '@d11/react-native-fast-image|lottie-react-native|@lottiefiles|@react-native-async-storage|' +
-  '@react-native-community/geolocation|react-native-get-random-values|react-native-map-link)/';
+  '@react-native-community/(geolocation|slider)|react-native-get-random-values|react-native-map-link)/';
 const tests = '([.]test[.]tsx?$|/testing/)';
 
 module.exports = {

@@ -16,16 +16,26 @@ const paperImports = [
   { mappings: require.resolve('./scripts/paper-babel-mappings') },
 ];
 
+// React Compiler, on trial: npm run bench:render measures the renders with and without it.
+const reactCompiler = () => process.env.VELMORA_REACT_COMPILER === '1';
+
 module.exports = api => {
   const isTest = api.env('test');
+  const compiled = api.cache.using(reactCompiler);
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest
-      ? // Tests read the settings at run time, and load screens used on first use with require.
-        [paperImports, '@babel/plugin-transform-dynamic-import']
-      : [
-          paperImports,
-          ['transform-inline-environment-variables', { include: settingNames }],
-        ],
+    plugins: [
+      ...(compiled ? [['babel-plugin-react-compiler', { target: '19' }]] : []),
+      ...(isTest
+        ? // Tests read the settings at run time, and load screens used on first use with require.
+          [paperImports, '@babel/plugin-transform-dynamic-import']
+        : [
+            paperImports,
+            [
+              'transform-inline-environment-variables',
+              { include: settingNames },
+            ],
+          ]),
+    ],
   };
 };

@@ -79,6 +79,9 @@ jest.mock('./src/platform/openUrl', () => ({
   openUrl: jest.requireActual('./src/platform/testing/fakeOpenUrl').openUrl,
 }));
 
+jest.mock('./src/platform/slider', () =>
+  jest.requireActual('./src/platform/testing/fakeSlider'),
+);
 jest.mock('./src/platform/share', () =>
   jest.requireActual('./src/platform/testing/fakeShare'),
 );

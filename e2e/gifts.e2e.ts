@@ -53,7 +53,14 @@ for (const { code, locale, t } of englishAndTurkish) {
     await shot('gift');
     expect(await accessibilityFaults(page)).toEqual([]);
 
-    await button(`${t('select')} Amasya elması`).click();
+    // The apple's page: chosen once, its list price struck beside the gift's.
+    await button('Amasya elması').click();
+    await button(t('select')).click();
+    await expect(button(t('addone'))).toBeEnabled();
+    await expect(page.getByText('40 TL')).toBeVisible();
+    await shot('product');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(t('back')).click();
     await expect(button(`${t('addone')} Amasya elması`)).toBeVisible();
     await button('Meyve kasası').click();
 
@@ -84,6 +91,27 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(page.getByText(t('thisitemisyourgift'))).toHaveCount(2);
     await shot('basket');
     expect(await accessibilityFaults(page)).toEqual([]);
+
+    // The gift's page from the basket; its product pages open in the home tab, which holds them.
+    const shown = (name: string) => button(name).filter({ visible: true });
+    await button(t('edit')).click();
+    await expect(
+      page.getByText(`${t('giftcode')} : FRUIT`).filter({ visible: true }),
+    ).toBeVisible();
+    await shown(`${t('unselect')}(1) Meyve kasası`).click();
+    await shown('Meyve kasası').click();
+    await button('Meyveler').click();
+    await page.getByRole('checkbox', { name: 'Üzüm' }).click();
+    await expect(page.getByText('98 TL')).toBeVisible();
+    await button(t('addtobasket')).click();
+    await expect(page.getByText(t('youaddedyourgift'))).toBeVisible();
+    // the basket tab still shows the gift's page, over the basket
+    await page.getByTestId('tab-shop').click();
+    await shown(t('back')).click();
+    await expect(
+      page.getByText(t('thisitemisyourgift')).filter({ visible: true }),
+    ).toHaveCount(2);
+
     await button(t('paynow')).click();
     // a basket with a gift is paid online only
     await expect(button(t('withcash'))).toBeHidden();

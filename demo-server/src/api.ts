@@ -10,7 +10,7 @@ import { shallowBodies } from './limits';
 import { multipartBodies } from './multipart';
 import { httpError } from './requests';
 import { addressRoutes } from './routes/address';
-import { announceRoutes } from './routes/announce';
+import { announcementPageRoutes, announceRoutes } from './routes/announce';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/category';
 import { chatRoutes } from './routes/chat';
@@ -28,7 +28,9 @@ import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
+import { notificationRoutes } from './routes/notifications';
 import { pushRoutes } from './routes/push';
+import { referralRoutes } from './routes/referral';
 import { shopRoutes } from './routes/shop';
 import { showcaseRoutes } from './routes/showcase';
 import { storeRoutes } from './routes/store';
@@ -82,6 +84,8 @@ export function createServiceRouters(
     launchRoutes,
     pushRoutes,
     myStoreRoutes,
+    notificationRoutes,
+    referralRoutes,
   ]) {
     api.use(routes(data, origin));
   }
@@ -98,6 +102,7 @@ export function createServiceRouters(
   outside.use(directionsRoutes(faults.stage));
   outside.use(outsideServiceRoutes(data, faults.stage));
   outside.use(paymentPageRoutes(data));
+  outside.use(announcementPageRoutes(data));
   outside.use(google.pages);
   return { api, outside };
 }

@@ -1,6 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { seedStoreProducts } from './productData';
 import { withShowcaseProducts } from './showcaseData';
+import {
+  NEIGHBOURS,
+  seedAnnouncementComments,
+  seedAnnouncements,
+  SEEDED_POSITIONS,
+} from './socialData';
+
+export type { DemoAnnouncement } from './socialData';
 
 /**
  * The demo server's seeded, in-memory data, made anew at each start. Sign in as 905551112233
@@ -20,18 +28,6 @@ export interface DemoUser {
   googleId: string;
   key: string;
   following: number[];
-}
-
-export interface DemoAnnouncement {
-  id: number;
-  userID: number;
-  title: string;
-  textContent: string;
-  lat: number;
-  lon: number;
-  distance: number;
-  likes: number;
-  date: string;
 }
 
 export interface DemoStoreComment {
@@ -118,7 +114,7 @@ const seedUsers = (): DemoUser[] =>
       bio: 'Baker at Kaya Fırını.',
       address: 'Ergenekon Cd. 8, Şişli',
       googleId: 'google-ayse',
-      following: [1],
+      following: [1, 6],
     },
     {
       id: 3,
@@ -140,6 +136,7 @@ const seedUsers = (): DemoUser[] =>
       googleId: '',
       following: [1],
     },
+    ...NEIGHBOURS,
   ].map(user => ({
     ...user,
     password: 'demo1234',
@@ -431,36 +428,6 @@ const seedSubCategories = () =>
     [6, [subCategory(61, 6, 'Novels', 'book')]],
   ]);
 
-const seedAnnouncements = (): DemoAnnouncement[] => [
-  announcement(1, 1, 'Lost cat', 'A grey cat near the park, answers to Duman.'),
-  announcement(
-    2,
-    1,
-    'Bread for free',
-    'Leftover bread at 21:00 at Kaya Fırını.',
-  ),
-  announcement(3, 2, 'Simit fresh now', 'Warm simit until noon.'),
-];
-
-function announcement(
-  id: number,
-  userID: number,
-  title: string,
-  textContent: string,
-): DemoAnnouncement {
-  return {
-    id,
-    userID,
-    title,
-    textContent,
-    lat: 41.0589,
-    lon: 28.9843,
-    distance: 1,
-    likes: 0,
-    date: '2026-12-20T09:00:00',
-  };
-}
-
 const seedComments = (): DemoStoreComment[] => [
   {
     id: 1,
@@ -686,12 +653,15 @@ export function createDemoData() {
     categories: seedCategories(),
     subCategories: seedSubCategories(),
     announcements: seedAnnouncements(),
+    announcementComments: seedAnnouncementComments(),
     comments: seedComments(),
     offers: seedOffers(),
     trends: seedTrends(),
     places: seedPlaces(),
     /** The position each user last reported, by user id. */
-    reportedPositions: new Map<number, { lat: number; lon: number }>(),
+    reportedPositions: new Map<number, { lat: number; lon: number }>(
+      SEEDED_POSITIONS,
+    ),
     cards: seedCards(),
     addresses: seedAddresses(),
     /** Codes sent for a password reset, by phone number. */

@@ -20,6 +20,13 @@ export const LIMITS = {
   picturesPerAccount: 5,
   pictures: 500,
   addressesPerAccount: 50,
+  announcements: 2_000,
+  announcementsPerAccount: 50,
+  announcementComments: 5_000,
+  announcementCommentsPerAccount: 200,
+  /** Pictures of one new announcement, and the bytes of each. */
+  picturesPerAnnouncement: 4,
+  announcementPictureBytes: 2_000_000,
 } as const;
 
 /** The request is refused because one account reached a cap. */

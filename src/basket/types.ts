@@ -1,5 +1,19 @@
 import type * as v from 'valibot';
 import type {
+  basketGiftSchema,
+  basketLineSchema,
+  basketNoticeSchema,
+  basketStoreSchema,
+  giftCodeEntrySchema,
+  giftCodeOfferSchema,
+  newCardSchema,
+  onlineBasketSchema,
+  orderDetailsSchema,
+  orderStoreSchema,
+  shippingOptionSchema,
+  storeOfferRecordSchema,
+} from './services/basketSchemas';
+import type {
   giftProductSchema,
   giftRecordSchema,
   giftSummarySchema,
@@ -42,83 +56,25 @@ export type LegacyOrderEntry = Record<string, unknown> & {
 export type LineOption = Record<string, unknown>;
 
 /** One product line of the server-calculated basket; gift lines are shaped alike and cost nothing. */
-export type BasketLine = {
-  productID: number;
-  productImage: string;
-  productTitle: string;
-  productDescription: string;
-  count: number;
-  /** The list price. */
-  beforeOffer: number;
-  /** The product's own offer price; 0, or equal to `beforeOffer`, when it has none. */
-  price: number;
-  /** Returned by the server exactly as sent: the offline basket's variant is found by them. */
-  productItems: LineOption[];
-};
+export type BasketLine = v.InferOutput<typeof basketLineSchema>;
 
 /** A gift of a store: a user's gift (`giftId`) or one that comes with a store offer (`offerId`). */
-export type BasketGift = Record<string, unknown> & {
-  giftId: number;
-  offerId: number;
-  maxCount?: number;
-  selectedProducts?: BasketLine[];
-  /** The products the gift lets the user choose. */
-  productListForSelect?: GiftProductRecord[];
-};
+export type BasketGift = v.InferOutput<typeof basketGiftSchema>;
 
 /** A delivery mode a store offers; `name` is a translation key. */
-export interface ShippingOption {
-  shippingService: { id: number; name: string };
-  /** The extra charge; 0 for none. */
-  price: number;
-}
+export type ShippingOption = v.InferOutput<typeof shippingOptionSchema>;
 
 /** One store of the server-calculated basket. */
-export interface BasketStore {
-  storeID: number;
-  storeName?: string;
-  storeImg?: string;
-  sum: number;
-  offerID: number[];
-  /** 2: no offer button; 1: the server's default offer (`defaultOfferText`); 0: chosen by the user. */
-  defaultOffer?: number;
-  defaultOfferText?: string;
-  /** The lines an offer covers. */
-  offerPart: {
-    sumWithOutOffer: number;
-    sumWithOffer: number;
-    offerDescription: string;
-    products: BasketLine[];
-  };
-  /** The lines no offer covers. */
-  otherPart: { sum: number; products: BasketLine[] };
-  freezePart: { sum: number; products: unknown[] };
-  giftPart: { gifts: BasketGift[] };
-  storeSupportShippings?: ShippingOption[];
-  /** The `shippingService.id` of the chosen delivery mode. */
-  finalShippingID?: number;
-}
+export type BasketStore = v.InferOutput<typeof basketStoreSchema>;
 
 /** A gift code the user typed; `isTrue` is the server's verdict, absent until it has judged it. */
-export interface GiftCodeEntry {
-  giftCode: string;
-  isTrue?: boolean;
-}
+export type GiftCodeEntry = v.InferOutput<typeof giftCodeEntrySchema>;
 
 /** One of the user's own gift offers that applies to the basket. */
-export interface GiftCodeOffer {
-  offerID: number;
-  offerTitle: string;
-  /** The code that unlocks it; may be empty. */
-  giftCode: string;
-  isSelected: boolean;
-}
+export type GiftCodeOffer = v.InferOutput<typeof giftCodeOfferSchema>;
 
 /** A message of the server, shown as a toast. */
-export interface BasketNotice {
-  message: string;
-  type: string;
-}
+export type BasketNotice = v.InferOutput<typeof basketNoticeSchema>;
 
 /** How an order is paid. */
 export const PaymentCode = {
@@ -130,57 +86,16 @@ export const PaymentCode = {
 export type PaymentCode = (typeof PaymentCode)[keyof typeof PaymentCode];
 
 /** A card typed into the new-card form: the number without spaces, the expiry as two texts of two digits. */
-export interface NewCard {
-  cardName: string;
-  cardNumber: string;
-  expireMonth: string;
-  expireYear: string;
-}
+export type NewCard = v.InferOutput<typeof newCardSchema>;
 
 /**
  * The server-calculated basket: the last answer of the calculation, the body of the next one
- * and, with a payment code, of the order request. Every member travels both ways; lists missing
- * from an answer are read as empty.
+ * and, with a payment code, of the order request.
  */
-export interface OnlineBasket {
-  userID: number;
-  orderID: number;
-  /** The chosen delivery address; 0 for none. */
-  addressID: number;
-  /** A `PaymentCode` on an order request; 0 in the basket. */
-  payment: number;
-  shipping: number;
-  /** Messages that stand in the way of paying. */
-  alert: string[];
-  /** Element n - 1 allows payment code n. */
-  allowPaymentMethod: boolean[];
-  /** The card to charge: both members empty in the basket; a card order holds exactly one. */
-  onlinePayment: { insertedCardID?: number; newCard?: NewCard };
-  note: string;
-  createdDate: string;
-  /** The total before offers. */
-  sum: number;
-  /** The total after offers; 0 when no offer applies. */
-  offerSum: number;
-  giftCode: GiftCodeEntry[];
-  basketStores: BasketStore[];
-  basketOffer: unknown[];
-  userSpecificOffer: GiftCodeOffer[];
-  /** Asked for in a request; granted in an answer. */
-  giftIDs: Array<number | string>;
-  notificationCenter: BasketNotice[];
-  notified: unknown[];
-}
+export type OnlineBasket = v.InferOutput<typeof onlineBasketSchema>;
 
 /** One offer of a store, as the offer choice lists it. */
-export interface StoreOfferRecord {
-  offerID: number | string;
-  offerTitle: string;
-  storeName: string;
-  /** Set when the store has a picture, whose address is `storeImage`. */
-  storeImg?: unknown;
-  storeImage?: string;
-}
+export type StoreOfferRecord = v.InferOutput<typeof storeOfferRecordSchema>;
 
 /** One order of the user's orders list, as the server sends it. */
 export interface OrderSummary {
@@ -193,26 +108,11 @@ export interface OrderSummary {
   currency?: string | null;
 }
 
-/**
- * A placed order as the order details read it: the order record, in the shape of the
- * server-calculated basket, with its number and its creation time in UTC
- * ("YYYY-MM-DD h:mm:ss a"). The stores may come as a list or as a record of stores.
- */
-export type OrderDetailsRecord = Record<string, unknown> & {
-  orderID?: number;
-  createdDate?: string;
-  addressID?: number;
-  basketStores?: OrderStore[] | Record<string, OrderStore>;
-};
+/** A placed order as the order details read it, in the shape of the server-calculated basket. */
+export type OrderDetailsRecord = v.InferOutput<typeof orderDetailsSchema>;
 
 /** A store of a placed order; the parts may lack their lists. */
-export type OrderStore = Partial<
-  Pick<BasketStore, 'storeID' | 'storeName' | 'storeImg'>
-> & {
-  otherPart?: { products?: BasketLine[] };
-  offerPart?: { products?: BasketLine[] };
-  giftPart?: { gifts?: BasketGift[] };
-};
+export type OrderStore = v.InferOutput<typeof orderStoreSchema>;
 
 /** A product a gift lets the user choose, as the gift pages hold it. */
 export type GiftProductRecord = v.InferOutput<typeof giftProductSchema>;

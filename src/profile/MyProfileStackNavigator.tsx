@@ -4,10 +4,13 @@ import { sharedScreens } from '../core/navigation/sharedScreens';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
-import * as coming from './screens/comingScreens';
 import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
 import { EditProfileScreen } from './screens/EditProfileScreen';
+import { MyNotificationScreen } from './screens/MyNotificationScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
+import { ShareGiftDetailScreen } from './screens/ShareGiftDetailScreen';
+import { ShareGiftsScreen } from './screens/ShareGiftsScreen';
+import { StoreListScreen } from './screens/StoreListScreen';
 
 const Stack = createNativeStackNavigator<MyProfileStackParamList>();
 
@@ -33,7 +36,7 @@ export function MyProfileStackNavigator() {
             'Following',
             'Followers',
           ])}
-          <Stack.Screen name="StoreList" component={coming.StoreListScreen} />
+          <Stack.Screen name="StoreList" component={StoreListScreen} />
           {sharedScreens(Stack, [
             'Addresses',
             'Orders',
@@ -41,10 +44,10 @@ export function MyProfileStackNavigator() {
             'AddAddress',
             'MyAnnouncements',
           ])}
-          <Stack.Screen name="ShareGifts" component={coming.ShareGiftsScreen} />
+          <Stack.Screen name="ShareGifts" component={ShareGiftsScreen} />
           <Stack.Screen
             name="MyNotification"
-            component={coming.MyNotificationScreen}
+            component={MyNotificationScreen}
           />
           {sharedScreens(Stack, [
             'Offerpage',
@@ -68,7 +71,7 @@ export function MyProfileStackNavigator() {
           ])}
           <Stack.Screen
             name="ShareGiftDetail"
-            component={coming.ShareGiftDetailScreen}
+            component={ShareGiftDetailScreen}
           />
         </>
       ) : (

@@ -2,19 +2,17 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
-
-/** Parameters of a profile route whose screen is not built yet; its screen will give their type. */
-type ComingParams = object | undefined;
+import type { ReferralGiftRecord } from './types';
 
 /** The routes of the profile tab's own screens. */
 export type MyProfileOwnParamList = {
   MyProfileMain: undefined;
   CerateStore: undefined;
   EditProfile: undefined;
-  StoreList: ComingParams;
-  ShareGifts: ComingParams;
+  StoreList: undefined;
+  ShareGifts: undefined;
   MyNotification: undefined;
-  ShareGiftDetail: ComingParams;
+  ShareGiftDetail: { item: ReferralGiftRecord };
 };
 
 /** The shared routes the profile tab registers as well. */

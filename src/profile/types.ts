@@ -68,3 +68,15 @@ export interface MyStoresResult {
   store: Array<OwnStoreRecord | StoreFetchFailure>;
   awaitStore: Array<OwnStoreRecord | StoreFetchFailure>;
 }
+
+/** A referral campaign the user may pass on, as the main API sends it. */
+export interface ReferralGiftRecord {
+  referralGiftID: number;
+  /** Empty or absent without a picture. */
+  img?: string;
+  title: string;
+  description: string;
+  titleForShare: string;
+  descriptionForShare: string;
+  linkForShare: string;
+}

@@ -139,7 +139,10 @@ export function myStoreRoutes(data: DemoData, origin: string): Router {
       application => application.userId === user.id,
     );
     if (own.length >= STORE_LIMITS.applicationsPerAccount) {
-      throw httpError(429, 'This account has reached the limit of applications');
+      throw httpError(
+        429,
+        'This account has reached the limit of applications',
+      );
     }
     const id = data.nextId++;
     let storeImg = '';
@@ -151,7 +154,9 @@ export function myStoreRoutes(data: DemoData, origin: string): Router {
       const bytes = Buffer.from(logo, 'base64');
       const type = rasterTypeOf(bytes);
       if (!type) {
-        response.type('text').send('The logo must be a PNG, JPEG, GIF or WebP picture');
+        response
+          .type('text')
+          .send('The logo must be a PNG, JPEG, GIF or WebP picture');
         return;
       }
       logos.set(String(id), { type, bytes });

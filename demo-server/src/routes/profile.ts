@@ -7,7 +7,6 @@ import {
   signedInUser,
   text,
   userOfKey,
-  wholeNumber,
 } from '../requests';
 
 /**
@@ -66,24 +65,6 @@ export function profileRoutes(data: DemoData, origin: string): Router {
     response.json(followedBy(userOfQuery(request)).map(follow));
   });
 
-  routes.get('/profile/announcement', (request, response) => {
-    const viewer = userOfKey(data, text(request, 'UserKey', 'query'));
-    const id = wholeNumber(request, 'UserID', 'query');
-    const user = data.users.find(candidate => candidate.id === id);
-    if (!user) {
-      throw httpError(404, 'No such user');
-    }
-    response.json({
-      ...person(user),
-      follower: followersOf(user).length,
-      following: user.following.length,
-      status: friendship(viewer, user),
-      allAnnouncement: data.announcements.filter(
-        item => item.userID === user.id,
-      ),
-    });
-  });
-
   routes.post('/profile', (request, response) => {
     const user = userOfKey(data, text(request, 'UserID'));
     user.email = text(request, 'Email');
@@ -138,14 +119,6 @@ export function profileRoutes(data: DemoData, origin: string): Router {
   });
 
   return routes;
-}
-
-/** 3: the user asked to be the viewer's friend, unanswered; 1: the viewer follows the user; else 0. */
-function friendship(viewer: DemoUser, user: DemoUser): number {
-  if (viewer.following.includes(user.id)) {
-    return 1;
-  }
-  return user.following.includes(viewer.id) ? 3 : 0;
 }
 
 // Pictures are known by their first bytes (read as latin1), whatever their name or declared type.

@@ -13,7 +13,7 @@ import { flash } from '../../assets/images';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { updateDialogContent, type VersionRecord } from './versionCheck';
+import type { VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
 import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
@@ -41,7 +41,7 @@ export function UpdateDialog({
   const lang = useLanguage();
   const { width } = useWindowDimensions();
   const [pictureLoading, setPictureLoading] = useState(true);
-  const { img, title, lines } = updateDialogContent(record);
+  const { img, title, description: lines = [] } = record ?? {};
 
   return (
     <Modal

@@ -130,13 +130,13 @@ export function useLaunchGate() {
     // What opens shows the stored language. The root component starts the boot when it mounts,
     // no later than this gate, so it is under way by now.
     await languageBooted();
-    const mode = answer && gateModeFor(answer[0]);
-    if (!answer || !mode) {
+    if (!answer) {
       patch({ networkError: true, loading: false });
       hideSplash();
       return;
     }
     const [record, MainTabs] = answer;
+    const mode = gateModeFor(record);
     if (mode === 'forceUpdate' || mode === 'update') {
       hideSplash();
     }

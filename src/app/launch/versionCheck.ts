@@ -1,51 +1,66 @@
+import * as v from 'valibot';
 import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ApiClient } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/values';
+import { checkedPost } from '../../core/services/answerShape';
+import { answerBody } from '../../core/services/answers';
+import { looseRecord } from '../../core/services/schemas';
 
 export type GateMode = '' | 'nothing' | 'update' | 'forceUpdate';
 
-export interface VersionRecord {
-  updateStatus: string;
-  // Not checked on arrival: the dialogs read them through updateDialogContent.
-  img?: unknown;
-  title?: unknown;
-  description?: unknown;
-}
+/** A text the dialogs show; absent, empty or not a text, it is left out. */
+const shownText = v.fallback(
+  v.optional(v.pipe(v.string(), v.nonEmpty())),
+  undefined,
+);
 
 /** A line of the update dialogs: the content, after its number when it has one. */
-export interface UpdateDialogLine {
-  number?: number | string;
-  content: string;
-}
+const dialogLine = v.object({
+  number: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
+  content: v.pipe(v.string(), v.nonEmpty()),
+});
+export type UpdateDialogLine = v.InferOutput<typeof dialogLine>;
 
-/** What the update dialogs show of an answer. */
-export interface UpdateDialogContent {
-  img?: string;
-  title?: string;
-  lines: UpdateDialogLine[];
-}
+/** The lines that have the shape of one; a description that is no list has none. */
+const dialogLines = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform(items =>
+      items.flatMap(item => {
+        const line = v.safeParse(dialogLine, item);
+        return line.success ? [line.output] : [];
+      }),
+    ),
+  ),
+  [],
+);
 
-/** Asks the server whether this build may run; rejects without an answer. */
-export async function VersionCheckService(): Promise<VersionRecord> {
-  const answer = await ApiClient.post<VersionRecord>('/auth/CheckVersion', {
-    deviceType: Platform.OS === 'ios' ? 'IOS' : 'Android',
-    versionName: deviceInfo.getVersion(),
-    versionCode: parseInt(deviceInfo.getBuildNumber(), 10),
-  });
-  if (!answer) {
-    throw new Error('No answer to the version check');
-  }
-  return answer.data;
-}
+/**
+ * The version check's answer. Only the status must be there; of the dialogs' picture, title and
+ * lines what has not the shape they expect is left out.
+ */
+const versionRecord = looseRecord({
+  updateStatus: v.string(),
+  img: shownText,
+  title: shownText,
+  description: dialogLines,
+});
+export type VersionRecord = v.InferOutput<typeof versionRecord>;
 
-/** The gate's outcome for an answer, compared without regard to letter case; null for no usable answer. */
-export function gateModeFor(record: unknown): Exclude<GateMode, ''> | null {
-  const status = (record as Partial<VersionRecord> | null)?.updateStatus;
-  if (typeof status !== 'string') {
-    return null;
-  }
-  switch (status.toLowerCase()) {
+/** Asks the server whether this build may run; rejects without an answer of the right shape. */
+export const VersionCheckService = (): Promise<VersionRecord> =>
+  answerBody(
+    checkedPost(versionRecord, '/auth/CheckVersion', {
+      deviceType: Platform.OS === 'ios' ? 'IOS' : 'Android',
+      versionName: deviceInfo.getVersion(),
+      versionCode: parseInt(deviceInfo.getBuildNumber(), 10),
+    }),
+  );
+
+/** The gate's outcome for an answer, its status compared without regard to letter case. */
+export function gateModeFor({
+  updateStatus,
+}: VersionRecord): Exclude<GateMode, ''> {
+  switch (updateStatus.toLowerCase()) {
     case 'forceupdate':
       return 'forceUpdate';
     case 'update':
@@ -53,38 +68,4 @@ export function gateModeFor(record: unknown): Exclude<GateMode, ''> | null {
     default:
       return 'nothing';
   }
-}
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-function lineOf(item: unknown): UpdateDialogLine[] {
-  if (!isRecord(item)) {
-    return [];
-  }
-  const content = nonEmptyText(item.content);
-  if (content === undefined) {
-    return [];
-  }
-  const { number } = item;
-  return typeof number === 'string' || typeof number === 'number'
-    ? [{ number, content }]
-    : [{ content }];
-}
-
-/**
- * The parts of an answer that have the shape the dialogs expect; anything else (a description
- * that is not a list, a line without a text, a number that is null) is left out.
- */
-export function updateDialogContent(
-  record: VersionRecord | undefined,
-): UpdateDialogContent {
-  const description = Array.isArray(record?.description)
-    ? record.description
-    : [];
-  return {
-    img: nonEmptyText(record?.img),
-    title: nonEmptyText(record?.title),
-    lines: description.flatMap(lineOf),
-  };
 }

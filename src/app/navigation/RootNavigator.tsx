@@ -2,8 +2,6 @@ import React, { useContext } from 'react';
 import { BackHandler } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IntroScreen } from '../../accounts/screens/IntroScreen';
-import { CommentScreen } from '../../social/screens/CommentScreen';
-import { PostScreen } from '../../social/screens/PostScreen';
 import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
 import type { RootStackParamList } from './routes';
@@ -19,6 +17,15 @@ const ShowImageScreen = lazyAppScreen(
   lazyNamed(
     () => import('../../core/screens/ShowImageScreen'),
     'ShowImageScreen',
+  ),
+);
+const PostScreen = lazyAppScreen(
+  lazyNamed(() => import('../../social/screens/PostScreen'), 'PostScreen'),
+);
+const CommentScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../social/screens/CommentScreen'),
+    'CommentScreen',
   ),
 );
 const OtherPeopleProfileScreen = lazyAppScreen(

@@ -75,6 +75,46 @@ describe('a calculation', () => {
     ).toEqual([entry('32')]);
   });
 
+  test('an answer that leaves out lists and amounts is read with empty lists and 0, ids as whole numbers', async () => {
+    server.reply = () => ({
+      body: {
+        addressID: '202',
+        basketStores: [
+          {
+            storeID: '101',
+            offerID: ['11'],
+            otherPart: {
+              products: [{ productID: 3002, count: 2, price: null }],
+            },
+          },
+        ],
+      },
+    });
+
+    await expect(app.dispatch(GetOnlineBasket())).resolves.toBe('calculated');
+
+    const { addressID, alert, giftIDs, sum, basketStores } = basket();
+    expect({ addressID, alert, giftIDs, sum }).toEqual({
+      addressID: 202,
+      alert: [],
+      giftIDs: [],
+      sum: 0,
+    });
+    const [store] = basketStores;
+    expect(store).toMatchObject({
+      storeID: 101,
+      offerID: [11],
+      offerPart: { products: [] },
+      giftPart: { gifts: [] },
+    });
+    expect(store.otherPart.products[0]).toMatchObject({
+      price: 0,
+      beforeOffer: 0,
+      productTitle: '',
+      productItems: [],
+    });
+  });
+
   test.each<[string, Reply]>([
     ['an answer without a body', { body: null }],
     ['a text', { body: 'Ok', contentType: 'text/plain' }],
@@ -178,6 +218,11 @@ describe("a store's offers", () => {
   test.each<[string, Reply]>([
     ['a failed request', { status: 500, body: { status: 500 } }],
     ['an answer that is no list', { body: 'Ok', contentType: 'text/plain' }],
+    ['a list holding no offer', { body: [null] }],
+    [
+      'an offer without its title',
+      { body: [{ offerID: 12, storeName: 'Kaya' }] },
+    ],
   ])('%s keeps what was loaded before', async (_, reply) => {
     server.reply = () => ({ body: [offer(11)] });
     await app.dispatch(getOfferV2(101));

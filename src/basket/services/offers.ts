@@ -1,13 +1,12 @@
 import * as v from 'valibot';
 import { ApiClient } from '../../core/api/ApiClient';
-import { checkedAnswer } from '../../core/services/answerShape';
-import { storePartsOf } from './basketSchemas';
-import { amount, looseRecord, wholeNumber } from '../../core/services/schemas';
+import { checkedAnswer, checkedPost } from '../../core/services/answerShape';
+import { onlineBasketSchema, storeOfferRecordSchema } from './basketSchemas';
 import type { AppThunk } from '../../core/state/store';
 import { narrowGiftSelection } from '../state/giftProductListReducer';
 import { offersOfStoreLoaded } from '../state/offerV2Reducer';
 import { basketCalculated } from '../state/onlineBasketReducer';
-import type { OnlineBasket, StoreOfferRecord } from '../types';
+import type { OnlineBasket } from '../types';
 
 /**
  * How a calculation ended: the answer replaced the basket; no usable answer came (the HTTP
@@ -15,48 +14,6 @@ import type { OnlineBasket, StoreOfferRecord } from '../types';
  * so this one's answer was dropped.
  */
 export type BasketCalculation = 'calculated' | 'failed' | 'overtaken';
-
-const basketLine = v.looseObject({
-  productID: wholeNumber,
-  count: v.number(),
-  price: v.optional(amount),
-  beforeOffer: v.optional(amount),
-});
-const calculatedStore = v.looseObject({
-  storeID: wholeNumber,
-  offerID: v.optional(v.array(v.union([v.number(), v.string()]))),
-  ...storePartsOf(basketLine, basketLine),
-  storeSupportShippings: v.optional(
-    v.array(
-      v.looseObject({
-        shippingService: v.looseObject({ id: wholeNumber, name: v.string() }),
-        price: amount,
-      }),
-    ),
-  ),
-});
-
-/** What the screens read of a calculated basket must have its shape; the rest travels as sent. */
-const calculatedBasket = looseRecord({
-  addressID: v.optional(wholeNumber),
-  sum: v.optional(amount),
-  offerSum: v.optional(amount),
-  alert: v.optional(v.array(v.string())),
-  allowPaymentMethod: v.optional(v.array(v.boolean())),
-  basketStores: v.optional(v.array(calculatedStore)),
-  giftIDs: v.optional(v.array(v.union([v.number(), v.string()]))),
-  giftCode: v.optional(
-    v.array(
-      v.looseObject({ giftCode: v.string(), isTrue: v.optional(v.boolean()) }),
-    ),
-  ),
-  userSpecificOffer: v.optional(
-    v.array(v.looseObject({ offerID: wholeNumber })),
-  ),
-  notificationCenter: v.optional(
-    v.array(v.looseObject({ message: v.string(), type: v.string() })),
-  ),
-});
 
 // Each calculation sends the whole basket, so only the answer to the newest one counts.
 let newestCalculation = 0;
@@ -78,7 +35,7 @@ export function GetOnlineBasket(
     };
     const answer = await checkedAnswer(
       '/offer/CalculateOfferAndGift',
-      calculatedBasket,
+      onlineBasketSchema,
       ApiClient.post('/offer/CalculateOfferAndGift', body),
     ).catch(() => undefined);
     if (calculation !== newestCalculation) {
@@ -87,7 +44,7 @@ export function GetOnlineBasket(
     if (answer?.status !== 200) {
       return 'failed';
     }
-    const calculated = answer.data as unknown as OnlineBasket;
+    const calculated = answer.data;
     dispatch(basketCalculated(calculated));
     await dispatch(narrowGiftSelection(calculated.giftIDs ?? []));
     return 'calculated';
@@ -95,15 +52,16 @@ export function GetOnlineBasket(
 }
 
 /**
- * Loads a store's offers into `OfferV2`. A failed request, or an answer that is not a list,
- * leaves the slice; the screen then shows what it held.
+ * Loads a store's offers into `OfferV2`. A failed request, or an answer that is not a list of
+ * offers, leaves the slice; the screen then shows what it held.
  */
 export function getOfferV2(storeId: number): AppThunk {
   return async dispatch => {
-    const answer = await ApiClient.post<StoreOfferRecord[]>(
+    const answer = await checkedPost(
+      v.array(storeOfferRecordSchema),
       `/offer/GetStoreOffer?StoreID=${storeId}`,
     ).catch(() => undefined);
-    if (Array.isArray(answer?.data)) {
+    if (answer) {
       dispatch(offersOfStoreLoaded({ storeId, data: answer.data }));
     }
   };

@@ -7,7 +7,7 @@ import {
   wholeNumber,
 } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
-import { storePartsOf } from './basketSchemas';
+import { orderDetailsSchema } from './basketSchemas';
 import { orderDetailsLoaded, ordersLoaded } from '../state/orderListReducers';
 import type { OrderDetailsRecord, OrderSummary } from '../types';
 
@@ -20,20 +20,7 @@ const orderSummary = v.looseObject({
 });
 const orderSummaries = v.array(orderSummary);
 
-const orderLine = v.looseObject({ count: v.number(), price: v.number() });
-const orderStore = v.looseObject(storePartsOf(orderLine, v.looseObject({})));
-
-/** The order record, sent as a JSON text; an empty record is an answer too (no such order). */
-const orderDetails = jsonText(
-  v.looseObject({
-    orderID: v.optional(wholeNumber),
-    createdDate: v.optional(v.string()),
-    addressID: v.optional(wholeNumber),
-    basketStores: v.optional(
-      v.union([v.array(orderStore), v.record(v.string(), orderStore)]),
-    ),
-  }),
-);
+const orderDetails = jsonText(orderDetailsSchema);
 
 /** The signed-in user's orders (known by the `userkey` header), newest first as the server sends them. */
 export const fetchOrders = (): Promise<OrderSummary[]> =>
@@ -53,12 +40,12 @@ export function getOrderDetailsV2(
   orderId: number | string,
 ): AppThunk<Promise<OrderDetailsRecord>> {
   return async dispatch => {
-    const details = (await answerBody(
+    const details = await answerBody(
       checkedGet(
         orderDetails,
         `/profile/GetOrderDetails?OrderID=${encodeURIComponent(orderId)}`,
       ),
-    )) as OrderDetailsRecord;
+    );
     dispatch(orderDetailsLoaded(details));
     return details;
   };

@@ -5,6 +5,8 @@ import {
   installFakeClock,
 } from '../../core/api/testing/fakeClock';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
+import type { Reply } from '../../core/api/testing/recordingServer';
+import { AnswerShapeError } from '../../core/services/answerShape';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { createAppStore } from '../../testing/appStore';
 import {
@@ -42,11 +44,22 @@ test('the status calls go to the status server with the order number and, for a 
   expect(status).toEqual({ data: { orderCurrentStatus: 'Preparing' } });
 });
 
-test('a status answer without a body fails the call', async () => {
-  server.reply = () => ({ body: '', contentType: 'text/plain' });
+test.each<[string, Reply]>([
+  ['without a body', { body: '', contentType: 'text/plain' }],
+  ['as an HTML page', { body: '<html></html>', contentType: 'text/html' }],
+  [
+    'with a status that is no text',
+    { body: { data: { orderCurrentStatus: 3 } } },
+  ],
+  ['with a list for its data', { body: { data: ['Preparing'] } }],
+])(
+  'a status answer %s fails the call as a wrong shape',
+  async (_case, reply) => {
+    server.reply = () => reply;
 
-  await expect(getUpdatedStatus(5001)).rejects.toThrow();
-});
+    await expect(getUpdatedStatus(5001)).rejects.toThrow(AnswerShapeError);
+  },
+);
 
 describe('registering a placed order', () => {
   beforeEach(installFakeClock);

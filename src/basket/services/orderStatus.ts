@@ -1,12 +1,15 @@
+import * as v from 'valibot';
 import { ApiClient, type ApiRequestMode } from '../../core/api/ApiClient';
+import { checkedPost } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
+import { looseRecord } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
-import { isRecord } from '../../core/values';
 
 /** The status server's answer about one order; the status is missing when it has none. */
-export interface OrderStatusAnswer {
-  data?: { orderCurrentStatus?: string | null } | null;
-}
+const orderStatusAnswer = looseRecord({
+  data: v.nullish(looseRecord({ orderCurrentStatus: v.nullish(v.string()) })),
+});
+export type OrderStatusAnswer = v.InferOutput<typeof orderStatusAnswer>;
 
 /** The answer to a registration; only `succeeded` exactly true counts. */
 export interface OrderRegistrationAnswer {
@@ -16,20 +19,13 @@ export interface OrderRegistrationAnswer {
 const statusOfOrder = (call: string) =>
   `${ApiClient.ORDER_STATUS}/v1/StatusOfOrder/${call}`;
 
-/** The order's status as the status server knows it; an answer without a body fails. */
-export async function getUpdatedStatus(
-  orderId: number,
-): Promise<OrderStatusAnswer> {
-  const body = await answerBody(
-    ApiClient.post<OrderStatusAnswer>(statusOfOrder('GetUpdatedStatus'), {
+/** The order's status as the status server knows it; an answer of another shape fails. */
+export const getUpdatedStatus = (orderId: number) =>
+  answerBody(
+    checkedPost(orderStatusAnswer, statusOfOrder('GetUpdatedStatus'), {
       orderId,
     }),
   );
-  if (!isRecord(body)) {
-    throw new Error('The status server answered without a body');
-  }
-  return body;
-}
 
 /** Registers the order on the status server with a status text, empty for a new order. */
 export function setNewOrderStatus(

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
-import { ApiClient } from '../../core/api/ApiClient';
+import { checkedPost } from '../../core/services/answerShape';
 import { answered } from '../../core/services/answers';
+import { wholeNumber } from '../../core/services/schemas';
 import type { FileRecord } from '../../platform/formFile.types';
 
 export interface UploadProgress {
@@ -9,8 +10,8 @@ export interface UploadProgress {
   lengthComputable: boolean;
 }
 
-const StoredFile = v.object({
-  roomID: v.number(),
+const StoredFile = v.looseObject({
+  roomID: wholeNumber,
   chatID: v.union([v.number(), v.string()]),
 });
 
@@ -25,8 +26,9 @@ export async function uploadFileForChatService(
   roomId: number,
   onProgress?: (progress: UploadProgress) => void,
 ) {
-  const response = await answered(
-    ApiClient.post<unknown>(
+  return answered(
+    checkedPost(
+      StoredFile,
       '/Chat/getfile',
       { files: file, extension, UserID: sessionKey, RoomID: roomId },
       'form-once',
@@ -39,7 +41,6 @@ export async function uploadFileForChatService(
         }),
     ),
   );
-  return { ...response, data: v.parse(StoredFile, response.data) };
 }
 
 export const ChatFileService = { uploadFileForChatService };

@@ -6,8 +6,7 @@ import {
   updateMessages,
   updateOtherUserSeen,
 } from '../state/chatV2Actions';
-import type { HubRoom } from '../state/chatV2Reducer';
-import { parseRoom } from './hubRecords';
+import { parseRoom, parseRooms, parseSeen } from './hubRecords';
 import type { ChatHubClient } from './SignalRClientService';
 import { ignore } from '../../core/values';
 
@@ -99,7 +98,7 @@ export class ChatHubSession {
       };
     client.setOnMessageReceivedCallback(
       whileLive((rooms: unknown) => {
-        const message: HubRoom[] = (rooms as unknown[]).map(parseRoom);
+        const message = parseRooms(rooms);
         // own messages come back through the send's own answer
         if (String(message[0]?.roomMsg[0]?.userID) !== self) {
           this.store.dispatch(updateMessages({ message }));
@@ -108,19 +107,14 @@ export class ChatHubSession {
     );
     client.setOnSeenReceivedCallBack(
       whileLive((seen: unknown) => {
-        const { roomID, chatID } = seen as {
-          roomID: number;
-          chatID: Array<number | string>;
-        };
-        if (Array.isArray(chatID)) {
-          this.store.dispatch(
-            updateOtherUserSeen({
-              roomId: Number(roomID),
-              chatIdArr: chatID,
-              selfUserId: self,
-            }),
-          );
-        }
+        const { roomID, chatID } = parseSeen(seen);
+        this.store.dispatch(
+          updateOtherUserSeen({
+            roomId: roomID,
+            chatIdArr: chatID,
+            selfUserId: self,
+          }),
+        );
       }),
     );
     client.setOnCreateRoomEventReceivedCallback(

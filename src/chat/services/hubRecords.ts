@@ -1,6 +1,11 @@
 import * as v from 'valibot';
+import { parseAnswerBody } from '../../core/services/answerShape';
+import { wholeNumber } from '../../core/services/schemas';
 import type { HubRoom } from '../state/chatV2Reducer';
 import type { ChatMessageRecord } from '../types';
+
+// What the chat hub sends, checked where it arrives: a wrong shape fails the call or drops the
+// event, never reaches the state.
 
 const text = v.optional(
   v.pipe(
@@ -10,13 +15,19 @@ const text = v.optional(
   '',
 );
 const mark = v.optional(v.number(), 0);
+const id = v.union([v.number(), v.string()]);
 
 const Message = v.looseObject({
   chatID: v.number(),
-  userID: v.union([v.number(), v.string()]),
+  userID: id,
   text,
   file: text,
   extension: text,
+  /** Shown as a size only when it is a count of bytes. */
+  fileSize: v.fallback(
+    v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+    undefined,
+  ),
   date: text,
   seen: mark,
   otherUserSeen: mark,
@@ -30,19 +41,26 @@ const Room = v.looseObject({
   roomMsg: v.optional(v.array(Message), []),
 });
 
-/** The rooms of a `GetAllChat` answer; a wrong shape fails the load. */
+const Rooms = v.array(Room);
+
+/** The other side's seen mark: the room and the messages seen. */
+const Seen = v.looseObject({ roomID: wholeNumber, chatID: v.array(id) });
+
+/** The stored message of a `SendToRoom` answer: element 0 of its messages. */
+const Stored = v.looseObject({ roomMsg: v.tuple([Message]) });
+
+/** The rooms of a room list answer or of a message event. */
 export const parseRooms = (answer: unknown): HubRoom[] =>
-  v.parse(v.array(Room), answer) as HubRoom[];
+  parseAnswerBody('the chat hub rooms', Rooms, answer) as HubRoom[];
 
 /** One room of an event or an answer. */
 export const parseRoom = (answer: unknown): HubRoom =>
-  v.parse(Room, answer) as HubRoom;
+  parseAnswerBody('the chat hub room', Room, answer) as HubRoom;
 
-/** The stored message of a `SendToRoom` answer: element 0 of its messages. */
-export function storedMessage(answer: unknown): ChatMessageRecord {
-  const [message] = v.parse(
-    v.looseObject({ roomMsg: v.tuple([Message]) }),
-    answer,
-  ).roomMsg;
-  return message as ChatMessageRecord;
-}
+/** The other side's seen mark of a `SendSeen` event. */
+export const parseSeen = (event: unknown) =>
+  parseAnswerBody('the chat hub seen mark', Seen, event);
+
+/** The stored message of a `SendToRoom` answer. */
+export const storedMessage = (answer: unknown): ChatMessageRecord =>
+  parseAnswerBody('SendToRoom', Stored, answer).roomMsg[0] as ChatMessageRecord;

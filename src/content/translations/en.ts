@@ -404,6 +404,7 @@ export const TranslationsEn = {
   postFailed: 'Your announcement could not be sent. Please try again.',
   refuseRequest: 'Refuse',
   searchFailed: 'The search failed. Type again to retry.',
+  announcementUnavailable: 'This announcement is no longer available',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof TranslationsEn;

@@ -413,4 +413,5 @@ export const TranslationsFa: Record<
   postFailed: 'اطلاعیه شما فرستاده نشد. لطفاً دوباره تلاش کنید.',
   refuseRequest: 'رد کردن',
   searchFailed: 'جستجو انجام نشد. برای تلاش دوباره، دوباره بنویسید.',
+  announcementUnavailable: 'این اطلاعیه دیگر در دسترس نیست',
 };

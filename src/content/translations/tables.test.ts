@@ -30,6 +30,7 @@ const SCREEN_KEYS = [
   'announcementall',
   'announcementDistance',
   'announcementfindPeople',
+  'announcementUnavailable',
   'anUnexpectedErrorOccured',
   'applied',
   'Apply',

@@ -402,4 +402,5 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   postFailed: 'Duyurun gönderilemedi. Lütfen tekrar dene.',
   refuseRequest: 'Reddet',
   searchFailed: 'Arama başarısız oldu. Yeniden denemek için tekrar yaz.',
+  announcementUnavailable: 'Bu duyuru artık yok',
 };

@@ -152,3 +152,27 @@ export const navigate = {
     navigation.navigate('SearchResult', { categoryId });
   },
 };
+
+type RouteOpener = (name: string, params?: object) => void;
+
+/**
+ * The caller's navigation for the shared routes, opening a route that its own stack lacks in the
+ * home tab's stack, which holds every browsing and gift screen: the basket's stack holds a gift's
+ * page but not the product and store pages it leads to. The home tab then shows.
+ */
+export function inOwnStackOrHome(
+  navigation: Pick<NavigationProp<SharedParamList>, 'navigate' | 'getState'>,
+): StackNavigation {
+  const open = navigation.navigate as unknown as RouteOpener;
+  const openHere: RouteOpener = (name, params) => {
+    if (navigation.getState().routeNames.includes(name as never)) {
+      open(name, params);
+    } else {
+      open('Main', {
+        screen: 'Home',
+        params: { screen: name, params, initial: false },
+      });
+    }
+  };
+  return { navigate: openHere as StackNavigation['navigate'] };
+}

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { config } from '../../core/config';
+import { AnswerShapeError } from '../../core/services/answerShape';
 import { StateContainer } from '../../testing/appStore';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { IpLocationService } from './IpLocationService';
@@ -59,8 +60,15 @@ test.each([
   ['a missing longitude', { latitude: '41.06' }],
   ['an infinite latitude', { latitude: 'Infinity', longitude: '28.98' }],
   ['a body that is no record', 'Istanbul'],
-])('an answer with %s fails the call', async (_situation, body) => {
-  server.reply = () => ({ body });
+  ['a list of positions', [{ latitude: 41.06, longitude: 28.98 }]],
+  ['a latitude off the globe', { latitude: 141.06, longitude: 28.98 }],
+  ['a longitude off the globe', { latitude: '41.06', longitude: '-208.98' }],
+  ['a coordinate in a list', { latitude: [41.06], longitude: 28.98 }],
+])(
+  'an answer with %s fails the call as a wrong shape',
+  async (_situation, body) => {
+    server.reply = () => ({ body });
 
-  await expect(IpLocationService()).rejects.toThrow('IP geolocation');
-});
+    await expect(IpLocationService()).rejects.toThrow(AnswerShapeError);
+  },
+);

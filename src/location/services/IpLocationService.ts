@@ -1,39 +1,37 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import * as v from 'valibot';
 import { config } from '../../core/config';
+import { checkedGet } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
+import { looseRecord } from '../../core/services/schemas';
+
+/** A coordinate as the leading decimal number of a text such as "41.05874", or a number. */
+const coordinate = (limit: number) =>
+  v.pipe(
+    v.union([v.number(), v.string()]),
+    v.transform(value => parseFloat(String(value))),
+    v.finite(),
+    v.minValue(-limit),
+    v.maxValue(limit),
+  );
 
 /** The IP geolocation service's answer, its two coordinates read as numbers; the rest as sent. */
-export type IpLocation = Record<string, unknown> & {
-  latitude: number;
-  longitude: number;
-};
-
-/** The leading decimal number of a text such as "41.05874". */
-const leadingNumber = (value: unknown) => parseFloat(String(value));
+const ipLocation = looseRecord({
+  latitude: coordinate(90),
+  longitude: coordinate(180),
+});
+export type IpLocation = v.InferOutput<typeof ipLocation>;
 
 /**
  * The approximate position of the network address: one request to the outside service, with its
- * key alone and none of the app's headers. A coordinate that cannot be read as a number fails
- * the call as a failed request does, so that no NaN reaches the slice or a server.
+ * key alone and none of the app's headers. A coordinate that cannot be read as one fails the call
+ * as a failed request does, so that no NaN nor a place off the globe reaches the slice or a server.
  */
-export async function IpLocationService(): Promise<IpLocation> {
-  const answer = await answerBody(
-    ApiClient.get<unknown>(
+export const IpLocationService = (): Promise<IpLocation> =>
+  answerBody(
+    checkedGet(
+      ipLocation,
       `${config.ipGeolocationOrigin}/ipgeo`,
       { apiKey: config.ipGeolocationKey },
       'param-none',
     ),
   );
-  if (typeof answer !== 'object' || answer === null) {
-    throw new Error('The IP geolocation service sent no position');
-  }
-  const record = answer as Record<string, unknown>;
-  const latitude = leadingNumber(record.latitude);
-  const longitude = leadingNumber(record.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-    throw new Error(
-      `The IP geolocation service sent no readable position: ${record.latitude}, ${record.longitude}`,
-    );
-  }
-  return { ...record, latitude, longitude };
-}

@@ -27,7 +27,6 @@ import { useRelativeTime } from '../../core/translation/relativeTime';
 import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { Feather, FontAwesome } from '../../core/ui/icons';
-import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
 import { Text } from '../../core/ui/Text';
 import { announcementTime } from '../announcementTime';
 import { announcementShareText } from '../services/announcementServices';
@@ -35,6 +34,7 @@ import { toggleLike } from '../state/likeActions';
 import type { AnnouncementRecord } from '../types';
 import { LinkedText } from './LinkedText';
 import { PersonPicture } from './PersonPicture';
+import { useLoginPrompt } from './useLoginPrompt';
 
 export interface AnnouncementCardProps {
   data: AnnouncementRecord;
@@ -73,7 +73,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
   const share = useShare();
   const { isLoggedIn, userId } = useSelectUserData();
   const window = useWindowDimensions();
-  const [prompt, setPrompt] = useState(false);
+  const { ask: askToLogIn, prompt } = useLoginPrompt(navigation);
   const pulse = useRef(new Animated.Value(1)).current;
 
   const liked = data.yourLikeStatus === 1;
@@ -91,13 +91,11 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
       : navigation.navigate('post', { itemId: data.id });
 
   const writeComment = () =>
-    isLoggedIn
-      ? navigation.navigate('comment', { id: data.id })
-      : setPrompt(true);
+    isLoggedIn ? navigation.navigate('comment', { id: data.id }) : askToLogIn();
 
   const like = async () => {
     if (!isLoggedIn) {
-      setPrompt(true);
+      askToLogIn();
       return;
     }
     if (!liked && data.yourLikeStatus === 0) {
@@ -192,7 +190,6 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
             ]
               .join(' ')
               .trim()}
-            accessibilityState={{ selected: liked }}
             onPress={like}
             hitSlop={8}
             style={styles.heart}
@@ -213,13 +210,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
           </Text>
         </View>
       </View>
-      {prompt && (
-        <LoginRequiredModal
-          isVisible
-          navigation={navigation}
-          onPress={() => setPrompt(false)}
-        />
-      )}
+      {prompt}
     </View>
   );
 });

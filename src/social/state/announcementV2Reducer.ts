@@ -129,7 +129,10 @@ export function selectAnnouncementById(
 }
 
 /** The first copy of the record in the profile lists, which likes keep current; else the one given. */
-export const selectProfileCopy = (state: Slices, record: AnnouncementRecord) =>
+export const selectProfileCopy = (
+  state: { announcementV2: Pick<AnnouncementV2State, 'profileAnnouncement'> },
+  record: AnnouncementRecord,
+) =>
   state.announcementV2.profileAnnouncement.find(
     item => item.id === record.id,
   ) ?? record;

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { add, deleteIcon } from '../../../assets/images';
+import { inOwnStackOrHome } from '../../../core/navigation/navigationService';
 import type { SharedParamList } from '../../../core/navigation/sharedRoutes';
 import { useAppSelector } from '../../../core/state/hooks';
 import { mainColor, palette } from '../../../core/theme/colors';
@@ -41,7 +42,9 @@ export const GiftProductCard = memo(function GiftProductCardComponent({
   onUnselect,
 }: GiftProductCardProps) {
   const lang = useLanguage();
-  const navigation = useNavigation<NavigationProp<SharedParamList>>();
+  const navigation = inOwnStackOrHome(
+    useNavigation<NavigationProp<SharedParamList>>(),
+  );
   const { width } = useWindowDimensions();
   const selection = useAppSelector(state => state.giftProductList);
   const over = giftLimitIsOver(selection, gift);

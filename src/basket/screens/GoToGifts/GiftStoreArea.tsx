@@ -6,6 +6,7 @@ import {
   getStoreDetails,
   VisitStore,
 } from '../../../browsing/state/storeActions';
+import { inOwnStackOrHome } from '../../../core/navigation/navigationService';
 import type { SharedParamList } from '../../../core/navigation/sharedRoutes';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { mainColor, palette } from '../../../core/theme/colors';
@@ -31,7 +32,9 @@ export function GiftStoreArea({
 }) {
   const lang = useLanguage();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<SharedParamList>>();
+  const navigation = inOwnStackOrHome(
+    useNavigation<NavigationProp<SharedParamList>>(),
+  );
   const lookup = useQuery({
     queryKey: basketKeys.giftStore(storeId),
     queryFn: () => dispatch(getStoreDetails(storeId)),

@@ -80,7 +80,11 @@ export function useStoreApplication(onAccepted: () => void) {
       if (!photo?.base64) {
         return false;
       }
-      setLogo({ data: photo.base64, preview: photo.uri });
+      // The picture's own content is its preview: the browser's policy loads no picked-file address.
+      setLogo({
+        data: photo.base64,
+        preview: `data:${photo.type ?? 'image/jpeg'};base64,${photo.base64}`,
+      });
       return true;
     } catch {
       return false;
