@@ -11,9 +11,8 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
-import { CustomPieProgress } from '../../core/ui/CustomPieProgress';
 import { Feather } from '../../core/ui/icons';
-import { ProgressImage } from '../../core/ui/ProgressImage';
+import { CustomPieProgress, ProgImage } from '../../core/ui/ProgressImage';
 import { Text } from '../../core/ui/Text';
 import { ApiClient } from '../../core/api/ApiClient';
 import { openUrl } from '../../platform/openUrl';
@@ -66,7 +65,7 @@ function Content({ message }: { message: ChatEntry }) {
         label={lang('chatOpenPicture')}
         onPress={() => showImage(navigation, message.file)}
       >
-        <ProgressImage source={{ uri: message.file }} style={styles.picture} />
+        <ProgImage source={{ uri: message.file }} style={styles.picture} />
       </Button>
     );
   }
@@ -81,7 +80,6 @@ function Content({ message }: { message: ChatEntry }) {
   const size = fileSizeText(message.fileSize);
   return (
     <Button
-      label={`Download this file ${size}`.trim()}
       onPress={() => {
         if (isChatFileAddress(message.file, FILE_ORIGIN)) {
           openUrl(message.file).catch(() => {});
@@ -125,7 +123,12 @@ function Status({ message }: { message: ChatEntry }) {
         </>,
       ];
   return (
-    <View accessible accessibilityLabel={label} style={styles.status}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={styles.status}
+    >
       {icon}
     </View>
   );
