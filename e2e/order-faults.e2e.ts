@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { refillBasket } from './demoAccount';
-import { englishAndTurkish, expect, openApp, test } from './fixtures';
+import {
+  accessibilityFaults,
+  englishAndTurkish,
+  expect,
+  openApp,
+  screenshotPath,
+  test,
+} from './fixtures';
 
 // Orders and payments under staged faults end with exactly one order per basket. An account of
 // its own (Mehmet's), so that no other test's orders are counted; one test at a time.
@@ -190,6 +197,45 @@ test('a BKM order whose answer is lost, then a reload: the next try opens the sa
   expect(placementKeys).toHaveLength(2);
   expect(placementKeys[0]).not.toBe('');
   expect(placementKeys[1]).toBe(placementKeys[0]);
+  await expect(badge(page)).toBeHidden();
+  const after = await orderIds(page);
+  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('a new card passes its issuer’s 3-D Secure page on another origin, comes back to the return page, and the basket makes one order', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+
+  await button(page, t('paynow')).click();
+  await button(page, t('onlinepayment')).click();
+  await page.getByLabel(t('cardholdername')).fill('Mehmet Demir');
+  await page.getByLabel(t('cardnumber')).fill('5528790000001238');
+  await page.getByLabel(t('expirationdate')).fill('1229');
+  await button(page, t('paynow')).click();
+  const paymentView = page.frameLocator(
+    `iframe[title="${t('onlinepayment')}"]`,
+  );
+  await paymentView.getByRole('button', { name: /^Pay / }).click();
+
+  const approve = paymentView.getByRole('button', { name: /^Approve / });
+  await expect(approve).toBeVisible();
+  const issuerPage = page
+    .frames()
+    .find(frame => frame.url().includes('/3ds/challenge'));
+  const appOrigin = new URL(page.url()).origin;
+  expect(new URL(issuerPage?.url() ?? appOrigin).origin).not.toBe(appOrigin);
+  await page.screenshot({ path: screenshotPath('payment-3ds-issuer-page') });
+  expect(await accessibilityFaults(page)).toEqual([]);
+  await approve.click();
+
+  await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(badge(page)).toBeHidden();
   const after = await orderIds(page);
   expect(after.filter(id => !before.includes(id))).toHaveLength(1);

@@ -43,7 +43,22 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
+
+// The demo account's notifications, one of every kind, by their titles.
+const NOTIFICATION_TITLES = [
+  'Two simit for one',
+  'Elif Şahin wants to be your friend',
+  'Your order was delivered',
+  'Kaya Fırını is open',
+  'A gift is waiting for you',
+  'Simit fresh now',
+  'Tost is back',
+  'Warm simit at dawn',
+  'Ayşe Kaya accepted your request',
+  'The best rated bakeries',
+  'Invite a friend, get a simit',
+];
 
 for (const { code, locale, t } of languages) {
   test.describe(code, () => {
@@ -57,12 +72,15 @@ for (const { code, locale, t } of languages) {
         page.screenshot({ path: screenshotPath(`profile-${name}-${code}`) });
       const button = (name: string) =>
         page.getByRole('button', { name, exact: true });
+      const row = (title: string) =>
+        page.getByRole('button', { name: new RegExp(`^${title},`) });
+      // the language stands chosen from the first start on
+      await page.addInitScript(lang => {
+        if (window.localStorage.getItem('Lang') === null) {
+          window.localStorage.setItem('Lang', lang);
+        }
+      }, code);
       await page.goto('/');
-      await page.evaluate(
-        lang => window.localStorage.setItem('Lang', lang),
-        code,
-      );
-      await page.reload();
       await passIntro(page, t);
       await refillBasket(page);
       await signInAsDemoUser(page, t);
@@ -98,6 +116,32 @@ for (const { code, locale, t } of languages) {
       await expect(
         page.getByText(`Simit every morning (${code})`),
       ).toBeVisible();
+
+      // every kind of notification opens its screen, and back leads to the list again
+      await page
+        .getByRole('button', { name: new RegExp(`^${t('allNotification')}`) })
+        .click();
+      const listHeading = page.getByText(t('allNotification'), {
+        exact: true,
+      });
+      await expect(listHeading).toBeVisible();
+      await expect(row(NOTIFICATION_TITLES[0])).toBeVisible();
+      expect(await accessibilityFaults(page)).toEqual([]);
+      await shot('notifications');
+      for (const title of NOTIFICATION_TITLES) {
+        await row(title).click();
+        await expect(listHeading).toBeHidden();
+        await page
+          .getByRole('button', { name: t('back'), exact: true })
+          .first()
+          .click();
+        await expect(row(title)).toBeEnabled();
+      }
+      await page
+        .getByRole('button', { name: t('back'), exact: true })
+        .first()
+        .click();
+      await expect(button(t('logout'))).toBeVisible();
 
       // another language and back; the page stays left to right
       const other = code === 'fa' ? 'en' : 'fa';

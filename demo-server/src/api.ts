@@ -28,6 +28,7 @@ import { paymentPageRoutes } from './routes/paymentPages';
 import { productRoutes } from './routes/product';
 import { profileRoutes } from './routes/profile';
 import { myStoreRoutes } from './routes/myStores';
+import { notificationRoutes } from './routes/notifications';
 import { pushRoutes } from './routes/push';
 import { referralRoutes } from './routes/referral';
 import { shopRoutes } from './routes/shop';
@@ -83,6 +84,7 @@ export function createServiceRouters(
     launchRoutes,
     pushRoutes,
     myStoreRoutes,
+    notificationRoutes,
     referralRoutes,
   ]) {
     api.use(routes(data, origin));

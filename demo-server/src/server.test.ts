@@ -47,9 +47,14 @@ test.each([
     'default-src': ["'self'"],
     'object-src': ["'none'"],
     'frame-ancestors': ["'none'"],
+    // the payment view's sandboxed frame shows a card issuer's page on its own host
+    'frame-src': ["'self'", 'https:'],
   });
-  // nothing from another origin: no host, scheme-wide source or wildcard
-  expect(Object.values(directives).flat()).not.toContainEqual(
+  // else nothing from another origin: no host, scheme-wide source or wildcard
+  const others = Object.entries(directives).filter(
+    ([name]) => name !== 'frame-src',
+  );
+  expect(others.flatMap(([, sources]) => sources)).not.toContainEqual(
     expect.stringMatching(/^(https?|wss?):|\*/),
   );
 });

@@ -87,6 +87,8 @@ const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data:",
   "font-src 'self'",
   "object-src 'none'",
+  // The payment view frames any https page: a card issuer's 3-D Secure page is on its own host.
+  "frame-src 'self' https:",
   "base-uri 'self'",
   "form-action 'self'",
   "frame-ancestors 'none'",

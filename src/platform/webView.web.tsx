@@ -24,12 +24,12 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({
 
 const BLANK = 'about:blank';
 
-/** The address of the frame's page; empty when the page is of another origin and keeps it hidden. */
-function addressOf(frame: HTMLIFrameElement | null): string {
+/** The address of the frame's page; null while a page of another origin keeps it to itself. */
+function addressOf(frame: HTMLIFrameElement | null): string | null {
   try {
     return frame?.contentWindow?.location.href ?? '';
   } catch {
-    return '';
+    return null;
   }
 }
 
@@ -37,7 +37,9 @@ function addressOf(frame: HTMLIFrameElement | null): string {
  * A frame that may submit forms and run the pages' scripts, but neither open windows nor move
  * the app's page. The frame tells nothing before a page loads, so a page it may not load is
  * replaced by a blank frame as soon as it has loaded. Only pages of the app's own origin tell
- * their address, which is where the web build's demo pages are served.
+ * their address: a page of another origin (a card issuer's 3-D Secure page) shows without being
+ * reported or asked about, the browser keeping it to https (no mixed content) and away from other
+ * apps (the sandbox), until it leads back to a page of the app's origin, which is read again.
  */
 export const WebPageView: WebPageViewComponent = ({
   url,
@@ -61,7 +63,7 @@ export const WebPageView: WebPageViewComponent = ({
   const onLoad = () => {
     const current = addressOf(frame.current);
     const page = frame.current?.contentWindow;
-    if (current === BLANK) {
+    if (current === BLANK || current === null) {
       return;
     }
     if (!page || !listeners.current.mayLoad(current)) {

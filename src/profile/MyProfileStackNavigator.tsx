@@ -4,9 +4,9 @@ import { sharedScreens } from '../core/navigation/sharedScreens';
 import { useAppSelector } from '../core/state/hooks';
 import { JumpToLoginScreen } from '../core/screens/JumpToLoginScreen';
 import type { MyProfileStackParamList } from './myProfileRoutes';
-import * as coming from './screens/comingScreens';
 import { MyProfileMainScreen } from './screens/MyProfileMainScreen';
 import { EditProfileScreen } from './screens/EditProfileScreen';
+import { MyNotificationScreen } from './screens/MyNotificationScreen';
 import { CreateStoreScreen } from './screens/CreateStoreScreen';
 import { ShareGiftDetailScreen } from './screens/ShareGiftDetailScreen';
 import { ShareGiftsScreen } from './screens/ShareGiftsScreen';
@@ -47,7 +47,7 @@ export function MyProfileStackNavigator() {
           <Stack.Screen name="ShareGifts" component={ShareGiftsScreen} />
           <Stack.Screen
             name="MyNotification"
-            component={coming.MyNotificationScreen}
+            component={MyNotificationScreen}
           />
           {sharedScreens(Stack, [
             'Offerpage',

@@ -41,11 +41,15 @@ const api = (path: string, body: object, headers: object = {}) =>
  * Places an order for online payment; gives its payment key. Five loaves of bread on offer at
  * 30 TL (35 TL each before it), with the bakery's 10 % off: 175 TL, 135 TL to pay.
  */
-const placeOnlineOrder = async (payment: number, headers: object = {}) =>
+const placeOnlineOrder = async (
+  payment: number,
+  { headers = {}, more = {} }: { headers?: object; more?: object } = {},
+) =>
   (
     await api(
       '/Order/SetOrder',
       {
+        ...more,
         payment,
         addressID: 201,
         sum: 1,
@@ -131,13 +135,62 @@ describe.each(PAGES)('%s', (_page, payment, address, action) => {
 test('an order sent again under its placement key gets the payment opened before; another key opens another', async () => {
   const waiting = () => data.payments.size;
   const before = waiting();
-  const first = await placeOnlineOrder(3, { 'Idempotency-Key': 'intent-1' });
-  const again = await placeOnlineOrder(3, { 'Idempotency-Key': 'intent-1' });
-  const other = await placeOnlineOrder(3, { 'Idempotency-Key': 'intent-2' });
+  const under = (key: string) => ({ headers: { 'Idempotency-Key': key } });
+  const first = await placeOnlineOrder(3, under('intent-1'));
+  const again = await placeOnlineOrder(3, under('intent-1'));
+  const other = await placeOnlineOrder(3, under('intent-2'));
 
   expect(again).toBe(first);
   expect(other).not.toBe(first);
   expect(waiting()).toBe(before + 2);
+});
+
+test('a new card is paid through its issuer’s page on the other host name, which leads back to the return page of the origin paid from', async () => {
+  const key = await placeOnlineOrder(3, {
+    more: {
+      onlinePayment: {
+        newCard: {
+          cardName: 'Ayşe Kaya',
+          cardNumber: '5528790000001238',
+          expireMonth: '12',
+          expireYear: '29',
+        },
+      },
+    },
+  });
+  const { port } = new URL(origin);
+
+  const paid = await decide('/Payment/Pay', key, 'pay');
+  const challenge = new URL(paid.location ?? '');
+  expect(paid.status).toBe(303);
+  expect(challenge.origin).toBe(`https://localhost:${port}`);
+  expect(challenge.pathname).toBe('/3ds/challenge');
+  expect(await checkPayment(key)).toMatchObject({ successfull: false });
+
+  const issuerPage = await fetch(
+    `${origin}${challenge.pathname}${challenge.search}`,
+  );
+  const html = await issuerPage.text();
+  expect(html).toMatch(/<button[^>]+value="approve"[^>]*>Approve ₺135,00</);
+  expect(html).not.toContain(key);
+  expect(issuerPage.headers.get('content-security-policy')).toContain(
+    `frame-ancestors https://127.0.0.1:${port}`,
+  );
+
+  const approved = await fetch(`${origin}/3ds/decide`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      ref: challenge.searchParams.get('ref') ?? '',
+      decision: 'approve',
+    }).toString(),
+    redirect: 'manual',
+  });
+  expect([approved.status, approved.headers.get('location')]).toEqual([
+    303,
+    `https://127.0.0.1:${port}/Payment/ReturnPayment`,
+  ]);
+  expect(await checkPayment(key)).toMatchObject({ successfull: true });
 });
 
 test('a paid order is placed at its first check, and every check says it is paid', async () => {
@@ -224,7 +277,7 @@ test('the pages may be framed by the app on the server’s own origin alone, and
     expect(policy.split('; ')).toEqual(
       expect.arrayContaining([
         "default-src 'none'",
-        "form-action 'self'",
+        `form-action 'self' https://127.0.0.1:${new URL(demo.url).port}`,
         "frame-ancestors 'self'",
       ]),
     );

@@ -1,26 +1,61 @@
-import express, { type RequestHandler, type Router } from 'express';
+import { randomUUID } from 'node:crypto';
+import express, {
+  type Request,
+  type RequestHandler,
+  type Router,
+} from 'express';
+import { keepNewest } from '../limits';
 import type { DemoData, DemoOrder } from '../data';
 
 /**
- * The pages' own policy: no script at all, their inline styles, forms posted back here, and
- * shown in a frame of this origin alone (the web app's payment view).
+ * The pages' own policy: no script at all, their inline styles, forms posted back here (and on to
+ * the card issuer's page), and shown in a frame of the given origins alone (the web app's
+ * payment view).
  */
-const PAGE_POLICY = [
-  "default-src 'none'",
-  "style-src 'unsafe-inline'",
-  "form-action 'self'",
-  "base-uri 'none'",
-  "frame-ancestors 'self'",
-].join('; ');
+const pagePolicy = (formTargets: string, framedBy: string) =>
+  [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    `form-action ${formTargets}`,
+    "base-uri 'none'",
+    `frame-ancestors ${framedBy}`,
+  ].join('; ');
 
-const asPage: RequestHandler = (_request, response, next) => {
+const asPage: RequestHandler = (request, response, next) => {
   response.set({
-    'Content-Security-Policy': PAGE_POLICY,
+    'Content-Security-Policy': pagePolicy(
+      `'self' ${issuerOrigin(request)}`,
+      "'self'",
+    ),
     'X-Frame-Options': 'SAMEORIGIN',
     'Cache-Control': 'no-store',
   });
   next();
 };
+
+/** The origin a request came to, as the browser named it. */
+const originOf = (request: Request) => `https://${request.get('host')}`;
+
+/**
+ * The card issuer's 3-D Secure pages live on an origin of their own, as a bank's do: the
+ * machine's other name (localhost or 127.0.0.1) on the same port.
+ */
+function issuerOrigin(request: Request): string {
+  const { hostname, port, origin } = new URL(originOf(request));
+  const names = ['localhost', '127.0.0.1'];
+  if (!names.includes(hostname)) {
+    return origin;
+  }
+  const other = names.find(name => name !== hostname);
+  return `https://${other}${port ? `:${port}` : ''}`;
+}
+
+/** A card payment waiting for the issuer's approval: its key, and the app's origin to return to. */
+interface Challenge {
+  paymentKey: string;
+  returnOrigin: string;
+}
+const CHALLENGES_KEPT = 1_000;
 
 /** How each page asks for the payment: the card payment page, or BKM Express's setup page. */
 const METHODS = {
@@ -70,14 +105,85 @@ export function paymentPageRoutes(data: DemoData): Router {
         .send(page(METHODS[method].title, payBody(method, String(key), order)));
     };
 
-  // The decision of the page's form; a payment is decided once.
+  const challenges = new Map<string, Challenge>();
+
+  // The decision of the page's form; a payment is decided once. Paying with a card typed anew
+  // first passes its issuer's 3-D Secure page.
   const decide: RequestHandler = (request, response) => {
     const { PaymentKey: key, decision } = request.body ?? {};
-    if (waitingOrder(key) && (decision === 'pay' || decision === 'cancel')) {
+    const order = waitingOrder(key);
+    if (order && decision === 'pay' && isNewCard(order)) {
+      const reference = randomUUID();
+      challenges.set(reference, {
+        paymentKey: key,
+        returnOrigin: originOf(request),
+      });
+      keepNewest(challenges, CHALLENGES_KEPT);
+      response.redirect(
+        303,
+        `${issuerOrigin(request)}/3ds/challenge?ref=${reference}`,
+      );
+      return;
+    }
+    if (order && (decision === 'pay' || decision === 'cancel')) {
       data.paymentOutcomes.set(key, decision === 'pay' ? 'paid' : 'cancelled');
     }
     response.redirect(303, '/Payment/ReturnPayment');
   };
+
+  // The issuer's page: framed by the app it returns to, its form posted here, then back there.
+  const challengeOf = (reference: unknown) =>
+    typeof reference === 'string' ? challenges.get(reference) : undefined;
+
+  routes.get('/3ds/challenge', (request, response) => {
+    const reference = String(request.query.ref);
+    const challenge = challengeOf(reference);
+    const order = challenge && waitingOrder(challenge.paymentKey);
+    if (!challenge || !order) {
+      response
+        .status(404)
+        .type('html')
+        .send(page('3-D Secure', closedPaymentBody));
+      return;
+    }
+    response
+      .set({
+        'Content-Security-Policy': pagePolicy(
+          `'self' ${challenge.returnOrigin}`,
+          challenge.returnOrigin,
+        ),
+        'Cache-Control': 'no-store',
+      })
+      .type('html')
+      .send(page(ISSUER.title, issuerBody(reference, order)));
+  });
+
+  routes.post(
+    '/3ds/decide',
+    express.urlencoded({ extended: false, limit: '2kb' }),
+    (request, response) => {
+      const { ref: reference, decision } = request.body ?? {};
+      const challenge = challengeOf(reference);
+      if (!challenge) {
+        response
+          .status(404)
+          .type('html')
+          .send(page('3-D Secure', closedPaymentBody));
+        return;
+      }
+      challenges.delete(reference);
+      if (
+        waitingOrder(challenge.paymentKey) &&
+        (decision === 'approve' || decision === 'decline')
+      ) {
+        data.paymentOutcomes.set(
+          challenge.paymentKey,
+          decision === 'approve' ? 'paid' : 'cancelled',
+        );
+      }
+      response.redirect(303, `${challenge.returnOrigin}/Payment/ReturnPayment`);
+    },
+  );
 
   routes.get('/Payment/Index', showPage('card', 'PaymentKey'));
   routes.get('/bkm/setup', showPage('bkm', 'orderId'));
@@ -116,6 +222,41 @@ function payBody(method: Method, key: string, order: DemoOrder): string {
     <input type="hidden" name="PaymentKey" value="${escapeHtml(key)}">
     <button type="submit" name="decision" value="pay" class="pay">${pay} ${amount}</button>
     <button type="submit" name="decision" value="cancel" class="cancel">Cancel payment</button>
+  </form>
+</main>`;
+}
+
+/**
+ * Whether the order is paid with a card typed anew, which its issuer asks to approve (a basket
+ * carries an empty new card of its own).
+ */
+const isNewCard = ({ order }: DemoOrder) => {
+  const payment = order.onlinePayment as
+    | { newCard?: { cardNumber?: unknown } }
+    | undefined;
+  const number = payment?.newCard?.cardNumber;
+  return (
+    Number(order.payment) === 3 && typeof number === 'string' && number !== ''
+  );
+};
+
+const ISSUER = {
+  title: 'Demo Bank 3-D Secure',
+  note: 'Approve this payment to Velmora. This stands in for your card issuer’s page; no money is taken.',
+};
+
+function issuerBody(reference: string, order: DemoOrder): string {
+  const amount = amountOf(order);
+  return `
+<main>
+  <h1>${ISSUER.title}</h1>
+  <p class="label">Velmora order ${order.orderID}</p>
+  <p class="amount">${amount}</p>
+  <p class="note">${ISSUER.note}</p>
+  <form method="post" action="/3ds/decide">
+    <input type="hidden" name="ref" value="${escapeHtml(reference)}">
+    <button type="submit" name="decision" value="approve" class="pay">Approve ${amount}</button>
+    <button type="submit" name="decision" value="decline" class="cancel">Decline</button>
   </form>
 </main>`;
 }

@@ -11,9 +11,8 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
-import { CustomPieProgress } from '../../core/ui/CustomPieProgress';
 import { Feather } from '../../core/ui/icons';
-import { ProgressImage } from '../../core/ui/ProgressImage';
+import { CustomPieProgress, ProgImage } from '../../core/ui/ProgressImage';
 import { Text } from '../../core/ui/Text';
 import { ApiClient } from '../../core/api/ApiClient';
 import { openUrl } from '../../platform/openUrl';
@@ -66,7 +65,7 @@ function Content({ message }: { message: ChatEntry }) {
         label={lang('chatOpenPicture')}
         onPress={() => showImage(navigation, message.file)}
       >
-        <ProgressImage source={{ uri: message.file }} style={styles.picture} />
+        <ProgImage source={{ uri: message.file }} style={styles.picture} />
       </Button>
     );
   }

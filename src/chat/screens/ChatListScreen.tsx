@@ -1,6 +1,5 @@
 import React, { useContext, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { fontSize, space } from '../../core/theme/tokens';
@@ -13,6 +12,10 @@ import { Text } from '../../core/ui/Text';
 import type { ChatScreenProps } from '../chatRoutes';
 import { ChatListItem } from '../components/ChatListItem';
 import { SignalRContext } from '../services/signalRContext';
+import {
+  useSelectAllChatList,
+  useSelectIsChatDataLoading,
+} from '../state/chatV2Reducer';
 import { STORE_ROOM_TYPES, type RoomSliceKey } from '../types';
 import { FriendPicker } from './ChatList/FriendPicker';
 
@@ -23,8 +26,8 @@ const TABS = [
 
 function RoomList({ roomType }: { roomType: RoomSliceKey }) {
   const lang = useLanguage();
-  const rooms = useAppSelector(state => state.chatV2[roomType]);
-  const loading = useAppSelector(state => state.chatV2.loading);
+  const rooms = useSelectAllChatList()[roomType];
+  const loading = useSelectIsChatDataLoading();
   const { getAllMessageCb } = useContext(SignalRContext);
   return (
     <FlatList

@@ -9,6 +9,7 @@ import {
 } from '../../core/navigation/navigationService';
 import { selectStore } from '../../core/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useSelectIsChatDataLoading } from '../state/chatV2Reducer';
 import { mainColor } from '../../core/theme/colors';
 import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -49,7 +50,7 @@ export function ChatRoomScreen({
   const keyboardShown = useKeyboardShown();
   const { userId, userKey } = useSelectUserData();
   const { signalRClient, isConnected } = useContext(SignalRContext);
-  const loading = useAppSelector(state => state.chatV2.loading);
+  const loading = useSelectIsChatDataLoading();
   const found = useAppSelector(state => {
     const list = (state.chatV2 as unknown as Record<string, unknown>)[roomType];
     return Array.isArray(list)

@@ -1,4 +1,5 @@
 import { actionOf } from '../../core/state/actions';
+import { useAppSelector } from '../../core/state/hooks';
 import { on, sliceReducer } from '../../core/state/sliceReducer';
 import type { FileRecord } from '../../platform/formFile.types';
 import type { FollowRecord } from '../../profile/types';
@@ -341,6 +342,13 @@ export const ChatV2Reducer = sliceReducer(initialChat, [
     };
   }),
 ]);
+
+/** The whole chat slice. */
+export const useSelectAllChatList = () => useAppSelector(state => state.chatV2);
+
+/** Whether the rooms are loading. */
+export const useSelectIsChatDataLoading = () =>
+  useAppSelector(state => state.chatV2.loading);
 
 /** Unseen messages of personal and business rooms (support rooms do not count). */
 export function chatSeenSelector(

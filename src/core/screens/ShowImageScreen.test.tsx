@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { ProgressImage } from '../ui/ProgressImage';
+import { ProgImage } from '../ui/ProgressImage';
 import { pictureBox } from '../ui/pictureBox';
 import { ShowImageScreen } from './ShowImageScreen';
 
@@ -58,7 +58,7 @@ const layOutArea = (width: number, height: number) =>
   });
 
 const drawnBox = () =>
-  StyleSheet.flatten(screen.UNSAFE_getByType(ProgressImage).props.style);
+  StyleSheet.flatten(screen.UNSAFE_getByType(ProgImage).props.style);
 
 const renderViewer = (url: string, goBack = jest.fn()) =>
   render(
@@ -75,7 +75,7 @@ test('until its size is known nothing of the picture is drawn, and then it is dr
   answer();
   // the jest window is 750 by 1334
   expect(drawnBox()).toMatchObject({ width: 675, height: 500 });
-  expect(screen.UNSAFE_getByType(ProgressImage).props).toMatchObject({
+  expect(screen.UNSAFE_getByType(ProgImage).props).toMatchObject({
     source: { uri: 'https://cdn.example/wide.jpg' },
     resizeMode: 'contain',
   });
@@ -134,7 +134,7 @@ test('a late answer for a previous address does not size the new picture', () =>
 
 test('the picture shows a pie of its download until it has loaded, and again for a new picture', () => {
   const { rerender } = render(
-    <ProgressImage
+    <ProgImage
       source={{ uri: 'https://cdn.example/a.jpg' }}
       style={{ width: 100, height: 100 }}
     />,
@@ -145,8 +145,8 @@ test('the picture shows a pie of its download until it has loaded, and again for
   expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 75 });
   fireEvent(image, 'loadEnd');
   expect(screen.queryByRole('progressbar')).toBeNull();
-  rerender(<ProgressImage source={{ uri: 'https://cdn.example/a.jpg' }} />);
+  rerender(<ProgImage source={{ uri: 'https://cdn.example/a.jpg' }} />);
   expect(screen.queryByRole('progressbar')).toBeNull(); // the same address, written anew
-  rerender(<ProgressImage source={{ uri: 'https://cdn.example/b.jpg' }} />);
+  rerender(<ProgImage source={{ uri: 'https://cdn.example/b.jpg' }} />);
   expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 0 });
 });

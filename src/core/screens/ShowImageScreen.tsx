@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useLanguage } from '../translation/LanguageContext';
 import { Feather } from '../ui/icons';
-import { ProgressImage } from '../ui/ProgressImage';
+import { ProgImage } from '../ui/ProgressImage';
 import { pictureBox, type Size } from '../ui/pictureBox';
 import { palette } from '../theme/colors';
 
@@ -64,7 +64,7 @@ export function ShowImageScreen({ route, navigation }: ShowImageScreenProps) {
           setArea({ width: layout.width, height: layout.height })
         }
       >
-        <ProgressImage
+        <ProgImage
           source={{ uri: url }}
           style={pictureBox(natural, window, area)}
           resizeMode="contain"

@@ -13,7 +13,7 @@ import type {
 } from '../../platform/cachedImage.types';
 import { CustomPieProgress } from './CustomPieProgress';
 
-export interface ProgressImageProps {
+export interface ProgImageProps {
   source: CachedImageSource;
   /** The picture's box. */
   style?: StyleProp<ViewStyle>;
@@ -27,12 +27,12 @@ const addressOf = (source: CachedImageSource) =>
   typeof source === 'object' && !Array.isArray(source) ? source.uri : source;
 
 /** A cached picture that shows a pie of its download in its place until it has loaded. */
-export function ProgressImage({
+export function ProgImage({
   source,
   style,
   resizeMode,
   imageStyle,
-}: ProgressImageProps) {
+}: ProgImageProps) {
   const key = addressOf(source);
   const [shown, setShown] = useState(key);
   const [progress, setProgress] = useState(0);
@@ -65,3 +65,5 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export { CustomPieProgress };

@@ -3,25 +3,41 @@ import { on, sliceReducer } from '../../core/state/sliceReducer';
 
 export const GET_ALL_NOTIFICATION_UNSEEN = 'GET_ALL_NOTIFICATION_UNSEEN';
 export const GET_NOTIFICATION_UNSEEN = 'GET_NOTIFICATION_UNSEEN';
+export const DELETE_ONE_NOTIFICATION_SEEN = 'DELETE_ONE_NOTIFICATION_SEEN';
+
+/** An id as the server sent it: 5 and "5" are two different ids. */
+export type NotificationId = number | string;
 
 /** The ids of the unseen notifications; its length is the profile tab's badge. */
-export type NotifySeenState = number[];
+export type NotifySeenState = NotificationId[];
 
 export const unseenNotificationsLoaded = actionOf<NotifySeenState>(
   GET_ALL_NOTIFICATION_UNSEEN,
 );
 
-/** One more unseen notification, as a push message announces it; an id held already changes nothing. */
-export const unseenNotificationAdded = actionOf<number>(
+/** One more unseen notification, as a push message announces it. */
+export const unseenNotificationAdded = actionOf<NotificationId>(
   GET_NOTIFICATION_UNSEEN,
+);
+/** The creator under the name the push handling knows. */
+export const addUnseenNotification = unseenNotificationAdded;
+
+export const notificationSeen = actionOf<NotificationId>(
+  DELETE_ONE_NOTIFICATION_SEEN,
 );
 
 export const NotifySeenReducer = sliceReducer<NotifySeenState>(
   [],
   [
+    // The server's list as it comes.
     on(unseenNotificationsLoaded, (_, ids) => ids),
-    on(unseenNotificationAdded, (ids, id) =>
-      ids.includes(id) ? ids : [...ids, id],
+    // Appended unless held already; an id that stood twice keeps only its first place.
+    on(unseenNotificationAdded, (ids, id) => {
+      const next = [...new Set([...ids, id])];
+      return next.length === ids.length && ids.includes(id) ? ids : next;
+    }),
+    on(notificationSeen, (ids, id) =>
+      ids.includes(id) ? ids.filter(held => held !== id) : ids,
     ),
   ],
 );

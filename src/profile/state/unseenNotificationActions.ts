@@ -1,16 +1,39 @@
+import * as v from 'valibot';
 import { ApiClient } from '../../core/api/ApiClient';
+import { checkedPost } from '../../core/services/answerShape';
+import { answered } from '../../core/services/answers';
 import type { AppThunk } from '../../core/state/store';
-import { unseenNotificationsLoaded } from './notifySeenReducer';
+import {
+  notificationSeen,
+  unseenNotificationsLoaded,
+  type NotificationId,
+} from './notifySeenReducer';
+
+const UnseenList = v.array(
+  v.looseObject({ id: v.union([v.number(), v.string()]) }),
+);
 
 /** Loads the ids of the user's unseen notifications (the user is known by the `userkey` header). */
 export function addAllUnseenNotification(): AppThunk {
   return async dispatch => {
-    const answer = await ApiClient.post<Array<{ id: number }>>(
-      `${ApiClient.NOTIFYCENTER}/NotificationCenters/GetUnseenSpecificUser`,
+    const answer = await answered(
+      checkedPost(
+        UnseenList,
+        `${ApiClient.NOTIFYCENTER}/NotificationCenters/GetUnseenSpecificUser`,
+      ),
     );
-    if (!answer) {
-      throw new Error('No answer to the unseen notifications request');
-    }
     dispatch(unseenNotificationsLoaded(answer.data.map(item => item.id)));
+  };
+}
+
+/** Marks the notification seen on the server, then takes it off the unseen ids. */
+export function seenNotification(id: NotificationId): AppThunk {
+  return async dispatch => {
+    await answered(
+      ApiClient.post(`${ApiClient.NOTIFYCENTER}/NotificationCenters/Seen`, {
+        id,
+      }),
+    );
+    dispatch(notificationSeen(id));
   };
 }
