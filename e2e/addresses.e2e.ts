@@ -83,12 +83,12 @@ for (const { code, locale, t } of englishAndTurkish) {
     await signUp(page, t, code, phones[code]);
     await page.getByTestId('tab-home').click();
     const addressRow = page.getByRole('button', {
-      name: new RegExp(`, ${t('changeaddress')}$`),
+      name: new RegExp(`\\s${t('changeaddress')}$`),
     });
     await expect(addressRow).not.toHaveAccessibleName(
-      `${t('CurrentLocation')}, ${t('changeaddress')}`,
+      `${t('CurrentLocation')} ${t('changeaddress')}`,
     );
-    const firstPlace = await addressRow.getAttribute('aria-label');
+    const firstPlace = await addressRow.textContent();
     // the map has settled once the pin's place is named
     const pinNamed = page.waitForResponse(answer =>
       answer.url().includes('location_type=APPROXIMATE'),
@@ -116,7 +116,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 
     // Back on the home page, the chosen place is the app's location.
     await expect(addressRow).toBeVisible();
-    await expect(addressRow).not.toHaveAccessibleName(firstPlace ?? '');
+    await expect(addressRow).not.toHaveText(firstPlace ?? '');
     await addressRow.click();
     await button(t('addAddress')).click();
 

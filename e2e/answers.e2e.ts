@@ -38,7 +38,7 @@ test('an HTML page in place of the store search and of the shop page: each shows
   await page.getByRole('button', { name: /refresh/i }).click();
 
   endFault = await stageFault(page, '/api/product', 'html=200');
-  await page.getByRole('button', { name: /^Kaya Fırını, / }).click();
+  await page.getByRole('button', { name: /^Kaya Fırını\s/ }).click();
   await expect(page.getByText(networkError)).toBeVisible();
   await endFault();
   await page.getByRole('button', { name: /refresh/i }).click();

@@ -67,7 +67,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await deniz.page.getByTestId('tab-chat').click();
     await expect(
       deniz.page.getByRole('button', {
-        name: /^Ayşe Kaya, /,
+        name: /^Ayşe Kaya\s/,
       }),
     ).toBeVisible();
     await expectAccessible(deniz.page);

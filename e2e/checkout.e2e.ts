@@ -87,13 +87,13 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(page.getByText(t('selectcard'))).toBeVisible();
     await expect(page.getByText('552879 ****  **** 1234')).toBeVisible();
     await expect(
-      page.getByRole('radio', { name: 'Personal 552879 ****  **** 1234' }),
+      page.getByRole('radio', { name: /^Personal\s/ }),
     ).toBeChecked();
     await shot('saved-cards');
     expect(await accessibilityFaults(page)).toEqual([]);
     // the card brought to the middle is the chosen one; a tap chooses one too
     const work = page.getByRole('radio', {
-      name: 'Work 454360 ****  **** 9876',
+      name: /^Work\s/,
     });
     await work.scrollIntoViewIfNeeded();
     await expect(work).toBeChecked();
@@ -149,7 +149,9 @@ for (const { code, locale, t } of englishAndTurkish) {
 
     await button(t('paynow')).click();
     await button(t('onlinepayment')).click();
-    await button(t('Pay With This Card')).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${t('Pay With This Card')}`) })
+      .click();
     const cardPage = page.frameLocator(`iframe[title="${t('onlinepayment')}"]`);
     await expect(cardPage.getByRole('button', { name: /^Pay / })).toBeVisible();
     await shot('card-page');
@@ -168,7 +170,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     for (const order of [cardOrder, doorOrder]) {
       await expect(
         page.getByRole('button', {
-          name: new RegExp(`^${t('ordernumber')} : ${order},`),
+          name: new RegExp(`^${t('ordernumber')} : ${order}\\s`),
         }),
       ).toBeVisible();
     }

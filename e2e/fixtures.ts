@@ -107,14 +107,17 @@ export async function openHome(page: Page): Promise<void> {
 export const screenshotPath = (name: string) =>
   `test-results/screenshots/${name}.png`;
 
-// The rules that find a control, field or picture a screen reader cannot name.
 /**
  * Each serious or critical fault axe-core finds on the page, as "rule: selector"; empty when there
  * is none. Colour contrast is left out: the brand colours are fixed.
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { 'color-contrast': { enabled: false } } })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+      },
+    })
     .analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')

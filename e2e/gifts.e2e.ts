@@ -82,7 +82,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 
     // A gift comes with an order from its store.
     await button(`Yeşil Manav ${t('visitstore')}`).click();
-    await button('Amasya elması').click();
+    await page.getByRole('button', { name: /^Amasya elması\s/ }).click();
     await button(t('buy')).click();
     await button(t('addone')).click();
     await page.getByTestId('tab-shop').click();
@@ -116,7 +116,9 @@ for (const { code, locale, t } of englishAndTurkish) {
     // a basket with a gift is paid online only
     await expect(button(t('withcash'))).toBeHidden();
     await button(t('onlinepayment')).click();
-    await button(t('Pay With This Card')).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${t('Pay With This Card')}`) })
+      .click();
     const cardPage = page.frameLocator(`iframe[title="${t('onlinepayment')}"]`);
     await cardPage.getByRole('button', { name: /^Pay / }).click();
 

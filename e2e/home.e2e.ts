@@ -68,7 +68,7 @@ test('a category tile opens its stores', async ({ page }) => {
   await page.getByRole('button', { name: 'Bakery' }).click();
   await expect(page.getByText('Subcategories')).toBeVisible();
   await expect(
-    page.getByRole('button', { name: /^Kaya Fırını, Open/ }),
+    page.getByRole('button', { name: /^Kaya Fırını\s+Open/i }),
   ).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Simit' })).toBeVisible();
   await page.waitForFunction(() =>

@@ -40,7 +40,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       await shot('profile-entry');
       await entry.click();
       const row = page.getByRole('button', {
-        name: new RegExp(`^${t('ordernumber')} : 4001,`),
+        name: new RegExp(`^${t('ordernumber')} : 4001\\s`),
       });
       await expect(row).toBeVisible();
       await expect(row.getByText('Kaya Fırını')).toBeVisible();
@@ -136,7 +136,7 @@ test('en: an order on its way shows its step in the list and in the details, whi
     .getByRole('button', { name: t('ordersprofile'), exact: true })
     .click();
   const row = page.getByRole('button', {
-    name: new RegExp(`^${t('ordernumber')} : ${orderId},`),
+    name: new RegExp(`^${t('ordernumber')} : ${orderId}\\s`),
   });
   await expect(row.getByText(t('orderreceived'))).toBeVisible();
   await row.click();

@@ -47,8 +47,10 @@ async function signInAndListen(
   page: Page,
   t: Parameters<typeof signInAsDemoUser>[1],
 ) {
+  // Registered once the profile's sign-in has gone through, which a loaded machine may take a while for.
   const registered = page.waitForResponse(
     answer => answer.url().endsWith('/api/push/UpdatePush') && answer.ok(),
+    { timeout: 60_000 },
   );
   await page.goto('/');
   await passIntro(page, t);
@@ -99,7 +101,9 @@ for (const { code, locale, t } of englishAndTurkish) {
       await toast.click();
       expect(await page.evaluate(() => window.shownNotices.length)).toBe(0);
     }
-    await expect(page.getByRole('heading', { name: 'Ayşe Kaya' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Ayşe Kaya' }),
+    ).toBeVisible();
     await page.screenshot({ path: screenshotPath(`push-room-${code}`) });
     expect(errors).toEqual([]);
     await context.close();

@@ -35,7 +35,7 @@ async function openStore(page: Page, phrase: string, title: string) {
   const field = page.getByLabel('Search store, service or product');
   await field.fill(phrase);
   await field.press('Enter');
-  await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${title}\\s`) }).click();
   await expect(page.getByLabel('Search Products')).toBeVisible();
 }
 

@@ -61,7 +61,7 @@ for (const { code, locale, table, phone } of languages) {
       exact: true,
     });
     await search.fill('tur');
-    const turkey = page.getByRole('button', { name: 'Turkey (+90)' });
+    const turkey = page.getByRole('button', { name: /\+90\W*Turkey$/ });
     await expect(turkey).toBeVisible();
     await expectEveryControlNamed(page);
     await shot('country-list');

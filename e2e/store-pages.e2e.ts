@@ -26,7 +26,7 @@ async function openFromResults(
   const field = page.getByLabel(t('searchSomething'));
   await field.fill(phrase);
   await field.press('Enter');
-  await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${title}\\s`) }).click();
 }
 
 const allPicturesLoaded = (page: Page) =>

@@ -15,7 +15,7 @@ test.use({
 });
 
 const storeCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  page.getByRole('button', { name: new RegExp(`^${title}\\s`) });
 
 async function searchFor(page: Page, phrase: string) {
   await openHome(page);
@@ -37,12 +37,12 @@ test('the search bar lists the stores of the phrase; the tabs order them or list
   await searchFor(page, 'simit');
 
   // Işık Simitçisi (4.2 stars) is nearer than Kaya Fırını (4.7 stars).
-  const cards = page.getByRole('button', { name: /, (Open|Closed), / });
+  const cards = page.getByRole('button', { name: /\s(Open|Closed)\s/i });
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toHaveAccessibleName(
-    /^Işık Simitçisi, Open, \d+ m$/,
+    /^Işık Simitçisi\s+Open\s+\d+ m$/i,
   );
-  await expect(cards.last()).toHaveAccessibleName(/^Kaya Fırını, Open, /);
+  await expect(cards.last()).toHaveAccessibleName(/^Kaya Fırını\s+Open\s/i);
   await expect(
     page.getByRole('tab', { name: 'Nearby Stores', selected: true }),
   ).toBeVisible();
@@ -65,7 +65,7 @@ test('the whole list pages to its end, closed stores marked', async ({
   page,
 }) => {
   await searchFor(page, '');
-  const cards = page.getByRole('button', { name: /, (Open|Closed), / });
+  const cards = page.getByRole('button', { name: /\s(Open|Closed)\s/i });
   const end = page.getByText("You've reached to the end of the list");
   // Each scroll to the last card loads the next page, until an empty one ends the list.
   await expect(async () => {
@@ -73,7 +73,7 @@ test('the whole list pages to its end, closed stores marked', async ({
     await expect(end).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(
-    page.getByRole('button', { name: /^Gül Pastanesi, Closed, / }),
+    page.getByRole('button', { name: /^Gül Pastanesi\s+Closed\s/i }),
   ).toBeAttached();
   await expect(cards).toHaveCount(12);
   await allPicturesLoaded(page);

@@ -57,7 +57,7 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Orders' }));
   fireEvent.press(
-    await screen.findByRole('button', { name: /^Order Number : 4001,/ }),
+    await screen.findByRole('button', { name: /^Order Number : 4001(?!\d)/ }),
   );
   expect(await screen.findByText('Order Detail')).toBeOnTheScreen();
   expect(

@@ -25,6 +25,7 @@ import {
 } from './countries';
 import { authStyles } from './authStyles';
 import { fontSize } from '../../core/theme/tokens';
+import { leftToRight } from '../../core/translation/leftToRight';
 
 // Fetched once, as the sign-in screens load, so that the list shows its flags without waiting.
 preloadImages([...new Set(COUNTRIES.map(flagAddress))]);
@@ -65,14 +66,15 @@ const CountryRow = memo(function CountryRowItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${name} (+${callingCode})`}
       activeOpacity={0.6}
       onPress={() => onChoose(country)}
       style={styles.row}
     >
       <Flag country={country} size={32} />
       <View style={styles.rowTexts}>
-        <Text style={styles.rowCode}>{`${alpha2Code} (+${callingCode})`}</Text>
+        <Text style={styles.rowCode}>
+          {leftToRight(`${alpha2Code} (+${callingCode})`)}
+        </Text>
         <Text numberOfLines={1} style={styles.rowName}>
           {name}
         </Text>

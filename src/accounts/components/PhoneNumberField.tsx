@@ -7,6 +7,7 @@ import { authStyles } from './authStyles';
 import { CountryPicker } from './CountryPicker';
 import type { CountryRecord } from './countries';
 import { fontSize } from '../../core/theme/tokens';
+import { leftToRight } from '../../core/translation/leftToRight';
 
 /** The country picker, "+" and the chosen calling code, then the field for the rest of the number. */
 export function PhoneNumberField({
@@ -27,7 +28,7 @@ export function PhoneNumberField({
   return (
     <View style={[authStyles.field, styles.row]}>
       <CountryPicker country={country} onChange={onChangeCountry} />
-      <Text style={styles.code}>{`+${country.callingCode}`}</Text>
+      <Text style={styles.code}>{leftToRight(`+${country.callingCode}`)}</Text>
       <TextInput
         accessibilityLabel={lang('phoneNumber')}
         keyboardType="number-pad"

@@ -3,6 +3,11 @@ import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { leftToRight } from '../../core/translation/leftToRight';
+import {
+  shownLanguage,
+  writtenRightToLeft,
+} from '../../core/translation/Localization';
 import { OrderStatusSteps, stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
 import { fontSize } from '../../core/theme/tokens';
@@ -24,6 +29,8 @@ export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
 }) {
   const lang = useLanguage();
   const current = stepOfStatus(status);
+  // The steps run left to right; a reader of a right-to-left language is shown where they start.
+  const numbered = writtenRightToLeft(shownLanguage());
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -31,7 +38,7 @@ export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
       </Text>
       <View style={styles.panel}>
         <View style={styles.bar} />
-        {OrderStatusSteps.map(step => {
+        {OrderStatusSteps.map((step, index) => {
           const isCurrent = step.id === current?.id;
           return (
             <View
@@ -54,6 +61,9 @@ export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
                   <View style={styles.dot} />
                 )}
               </View>
+              {numbered ? (
+                <Text style={styles.number}>{leftToRight(`${index + 1}`)}</Text>
+              ) : null}
             </View>
           );
         })}
@@ -106,6 +116,12 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   markerRow: { height: MARKER, justifyContent: 'center' },
+  number: {
+    marginTop: 4,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.sm,
+    color: palette.slate,
+  },
   dot: {
     width: 12,
     height: 12,

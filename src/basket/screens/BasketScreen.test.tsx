@@ -224,7 +224,7 @@ describe('each focus', () => {
       [102, [['White cheese', 1]]],
     ]);
     expect(
-      screen.getByRole('radio', { name: 'Home Home street', checked: true }),
+      screen.getByRole('radio', { name: 'Home', checked: true }),
     ).toBeOnTheScreen();
   });
 
@@ -454,14 +454,10 @@ describe('each control sends its change, and only a success changes the offline 
   test('a tap on an address card sends the basket with it', async () => {
     renderBasket();
     await shown();
-    fireEvent.press(
-      screen.getByRole('radio', { name: 'Office Office street' }),
-    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
     await waitFor(() => expect(lastCalculation().addressID).toBe(office.id));
     await waitFor(() =>
-      expect(
-        screen.getByRole('radio', { name: 'Office Office street' }),
-      ).toBeChecked(),
+      expect(screen.getByRole('radio', { name: 'Office' })).toBeChecked(),
     );
   });
 
@@ -858,9 +854,7 @@ describe('offers and gifts of a store', () => {
       offerID: [11],
       defaultOffer: 1,
     });
-    expect(
-      screen.getByRole('button', { name: 'Congratulation! 10 % off' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '10 % off' })).toBeOnTheScreen();
   });
 
   test("a store offer's gift opens the gifts part, which has none to show; back leaves the basket as it was", async () => {

@@ -73,7 +73,6 @@ export function OffersScreen({
           return (
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityLabel={item.offerTitle}
               accessibilityState={{ checked: marked }}
               onPress={() => choose(item)}
               style={[styles.row, marked && styles.marked]}

@@ -16,6 +16,7 @@ import { renderInStack } from '../../testing/renderInStack';
 import type { OrderSummary } from '../types';
 import { OrderListItem } from './Orders/OrderListItem';
 import { OrdersScreen } from './OrdersScreen';
+import { shownTexts } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 // The test's stack gives the screen its navigation and route, untyped.
@@ -48,7 +49,9 @@ function renderOrders(
 }
 
 const row = (id: number) =>
-  screen.getByRole('button', { name: new RegExp(`^Order Number : ${id},`) });
+  screen.getByRole('button', {
+    name: new RegExp(`^Order Number : ${id}(?!\\d)`),
+  });
 
 test("lists the orders in the server's order with their totals, the first total outlined in the accent colour", async () => {
   renderOrders({
@@ -60,10 +63,10 @@ test("lists the orders in the server's order with their totals, the first total 
   });
   await screen.findByText('Your Orders');
   const rows = screen.getAllByRole('button', { name: /^Order Number/ });
-  expect(rows.map(r => r.props.accessibilityLabel)).toEqual([
-    'Order Number : 7002, Store 7002',
-    'Order Number : 7001, Store 7001',
-    'Order Number : 6990, Store 6990',
+  expect(rows.map(r => shownTexts(r).slice(0, 2))).toEqual([
+    ['Order Number : 7002', 'Store 7002'],
+    ['Order Number : 7001', 'Store 7001'],
+    ['Order Number : 6990', 'Store 6990'],
   ]);
   expect(within(row(7002)).getByText('105 TL')).toBeOnTheScreen();
   expect(within(row(7001)).getByText('37.5 TL')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import {
   doubleTap,
   renderCardScreen,
 } from '../testing/checkoutStack';
+import { spokenName } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 
@@ -27,8 +28,8 @@ const work: SavedCardRecord = {
   cardNumber: '454360*****9876',
   cardExpire: '04/28',
 };
-const PERSONAL = 'Personal 552879 ****  **** 1234';
-const WORK = 'Work 454360 ****  **** 9876';
+const PERSONAL = 'Personal 552879 ****  **** 1234 12/29';
+const WORK = 'Work 454360 ****  **** 9876 04/28';
 
 let cardsReply: () => Reply;
 let orderReply: () => Reply | Promise<Reply>;
@@ -44,7 +45,13 @@ const orders = () =>
     .map(request => JSON.parse(request.body));
 
 const openCards = () => renderCardScreen('SelectCard');
-const card = (name: string) => screen.getByRole('radio', { name });
+const card = (name: string) => {
+  const found = screen.getAllByRole('radio').find(c => spokenName(c) === name);
+  if (!found) {
+    throw new Error(`no card ${name}`);
+  }
+  return found;
+};
 const payWithThisCard = () =>
   screen.getByRole('button', { name: 'Pay With This Card' });
 const CARD_STEP = 290;
@@ -53,13 +60,15 @@ test('the cards in the order sent, each number with its hidden digits as two gro
   openCards();
 
   expect(await screen.findByText('Select Card')).toBeOnTheScreen();
-  expect(screen.getByText('552879 ****  **** 1234')).toBeOnTheScreen();
+  expect(
+    screen.getByText('552879 ****  **** 1234', { exact: false }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('12/29')).toBeOnTheScreen();
   expect(
     screen
       .getAllByRole('radio')
       .map(radio => [
-        radio.props.accessibilityLabel,
+        spokenName(radio),
         radio.props.accessibilityState.checked,
       ]),
   ).toEqual([

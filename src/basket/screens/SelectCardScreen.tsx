@@ -25,6 +25,7 @@ import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
 import { fontSize } from '../../core/theme/tokens';
+import { leftToRight } from '../../core/translation/leftToRight';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -125,9 +126,6 @@ export function SelectCardScreen({
           <TouchableOpacity
             key={card.cardID}
             accessibilityRole="radio"
-            accessibilityLabel={`${card.cardName} ${shownCardNumber(
-              card.cardNumber,
-            )}`}
             accessibilityState={{ checked: index === selected }}
             activeOpacity={0.9}
             onPress={() => choose(index)}
@@ -144,7 +142,7 @@ export function SelectCardScreen({
               )}
               <Text style={styles.cardName}>{card.cardName}</Text>
               <Text style={styles.cardNumber}>
-                {shownCardNumber(card.cardNumber)}
+                {leftToRight(shownCardNumber(card.cardNumber))}
               </Text>
               <Text style={styles.cardExpire}>{card.cardExpire}</Text>
             </ImageBackground>
@@ -154,7 +152,6 @@ export function SelectCardScreen({
       </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={lang('Pay With This Card')}
         accessibilityState={{ disabled: selected === NO_CARD, busy: sending }}
         activeOpacity={0.7}
         onPress={payWithThisCard}

@@ -114,11 +114,7 @@ export const ProductCard = memo(function ProductCardComponent({
           onPress={onCardPress}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.pName}
-        onPress={onCardPress}
-      >
+      <Pressable accessibilityRole="button" onPress={onCardPress}>
         {links.length > 1 ? null : (
           <FallbackImage
             source={{ uri: links[0] ?? '' }}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { forwardBold } from '../../assets/images';
 import {
   mainBorderColor,
@@ -7,6 +7,7 @@ import {
   palette,
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { TrendRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
@@ -21,9 +22,7 @@ const HEIGHT = 140;
 /** One trend: its picture on the left, its title and text on the right. */
 export function TrendCard({ trend, onPress }: TrendCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={trend.title}
+    <Button
       activeOpacity={0.8}
       onPress={() => onPress(trend)}
       style={styles.card}
@@ -46,7 +45,7 @@ export function TrendCard({ trend, onPress }: TrendCardProps) {
         tintColor={palette.slate}
         style={styles.arrow}
       />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -161,6 +161,24 @@ describe('the category strip', () => {
     expect(route()?.name).toBe('TagsPage');
   });
 
+  test('each tile is named by its category, one without a name by the word for categories', async () => {
+    answer({
+      '/api/cat': [
+        bakery,
+        { ...bakery, id: 4, name: 'Florist' },
+        { ...bakery, id: 5, name: '' },
+      ],
+    });
+    renderHome();
+    expect(
+      await screen.findByRole('button', { name: 'Bakery' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Florist' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Categories' }),
+    ).toBeOnTheScreen();
+  });
+
   test('a list kept on the device is shown without asking the server', async () => {
     fakeKeyValueStore.entries.set('TAGS_CACHE_KEY', JSON.stringify([bakery]));
     renderHome();
@@ -184,7 +202,7 @@ describe('the category strip', () => {
 describe('the trends', () => {
   test('show once loaded, although no position was ever reported, and a card opens its detail', async () => {
     const { store, route } = renderHome();
-    fireEvent.press(await screen.findByLabelText('Fresh simit'));
+    fireEvent.press(await screen.findByText('Fresh simit'));
     expect(store.getState().location.coordination).toBeUndefined();
     expect(route()).toMatchObject({
       name: 'TrendDetail',
@@ -214,12 +232,12 @@ describe('the trends', () => {
     renderHome();
     fireEvent.press(await screen.findByText('Refresh'));
     answer({ '/api/cat': [], '/api/trend': [trend] });
-    expect(await screen.findByLabelText('Fresh simit')).toBeOnTheScreen();
+    expect(await screen.findByText('Fresh simit')).toBeOnTheScreen();
   });
 
   test('returning to the home page loads them again', async () => {
     const { navigation } = renderHome();
-    await screen.findByLabelText('Fresh simit');
+    await screen.findByText('Fresh simit');
     act(() => navigation.navigate('TagsPage'));
     act(() => navigation.goBack());
     await waitFor(() => expect(requestsTo('/api/trend')).toHaveLength(2));

@@ -16,6 +16,7 @@ import type { SearchResultParams } from '../homeRoutes';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
 import type { StoreRecord, StoreSearchRequest } from '../types';
 import { SearchResultScreen } from './SearchResultScreen';
+import { spokenName } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 
@@ -186,7 +187,7 @@ describe('the request', () => {
 
     for (const chip of ['Simit', 'Bread', 'Simit']) {
       fireEvent.press(await screen.findByRole('checkbox', { name: chip }));
-      await screen.findByLabelText(/^Store 1/);
+      await screen.findByText('Store 1');
     }
 
     await waitFor(() => expect(sent()).toHaveLength(4));
@@ -203,9 +204,9 @@ describe('the request', () => {
   test('a new address at the same place keeps the list; a new place loads it again from page 1', async () => {
     answerPages([shop(1)], [shop(2)]);
     const { store } = openResults();
-    await screen.findByLabelText(/^Store 1/);
+    await screen.findByText('Store 1');
     scrollToEnd();
-    await screen.findByLabelText(/^Store 2/);
+    await screen.findByText('Store 2');
 
     act(() => {
       store.dispatch({
@@ -259,9 +260,7 @@ describe('the phrase', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(phrases()).toEqual(['si', 'simi']);
-    await act(() =>
-      advanceUntil(() => screen.queryByLabelText(/^Store 1/) !== null),
-    );
+    await act(() => advanceUntil(() => screen.queryByText('Store 1') !== null));
   });
 });
 
@@ -269,7 +268,7 @@ describe('the tabs', () => {
   test('a list opened on best stores starts there; each stores tab asks from page 1 under its order; products asks nothing', async () => {
     answerPages([shop(1)]);
     openResults({ categoryId: 0, defaultActiveIndex: 2 });
-    await screen.findByLabelText(/^Store 1/);
+    await screen.findByText('Store 1');
     expect(isChosen('Best Stores')).toBe(true);
 
     fireEvent.press(tab('Nearby Stores'));
@@ -298,23 +297,21 @@ describe('paging', () => {
   test('scrolling to the end loads each next page until one comes back empty, then the end shows', async () => {
     answerPages([shop(1), shop(2)], [shop(3)]);
     openResults();
-    await screen.findByLabelText(/^Store 2/);
+    await screen.findByText('Store 2');
     expect(screen.getByText('Get more')).toBeOnTheScreen();
 
     scrollToEnd();
-    await screen.findByLabelText(/^Store 3/);
+    await screen.findByText('Store 3');
     scrollToEnd();
     expect(await screen.findByText(endOfList)).toBeOnTheScreen();
     scrollToEnd();
 
     expect(sent().map(body => body.page)).toEqual([1, 2, 3]);
-    expect(
-      screen.getAllByRole('button').map(card => card.props.accessibilityLabel),
-    ).toEqual(
+    expect(screen.getAllByRole('button').map(spokenName)).toEqual(
       expect.arrayContaining([
-        'Store 1, Open, 10 m',
-        'Store 2, Open, 20 m',
-        'Store 3, Open, 30 m',
+        'Store 1 Open 10 m',
+        'Store 2 Open 20 m',
+        'Store 3 Open 30 m',
       ]),
     );
     expect(screen.queryByText('Get more')).toBeNull();
@@ -348,7 +345,7 @@ describe('paging', () => {
 
     answerPages([shop(1)]);
     fireEvent.press(screen.getByText(/Refresh/));
-    expect(await screen.findByLabelText(/^Store 1/)).toBeOnTheScreen();
+    expect(await screen.findByText('Store 1')).toBeOnTheScreen();
     expect(sent().map(body => body.page)).toEqual([1, 1]);
   });
 
@@ -367,7 +364,7 @@ describe('paging', () => {
 
       answerPages([shop(1)]);
       fireEvent.press(screen.getByText(/Refresh/));
-      expect(await screen.findByLabelText(/^Store 1/)).toBeOnTheScreen();
+      expect(await screen.findByText('Store 1')).toBeOnTheScreen();
       expect(sent().map(request => request.page)).toEqual([1, 1]);
     },
   );
@@ -380,15 +377,15 @@ describe('paging', () => {
         ? { status: 500, body: { status: 500 } }
         : pages(request);
     openResults();
-    await screen.findByLabelText(/^Store 1/);
+    await screen.findByText('Store 1');
 
     scrollToEnd();
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(await screen.findByText('Get more')).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^Store 1/)).toBeOnTheScreen();
+    expect(screen.getByText('Store 1')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Get more'));
-    expect(await screen.findByLabelText(/^Store 2/)).toBeOnTheScreen();
+    expect(await screen.findByText('Store 2')).toBeOnTheScreen();
     expect(sent().map(body => body.page)).toEqual([1, 2, 2]);
   });
 });
@@ -403,7 +400,7 @@ test('embedded with an order key, it shows the list alone, ordered by that key, 
   const store = createAppStore();
   store.dispatch(changeSearchPhrase('simit'));
   renderInHomeStack({ page: NewestStores, store });
-  expect(await screen.findByLabelText(/^Store 1/)).toBeOnTheScreen();
+  expect(await screen.findByText('Store 1')).toBeOnTheScreen();
 
   expect(sent()).toEqual([
     expect.objectContaining({

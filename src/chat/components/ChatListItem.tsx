@@ -73,13 +73,6 @@ export const ChatListItem = memo(function ChatListItemView({
         onPress={openProfile}
       />
       <Button
-        label={[
-          room.roomName,
-          preview,
-          unseen ? `${unseen} ${lang('chatUnseen')}` : '',
-        ]
-          .filter(Boolean)
-          .join(', ')}
         onPress={() =>
           navigateToSpecificChatRoom(navigation, room.roomID, roomType)
         }
@@ -96,7 +89,14 @@ export const ChatListItem = memo(function ChatListItemView({
         {last ? (
           <View style={styles.side}>
             <LastTime date={'date' in last ? last.date : ''} />
-            {unseen ? <Text style={styles.badge}>{unseen}</Text> : null}
+            {unseen ? (
+              <Text
+                accessibilityLabel={`${unseen} ${lang('chatUnseen')}`}
+                style={styles.badge}
+              >
+                {unseen}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </Button>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { fakeOpenUrl } from '../../platform/testing/fakeOpenUrl';
@@ -65,7 +65,10 @@ describe('what a bubble shows', () => {
     [
       'a PDF: the download row with its own size',
       chatMessage({ text: '', extension: 'pdf', file: FILE, fileSize: 2048 }),
-      () => screen.getByRole('button', { name: 'Download this file 2 KB' }),
+      () =>
+        within(
+          screen.getByRole('button', { name: 'Download this file' }),
+        ).getByText('2 KB'),
     ],
     [
       'an empty text without extension: the download row',

@@ -80,7 +80,6 @@ function Content({ message }: { message: ChatEntry }) {
   const size = fileSizeText(message.fileSize);
   return (
     <Button
-      label={`Download this file ${size}`.trim()}
       onPress={() => {
         if (isChatFileAddress(message.file, FILE_ORIGIN)) {
           openUrl(message.file).catch(() => {});
@@ -124,7 +123,12 @@ function Status({ message }: { message: ChatEntry }) {
         </>,
       ];
   return (
-    <View accessible accessibilityLabel={label} style={styles.status}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={styles.status}
+    >
       {icon}
     </View>
   );

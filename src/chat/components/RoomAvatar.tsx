@@ -39,7 +39,8 @@ export function RoomAvatar({
   const dotOffset = ((1 - Math.SQRT2 / 2) * avatarSize) / 2 - badgeSize / 2;
   return (
     <Button
-      label={label}
+      // the initials are what it shows, so its name holds them
+      label={hasRoomImage ? label : `${initials}, ${label}`}
       onPress={() => onPress?.()}
       disabled={disableOnPress}
       style={circle}

@@ -16,6 +16,7 @@ import {
 } from '../state/chatV2Reducer';
 import { chatMessage, chatRoom } from '../testing/builders';
 import { ChatListScreen } from './ChatListScreen';
+import { spokenName } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 /** The picker's entry of a person (the room row of the same name is another button). */
@@ -84,18 +85,18 @@ test('each tab shows its own rooms, never the support rooms', async () => {
   showList();
 
   // the badge shows only with unseen messages; a voice message reads as such
-  expect(
-    await screen.findByRole('button', { name: 'Ayşe Kaya, [Voice Message]' }),
-  ).toBeOnTheScreen();
+  const rooms = () => screen.getAllByRole('button').map(spokenName);
+  await screen.findByText('Ayşe Kaya');
+  expect(rooms()).toContainEqual(
+    expect.stringMatching(/^Ayşe Kaya \[Voice Message\] .+$/),
+  );
   expect(screen.queryByText('Kaya Fırını')).toBeNull();
 
   fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
 
-  expect(
-    screen.getByRole('button', {
-      name: 'Kaya Fırını, hello, 1 Unseen messages',
-    }),
-  ).toBeOnTheScreen();
+  expect(rooms()).toContainEqual(
+    expect.stringMatching(/^Kaya Fırını hello .+ 1 Unseen messages$/),
+  );
   expect(screen.queryByText('Ayşe Kaya')).toBeNull();
   expect(screen.queryByText('Velmora Support')).toBeNull();
 });

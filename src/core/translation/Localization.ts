@@ -85,6 +85,10 @@ export function shownLanguage(): LanguageCode {
     : FALLBACK_LOCALE;
 }
 
+/** Whether a language is written right to left (the layout stays left to right in every one). */
+export const writtenRightToLeft = (code: LanguageCode): boolean =>
+  code === 'fa';
+
 /** The current locale: the device's language code until a language is applied. */
 export function currentLang(): string {
   return locale;

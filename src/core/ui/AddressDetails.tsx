@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { fontSize } from '../theme/tokens';
@@ -12,7 +12,14 @@ export interface AddressLines {
 }
 
 /** An address's text, and whether it has a position (an address has one when its `lat` is filled). */
-export function AddressDetails({ address }: { address: AddressLines }) {
+export function AddressDetails({
+  address,
+  positionStyle,
+}: {
+  address: AddressLines;
+  /** Added to the line that says whether it has a position (room for a control beside it). */
+  positionStyle?: StyleProp<TextStyle>;
+}) {
   const lang = useLanguage();
   return (
     <>
@@ -20,11 +27,11 @@ export function AddressDetails({ address }: { address: AddressLines }) {
         {address.addressContent}
       </Text>
       {address.lat === '' ? (
-        <Text style={[styles.position, styles.noPosition]}>
+        <Text style={[styles.position, styles.noPosition, positionStyle]}>
           {lang('notlocation')}
         </Text>
       ) : (
-        <Text style={[styles.position, styles.withPosition]}>
+        <Text style={[styles.position, styles.withPosition, positionStyle]}>
           {lang('hasalocation')}
         </Text>
       )}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { Button } from './Button';
+import { spokenName } from '../../testing/spokenName';
 
 const button = () => screen.getByRole('button', { name: 'Pay now' });
 
@@ -72,4 +73,26 @@ test('a disabled button ignores taps and says so', () => {
   expect(pay).not.toHaveBeenCalled();
   expect(screen.getByText('Pay now')).toBeOnTheScreen();
   expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+test('a button without a label is named by the texts it shows, and keeps showing them while busy', () => {
+  const open = jest.fn();
+  const { rerender } = render(
+    <Button onPress={open}>
+      <Text>Kaya Fırını</Text>
+      <Text>Open</Text>
+    </Button>,
+  );
+  const card = screen.getByRole('button', { name: 'Kaya Fırını' });
+  expect(card.props.accessibilityLabel).toBeUndefined();
+  expect(spokenName(card)).toBe('Kaya Fırını Open');
+
+  rerender(
+    <Button onPress={open} busy>
+      <Text>Kaya Fırını</Text>
+      <Text>Open</Text>
+    </Button>,
+  );
+  expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 });

@@ -16,9 +16,7 @@ import { fonts } from '../theme/fonts';
 import { fontSize, space } from '../theme/tokens';
 import { Spinner } from './Spinner';
 
-export interface ButtonProps {
-  /** Already translated: the accessible name, and what the button shows without `children`. */
-  label: string;
+interface ButtonBase {
   /** What a tap does; while a promise it returns is pending, further taps are ignored. */
   onPress(): unknown;
   /** The work runs: a spinner stands in the content and taps are ignored. */
@@ -39,9 +37,18 @@ export interface ButtonProps {
   activeOpacity?: number;
   hitSlop?: number | Insets;
   testID?: string;
-  /** Drawn in place of the label. */
-  children?: ReactNode;
 }
+
+/**
+ * A button is named by its `label` (already translated), which it shows unless `children` are
+ * drawn in its place; or, without a label, by the texts of its `children`, as a card is, so that
+ * what a screen reader says is what the eye reads.
+ */
+export type ButtonProps = ButtonBase &
+  (
+    | { label: string; children?: ReactNode }
+    | { label?: undefined; children: ReactNode }
+  );
 
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as Promise<unknown> | undefined)?.then === 'function';
@@ -103,7 +110,12 @@ export function Button({
         inactive && inactiveStyle,
       ]}
     >
-      {busy ? (
+      {busy && label === undefined ? (
+        <>
+          {children}
+          <Spinner size={spinnerSize} color={spinnerColor} />
+        </>
+      ) : busy ? (
         <Spinner size={spinnerSize} color={spinnerColor} />
       ) : (
         children ?? (

@@ -31,7 +31,11 @@ test('an icon is its glyph in the font, at the size and colour given, whatever t
       <FontAwesome name="refresh" />
     </>,
   );
-  expect(StyleSheet.flatten(screen.getByText('\uf216').props.style)).toEqual({
+  expect(
+    StyleSheet.flatten(
+      screen.getByText('\uf216', { includeHiddenElements: true }).props.style,
+    ),
+  ).toEqual({
     fontSize: 20,
     color: 'red',
     fontFamily: 'Feather',
@@ -39,6 +43,8 @@ test('an icon is its glyph in the font, at the size and colour given, whatever t
     fontStyle: 'normal',
   });
   expect(
-    StyleSheet.flatten(screen.getByText('\uf021').props.style),
+    StyleSheet.flatten(
+      screen.getByText('\uf021', { includeHiddenElements: true }).props.style,
+    ),
   ).toMatchObject({ fontFamily: 'FontAwesome', fontSize: 12 });
 });

@@ -32,6 +32,8 @@ function iconSet<Name extends string>(
   }: IconProps<Name>) {
     return (
       <Text
+        // a glyph of the font's own code points: nothing a screen reader could say
+        aria-hidden
         selectable={false}
         allowFontScaling={false}
         style={[{ fontSize: size, color }, style, styles.glyph, { fontFamily }]}

@@ -38,3 +38,18 @@ test('texts and text fields ignore the system font scale unless they ask for it'
     false,
   );
 });
+
+test('a text keeps to the left as the layout does, whatever its language, unless it is told otherwise', () => {
+  render(
+    <>
+      <Text>ترندها</Text>
+      <Text style={{ textAlign: 'center' }}>وسط</Text>
+    </>,
+  );
+  expect(styleOf(screen.getByText('ترندها'))).toMatchObject({
+    textAlign: 'left',
+  });
+  expect(styleOf(screen.getByText('وسط'))).toMatchObject({
+    textAlign: 'center',
+  });
+});

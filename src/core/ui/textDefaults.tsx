@@ -3,7 +3,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { fonts } from '../theme/fonts';
 
 // A plain style record: this module is also loaded while the web build maps react-native.
-const defaultTextStyle: TextStyle = { fontFamily: fonts.regular };
+// Texts keep to the left as the layout does, Persian ones too, instead of each following the
+// direction of its own first letter.
+const defaultTextStyle: TextStyle = {
+  fontFamily: fonts.regular,
+  textAlign: 'left',
+};
 
 type TextLikeProps = {
   style?: StyleProp<TextStyle>;

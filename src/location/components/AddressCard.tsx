@@ -55,7 +55,6 @@ export const AddressCard = memo(function AddressCardComponent({
       {onPress ? (
         <TouchableOpacity
           accessibilityRole="radio"
-          accessibilityLabel={`${address.type} ${address.addressContent}`}
           accessibilityState={{ checked: selected }}
           onPress={onPress}
           style={styles.body}

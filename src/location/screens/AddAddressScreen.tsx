@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
@@ -16,7 +17,10 @@ import { Button } from '../../core/ui/Button';
 import { LoadState } from '../../core/ui/LoadState';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { useToast } from '../../core/ui/toast/ToastHost';
+import {
+  useMeasuredToastClearance,
+  useToast,
+} from '../../core/ui/toast/ToastHost';
 import type { MapCoordinate } from '../../platform/map.types';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
 import { AddressService } from '../services/AddressService';
@@ -43,6 +47,8 @@ export function AddAddressScreen({
   const toast = useToast();
   const dispatch = useAppDispatch();
   const keyboardShown = useKeyboardShown();
+  // Toasts keep clear of the save button while the form is in front.
+  const saveClearance = useMeasuredToastClearance(useIsFocused());
   const appPosition = useAppSelector(state => state.location.data.coordination);
   const [loading, setLoading] = useState(true);
   const [fields, setFields] = useState(() => ({
@@ -146,7 +152,11 @@ export function AddAddressScreen({
     <Screen
       scroll
       keyboardShown={keyboardShown}
-      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+      scrollProps={{
+        keyboardShouldPersistTaps: 'handled',
+        onScrollEndDrag: saveClearance.onLayout,
+        onMomentumScrollEnd: saveClearance.onLayout,
+      }}
     >
       <ScreenHeader title={title} />
       <View style={styles.card}>
@@ -212,13 +222,19 @@ export function AddAddressScreen({
       >
         {lang(position.lat === '' ? 'notlocation' : 'hasalocation')}
       </Text>
-      <Button
-        look="primary"
-        label={lang(editing ? 'updateAddress' : 'addyournewaddress')}
-        busy={saving}
-        onPress={save}
-        style={styles.save}
-      />
+      {/* The button scrolls with the form: where it stands is measured again before it is used. */}
+      <View {...saveClearance}>
+        <Button
+          look="primary"
+          label={lang(editing ? 'updateAddress' : 'addyournewaddress')}
+          busy={saving}
+          onPress={() => {
+            saveClearance.onLayout();
+            return save();
+          }}
+          style={styles.save}
+        />
+      </View>
     </Screen>
   );
 }

@@ -86,17 +86,13 @@ test('a failed address list shows the map and a retry in its place', async () =>
   listAnswer = { body: [HOME] };
   fireEvent.press(screen.getByRole('button', { name: /refresh/i }));
   await until(() => screen.queryByText('Halaskargazi Cd. 120') !== null);
-  expect(
-    screen.getByRole('radio', { name: 'Home Halaskargazi Cd. 120' }),
-  ).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Home' })).toBeOnTheScreen();
 });
 
 test("a tapped address becomes the app's location, and the screen goes back", async () => {
   const view = await renderSearchMap(true);
 
-  fireEvent.press(
-    screen.getByRole('radio', { name: 'Home Halaskargazi Cd. 120' }),
-  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
   await until(() => view.route()?.name === 'Home');
 
   expect(view.store.getState().location.data).toEqual({
@@ -110,9 +106,7 @@ test('opened with onGoBack, a tapped address goes to it and the location stays',
   const view = await renderSearchMap(true, { onGoBack });
   const before = view.store.getState().location;
 
-  fireEvent.press(
-    screen.getByRole('radio', { name: 'Home Halaskargazi Cd. 120' }),
-  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
   await until(() => view.route()?.name === 'Home');
 
   expect(onGoBack).toHaveBeenCalledWith({

@@ -89,6 +89,7 @@ export function CreateStoreScreen({
   return (
     <Screen
       scroll
+      avoidKeyboard
       keyboardShown={keyboardShown}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
       contentStyle={styles.page}

@@ -68,11 +68,11 @@ export function PushNotificationHook(
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [pending, setPending] = useState<Pending>();
-  const current = useRef({ userKey, toast });
+  const latest = useRef({ userKey, toast });
   const notificationsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    current.current = { userKey, toast };
+    latest.current = { userKey, toast };
   }, [userKey, toast]);
 
   useEffect(() => {
@@ -93,7 +93,7 @@ export function PushNotificationHook(
         .showNotice({ channelId: PUSH_CHANNEL.id, title, body, data })
         .then(shown => {
           if (!shown && live) {
-            current.current.toast({
+            latest.current.toast({
               message: [title, body].filter(Boolean).join('\n'),
               type: 'success',
               onPress: data && (() => open(data, era)),
@@ -119,8 +119,8 @@ export function PushNotificationHook(
       }),
       pushMessages.onBackgroundMessage(countUnseen),
       pushMessages.onTokenRefresh(token => {
-        if (current.current.userKey) {
-          registerToken(token, current.current.userKey);
+        if (latest.current.userKey) {
+          registerToken(token, latest.current.userKey);
         }
       }),
     ];

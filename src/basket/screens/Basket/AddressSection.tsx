@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { checkBlue, plus } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
@@ -8,7 +8,7 @@ import { ErrorRetryView } from '../../../core/ui/ErrorRetryView';
 import { AddressDetails } from '../../../core/ui/AddressDetails';
 import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
 
 interface AddressSectionProps {
@@ -39,6 +39,9 @@ export const AddressSection = memo(function AddressSectionComponent({
   onAdd,
 }: AddressSectionProps) {
   const lang = useLanguage();
+  // The edit control stands over the card's last line, which keeps clear of it in every language.
+  const [editWidth, setEditWidth] = useState(0);
+  const positionStyle = { marginRight: editWidth + space.xs };
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -59,7 +62,6 @@ export const AddressSection = memo(function AddressSectionComponent({
               >
                 <TouchableOpacity
                   accessibilityRole="radio"
-                  accessibilityLabel={`${address.type} ${address.addressContent}`}
                   accessibilityState={{
                     checked: chosen,
                     disabled: locked,
@@ -79,13 +81,22 @@ export const AddressSection = memo(function AddressSectionComponent({
                       chosen && <Image source={checkBlue} style={styles.mark} />
                     )}
                   </View>
-                  <AddressDetails address={address} />
+                  <AddressDetails
+                    address={address}
+                    positionStyle={positionStyle}
+                  />
                 </TouchableOpacity>
-                <EditButton
-                  label={`${lang('edit')} ${address.type}`}
-                  onPress={() => onEdit(address)}
+                <View
                   style={styles.edit}
-                />
+                  onLayout={event =>
+                    setEditWidth(event.nativeEvent.layout.width)
+                  }
+                >
+                  <EditButton
+                    label={`${lang('edit')} ${address.type}`}
+                    onPress={() => onEdit(address)}
+                  />
+                </View>
               </View>
             );
           })}

@@ -49,7 +49,6 @@ export const DeliveryModeSelector = memo(
             <TouchableOpacity
               key={shippingService.id}
               accessibilityRole="radio"
-              accessibilityLabel={name}
               accessibilityState={{
                 checked: chosen,
                 busy: loadingId === shippingService.id,

@@ -43,14 +43,9 @@ export const OfferRow = memo(function OfferRowComponent({
 }: OfferRowProps) {
   const lang = useLanguage();
   const offerText = offerTextOf(store, offers);
-  const label =
-    offerText === null
-      ? lang('selectyourappropraiteoffer')
-      : `${lang('congratulation')}! ${offerText}`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={onPress}

@@ -29,9 +29,6 @@ export const OrderListItem = memo(function OrderListItemComponent({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${lang('ordernumber')} : ${item.id}, ${
-        item.storeName
-      }`}
       activeOpacity={0.6}
       onPress={() => navigation.navigate('OrderDetails', { item })}
       style={styles.card}

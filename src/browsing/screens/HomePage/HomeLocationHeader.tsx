@@ -27,7 +27,6 @@ export function HomeLocationHeader({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${shown}, ${lang('changeaddress')}`}
         activeOpacity={0.7}
         onPress={() => navigation.navigate('SearchMap')}
         style={styles.row}

@@ -5,6 +5,7 @@ import { closedStore, openStore } from '../../../assets/images';
 import { renderInHomeStack } from '../../../testing/renderInHomeStack';
 import type { StoreRecord } from '../../types';
 import { StoreCard } from './StoreCard';
+import { spokenName } from '../../../testing/spokenName';
 
 const fishmonger: StoreRecord = {
   id: 104,
@@ -47,8 +48,8 @@ test.each([
     renderCard({ ...fishmonger, availableForOrder });
 
     expect(
-      screen.getByRole('button', { name: `Boğaz Balıkçısı, ${state}, 1.2 km` }),
-    ).toBeOnTheScreen();
+      spokenName(screen.getByRole('button', { name: 'Boğaz Balıkçısı' })),
+    ).toBe(`Boğaz Balıkçısı ${state} 1.2 km`);
     expect(screen.getByText('1.2 km')).toBeOnTheScreen();
     expect(screen.getByText(state)).toHaveStyle({ textTransform: 'uppercase' });
     expect(drawnPictures()).toContainEqual(picture);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   closedStore,
   forwardBold,
@@ -12,6 +12,7 @@ import { mainBorderColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { StyledTheme } from '../../../core/theme/StyledTheme';
 import { useLanguage } from '../../../core/translation/LanguageContext';
+import { Button } from '../../../core/ui/Button';
 import { FallbackImage } from '../../../core/ui/FallbackImage';
 import { OpenStorePage, type StoreNavigation } from '../../state/storeActions';
 import type { StoreRecord } from '../../types';
@@ -26,9 +27,7 @@ export function StoreCard(store: StoreRecord) {
   const state = lang(availableForOrder ? 'itisopen' : 'itisclose');
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${state}, ${distance}`}
+    <Button
       activeOpacity={0.8}
       onPress={() => dispatch(OpenStorePage(store, navigation))}
       style={styles.card}
@@ -39,12 +38,6 @@ export function StoreCard(store: StoreRecord) {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.distance}>
-        <Image source={pin} style={styles.pin} />
-        <Text numberOfLines={1} style={styles.distanceText}>
-          {distance}
-        </Text>
-      </View>
       <View style={styles.bar}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
@@ -67,7 +60,13 @@ export function StoreCard(store: StoreRecord) {
           style={styles.arrow}
         />
       </View>
-    </TouchableOpacity>
+      <View style={styles.distance}>
+        <Image source={pin} style={styles.pin} />
+        <Text numberOfLines={1} style={styles.distanceText}>
+          {distance}
+        </Text>
+      </View>
+    </Button>
   );
 }
 
@@ -78,6 +77,8 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     borderRadius: 16,
     overflow: 'hidden',
+    // the bar first, so a screen reader says the name before the distance
+    flexDirection: 'column-reverse',
     justifyContent: 'space-between',
     backgroundColor: mainBorderColor,
   },

@@ -63,7 +63,6 @@ export function ItemSelect({
     >
       <Pressable
         accessibilityRole={type === REMOVABLE ? 'switch' : 'checkbox'}
-        accessibilityLabel={item.itemTitle}
         accessibilityState={{ checked: select }}
         onPress={onPress}
         style={styles.title}

@@ -28,7 +28,6 @@ export function Section({
     <View style={size === 'unit' ? styles.unit : styles.group}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={styles.header}

@@ -61,8 +61,10 @@ export function useToastClearance(height: number | null): void {
 export function useMeasuredToastClearance(active: boolean) {
   const ref = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
+  const height = Dimensions.get('window').height;
+  // a bar scrolled out of sight keeps no toast up
   useToastClearance(
-    active && top !== null ? Dimensions.get('window').height - top : null,
+    active && top !== null && top >= 0 && top < height ? height - top : null,
   );
   const onLayout = useCallback(() => {
     ref.current?.measureInWindow((_x, y) => setTop(y));
