@@ -93,6 +93,24 @@ for (const { code, locale, t } of englishAndTurkish) {
     await page.getByRole('button', { name: t('chatBack') }).click();
     await expect(page.getByText(t('storeprofilepage'))).toBeVisible();
 
+    // The comments, a reply to a reply among them, and a new one with its stars.
+    await page
+      .getByRole('button', { name: t('comments'), exact: true })
+      .click();
+    await expect(page.getByText('Then I will come by tomorrow.')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`store-comments-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: t('writeComment') }).click();
+    await page.getByLabel('Write Your comment').fill(`Lovely fish (${code})`);
+    await page.getByRole('radio', { name: '5 of 5 stars' }).click();
+    await page.screenshot({
+      path: screenshotPath(`store-comment-form-${code}`),
+    });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Submit!' }).click();
+    await expect(page.getByText(`Lovely fish (${code})`)).toBeVisible();
+    await expect(page.getByLabel('Write Your comment')).toBeHidden();
+
     expect(errors).toEqual([]);
     await close();
   });
@@ -198,6 +216,78 @@ for (const { code, locale, t } of englishAndTurkish) {
       .first()
       .click();
     await expect(basketBadge(page)).toHaveText('2');
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
+
+for (const { code, locale, t } of englishAndTurkish) {
+  test(`the home page's sections open their pages: offers, an offer, a trend, the newest stores (${code})`, async ({
+    browser,
+  }) => {
+    test.slow();
+    const { page, errors, close } = await openApp(browser, locale, t);
+    const back = () =>
+      page
+        .getByRole('button', { name: t('back') })
+        .filter({ visible: true })
+        .click();
+
+    await page.getByRole('tab', { name: t('offers') }).click();
+    await expect(
+      page.getByRole('button', { name: '10 % off baklava' }),
+    ).toBeVisible();
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`offers-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: '10 % off baklava' }).click();
+    const visit = page.getByRole('button', {
+      name: `Tatlı Köşe ${t('visitstore')}`,
+    });
+    await expect(visit).toBeVisible();
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`offer-page-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await visit.click();
+    await expect(page.getByRole('button', { name: 'Pastalar' })).toBeVisible();
+
+    await page.getByTestId('tab-home').click();
+    await page.goto('/');
+    await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+    await page.getByRole('button', { name: 'Baklava for the holiday' }).click();
+    await expect(
+      page
+        .getByText('Tatlı Köşe takes orders for trays')
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Tatlı Köşe ${t('visitstore')}` }),
+    ).toBeVisible();
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`trend-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await back();
+
+    // A slide that is not the current one comes forward first (unless the autoplay brought
+    // it); the next press opens it.
+    const slide = page.getByRole('tab', { name: t('newstore') });
+    const header = page.getByRole('heading', { name: t('newstore') });
+    await expect(async () => {
+      if (await slide.isVisible()) {
+        await slide.click();
+      }
+      await expect(header).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    // The newest first: Işık Simitçisi joined last.
+    await expect(
+      page
+        .getByRole('button', { name: /, (Open|Closed|Açık|Kapalı), / })
+        .first(),
+    ).toHaveAccessibleName(/^Işık Simitçisi, /);
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`newest-stores-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     expect(errors).toEqual([]);
     await close();

@@ -36,7 +36,12 @@ export interface DemoStoreComment {
   userID: number;
   userName: string;
   commentText: string;
+  /** An ISO time in UTC. */
   date: string;
+  /** The comment this one answers; absent for a comment on the store itself. */
+  replyTo?: number;
+  /** The stars the writer gave, 1 to 5; absent when none. */
+  score?: number;
 }
 
 /** A delivery address; `lat` and `lon` are decimal texts, or empty texts without a position. */
@@ -439,6 +444,32 @@ const seedComments = (): DemoStoreComment[] => [
     userName: 'Elif Şahin',
     commentText: 'Friendly and quick.',
     date: '2026-12-19T17:10:00',
+  },
+  {
+    id: 3,
+    storeID: 104,
+    userID: 2,
+    userName: 'Ayşe Kaya',
+    commentText: 'Is the sea bass caught this morning?',
+    date: '2026-12-20T07:45:00Z',
+  },
+  {
+    id: 4,
+    storeID: 104,
+    userID: 1,
+    userName: 'Deniz Yılmaz',
+    commentText: 'Every morning, before six.',
+    date: '2026-12-20T08:05:00Z',
+    replyTo: 3,
+  },
+  {
+    id: 5,
+    storeID: 104,
+    userID: 2,
+    userName: 'Ayşe Kaya',
+    commentText: 'Then I will come by tomorrow.',
+    date: '2026-12-20T08:30:00Z',
+    replyTo: 4,
   },
 ];
 

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainTabScreenProps } from '../app/navigation/routes';
 import type { SharedParamList } from '../core/navigation/sharedRoutes';
 import type {
+  OfferRecord,
   ProductImage,
   ProductRecord,
   StoreRecord,
@@ -45,6 +46,11 @@ export interface ShowcasePageParams {
   firstGroupId: number | null;
   /** The showcase group whose tab is current first. */
   secondGroupId: number;
+}
+
+/** The offer shown in full. */
+export interface OfferpageParams {
+  item: OfferRecord;
 }
 
 /** The trend's own members, and the whole record as `item`. */

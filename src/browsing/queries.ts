@@ -32,4 +32,10 @@ export const browsingKeys = {
   /** One product group's pages on the paged showcase page. */
   showcasePages: (storeId: number, groupId: number) =>
     [...browsingKeys.showcasePage(storeId), 'pages', groupId] as const,
+  /** The stores the lookup finds for one store id (the first is the store). */
+  storeDetails: (storeId: number | undefined) =>
+    [...browsingKeys.all, 'storeDetails', storeId] as const,
+  offers: () => [...browsingKeys.all, 'offers'] as const,
+  storeComments: (storeId: number) =>
+    [...browsingKeys.all, 'storeComments', storeId] as const,
 };

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import {
   amount,
-  looseRecord,
   amountOrText,
   optionalFlag,
   optionalList,
@@ -66,8 +65,17 @@ export interface StoreSearchRequest {
   storeID?: number | '';
 }
 
-/** Records the server sends that no screen of this build reads field by field yet. */
-export const offerRecordSchema = looseRecord({});
+/** A campaign of the marketplace: the offers list's card and the offer page. */
+export const offerRecordSchema = v.looseObject({
+  id: wholeNumber,
+  // kept as sent (the location routine stores the home page's offers whole)
+  image: v.nullish(v.string()),
+  title: v.nullish(v.string()),
+  explanation: v.nullish(v.string()),
+  /** The store that makes the offer; looked up by its id. */
+  store: v.nullish(v.looseObject({ id: wholeNumber })),
+  storeImage: v.nullish(v.string()),
+});
 export type OfferRecord = v.InferOutput<typeof offerRecordSchema>;
 
 export type {

@@ -30,6 +30,7 @@ export const NavigationApps: NavigationAppChooser = ({
   onClose,
 }) => (
   <Modal
+    accessibilityLabel={title}
     visible={visible}
     transparent
     animationType="slide"

@@ -1,4 +1,4 @@
-// npm run bench:chat: what one incoming message costs the chat state when it holds 200 rooms of
+// npm run bench:chat, first half: what one incoming message costs the chat state when it holds 200 rooms of
 // 200 messages each: the reducer's change and the tab badge's count, from the dispatch on.
 import { performance } from 'node:perf_hooks';
 import { combineReducers, legacy_createStore } from 'redux';

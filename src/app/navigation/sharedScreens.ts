@@ -1,4 +1,3 @@
-import * as browsing from '../../browsing/screens/comingScreens';
 import * as social from '../../social/screens/comingScreens';
 import { lazyNamed } from '../../core/lazyPart';
 import { lazyAppScreen } from './lazyAppScreen';
@@ -33,6 +32,36 @@ const ShopPageV3Screen = lazyAppScreen(
   lazyNamed(
     () => import('../../browsing/screens/ShopPageV3Screen'),
     'ShopPageV3Screen',
+  ),
+);
+const TrendDetailScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/TrendDetailScreen'),
+    'TrendDetailScreen',
+  ),
+);
+const OfferlistScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/OfferlistScreen'),
+    'OfferlistScreen',
+  ),
+);
+const OfferpageScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/OfferpageScreen'),
+    'OfferpageScreen',
+  ),
+);
+const NewStoreScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/NewStoreScreen'),
+    'NewStoreScreen',
+  ),
+);
+const CommentStoreScreen = lazyAppScreen(
+  lazyNamed(
+    () => import('../../browsing/screens/CommentStoreScreen'),
+    'CommentStoreScreen',
   ),
 );
 const TagsPageScreen = lazyAppScreen(
@@ -130,11 +159,11 @@ export function installSharedScreens(
   provideSharedScreens({
     SearchResult: SearchResultScreen,
     Store: StoreScreen,
-    Offerlist: browsing.OfferlistScreen,
-    Offerpage: browsing.OfferpageScreen,
+    Offerlist: OfferlistScreen,
+    Offerpage: OfferpageScreen,
     TagsPage: TagsPageScreen,
-    TrendDetail: browsing.TrendDetailScreen,
-    CommentStore: browsing.CommentStoreScreen,
+    TrendDetail: TrendDetailScreen,
+    CommentStore: CommentStoreScreen,
     ShopPageV1: ShopPageV1Screen,
     ShopPageV2: ShopPageV2Screen,
     ShopPageV3: ShopPageV3Screen,
@@ -147,7 +176,7 @@ export function installSharedScreens(
     GoToGifts: GoToGiftsScreen,
     AddAddress: AddAddressScreen,
     SearchMap: SearchMapScreen,
-    NewStore: browsing.NewStoreScreen,
+    NewStore: NewStoreScreen,
     LegalPage: LegalPageScreen,
     RegistrationLegalPage: RegistrationLegalPageScreen,
     Orders: OrdersScreen,

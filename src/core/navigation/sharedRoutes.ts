@@ -6,6 +6,7 @@ import type {
 } from '../../basket/types';
 import type {
   CommentStoreParams,
+  OfferpageParams,
   ProductDetailParams,
   SearchResultParams,
   ShopPageSelectCatParams,
@@ -23,15 +24,12 @@ import type {
   SearchMapParams,
 } from '../../location/locationRoutes';
 
-/** Parameters of a route whose screen is not built yet; its screen will give their type. */
-type ComingParams = object | undefined;
-
 /** Routes that several tab stacks register, each with the same screen and parameters. */
 export type SharedParamList = {
   SearchResult: SearchResultParams;
   Store: StoreParams;
   Offerlist: undefined;
-  Offerpage: ComingParams;
+  Offerpage: OfferpageParams;
   TagsPage: undefined;
   TrendDetail: TrendDetailParams;
   CommentStore: CommentStoreParams;

@@ -129,7 +129,7 @@ test('a comment sent to a store is in its comment list', async () => {
   expect(comments?.data).toContainEqual(
     expect.objectContaining({
       commentText: 'Warm simit!',
-      userName: 'Deniz Yılmaz',
+      userFullName: 'Deniz Yılmaz',
     }),
   );
 });

@@ -26,14 +26,17 @@ export const StoreService = {
   postComment: ({
     StoreID,
     CommentText,
+    Score,
   }: {
     StoreID: number;
     CommentText: string;
+    /** The stars the writer gave, 1 to 5; left out when none was chosen. */
+    Score?: number;
   }) =>
     answerBody(
       ApiClient.post(
         '/store/SendStoreComment',
-        { StoreID, CommentText },
+        { StoreID, CommentText, ...(Score ? { Score } : {}) },
         'json-once',
       ),
     ),
