@@ -20,6 +20,7 @@ import {
   bytesBySource,
   groupOf,
   modulesRunAtStart,
+  packageOf,
   packagesTwice,
   releaseSettings,
 } from './phoneBundle.mjs';
@@ -359,6 +360,13 @@ function printPhoneBundle({ bytes, runAtStart, settings }) {
         )}.`
       : 'Run before the first screen: not measured (the run in jest failed).',
   );
+  // jest may run another build of a package than the bundle's (its main file, not the one for
+  // phones): such a package ran, but its bytes in the bundle cannot be matched.
+  const packagesRun = new Set(
+    [...(runAtStart ?? [])].map(path => packageOf(path)?.name),
+  );
+  const startText = (name, group) =>
+    group.start === 0 && packagesRun.has(name) ? 'ran †' : kB(group.start);
   const byBytes = ([, a], [, b]) => b.all - a.all;
   const packages = [...groups].filter(([name]) => !name.startsWith('src/'));
   const shown = packages.sort(byBytes).slice(0, 25);
@@ -366,7 +374,7 @@ function printPhoneBundle({ bytes, runAtStart, settings }) {
   const rowOf = ([name, group]) => [
     `  ${name}`,
     kB(group.all),
-    kB(group.start),
+    startText(name, group),
   ];
   printTable([
     ['', 'in the bundle', 'run at start'],
@@ -385,6 +393,9 @@ function printPhoneBundle({ bytes, runAtStart, settings }) {
       .sort(byBytes)
       .map(rowOf),
   ]);
+  console.log(
+    '† ran at start from another build of the package than the bundle holds.',
+  );
   const twice = packagesTwice(bytes.keys());
   console.log(
     twice.length === 0
@@ -395,7 +406,9 @@ function printPhoneBundle({ bytes, runAtStart, settings }) {
   );
 }
 
-const sum = values => values.reduce((total, value) => total + value, 0);
+function sum(values) {
+  return values.reduce((total, value) => total + value, 0);
+}
 
 async function serveSites(names) {
   const sites = {};

@@ -101,6 +101,14 @@ export async function loadOnce(
   page.on('pageerror', error => pageErrors.push(error));
   try {
     await page.goto(site.url, { waitUntil: 'networkidle' });
+    // On a loaded machine the network can fall quiet while the page is still starting: the first
+    // screen (the intro, or the tab bar) shows once the app has noted its first run.
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
+      null,
+      { timeout: timeoutMs },
+    );
+    await page.waitForLoadState('networkidle');
     const devtools = await context.newCDPSession(page);
     await devtools.send('Network.enable');
     await devtools.send('Network.clearBrowserCache');
