@@ -370,6 +370,39 @@ export function announceRoutes(data: DemoData, origin: string): Router {
     response.json({ status: friendship(user, other) });
   });
 
+  // A demo control: the neighbours post `count` more announcements around Şişli, for measuring
+  // long feeds.
+  routes.post('/demo/announcements', (request, response) => {
+    const count = wholeNumber(request, 'count');
+    if (count < 1 || count > LIMITS.announcements) {
+      throw httpError(400, `count is from 1 to ${LIMITS.announcements}`);
+    }
+    const authors = data.users.filter(user =>
+      data.reportedPositions.has(user.id),
+    );
+    const start = Date.now();
+    for (let index = 0; index < count; index += 1) {
+      const author = authors[index % authors.length];
+      data.announcements.push({
+        id: data.nextId++,
+        userID: author.id,
+        title: `Neighbour note ${index + 1}`,
+        textContent: `Note ${index + 1} from ${
+          author.fullName
+        }: the market opens at nine.`,
+        ...positionOf(author),
+        radiusKm: 3,
+        pictures: index % 3 === 0 ? [{ seeded: 'bread' }] : [],
+        likedBy: new Set(),
+        createdAt: new Date(start - index * 60_000),
+      });
+    }
+    while (data.announcements.length > LIMITS.announcements) {
+      data.announcements.shift();
+    }
+    response.json({ announcements: data.announcements.length });
+  });
+
   routes.get('/profile/announcement', (request, response) => {
     const viewer = userOfKey(data, text(request, 'UserKey', 'query'));
     const user = userById(wholeNumber(request, 'UserID', 'query'));

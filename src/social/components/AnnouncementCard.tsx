@@ -122,7 +122,10 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
   };
 
   return (
-    <View style={[styles.card, bottomBorder && styles.divider]}>
+    <View
+      testID="announcement-card"
+      style={[styles.card, bottomBorder && styles.divider]}
+    >
       <Button
         label={data.userName || lang('chatOpenProfile')}
         onPress={openAuthor}

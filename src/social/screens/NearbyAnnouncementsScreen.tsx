@@ -82,7 +82,7 @@ export function NearbyAnnouncementsScreen() {
   }
 
   const footer = feed.firstPageLoading ? null : (
-    <View style={styles.footer}>
+    <View testID="feed-footer" style={styles.footer}>
       {feed.loadingMore ? (
         <Spinner color={mainColor} />
       ) : feed.moreFailed ? (
