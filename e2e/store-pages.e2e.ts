@@ -282,9 +282,9 @@ for (const { code, locale, t } of englishAndTurkish) {
     // The newest first: Işık Simitçisi joined last.
     await expect(
       page
-        .getByRole('button', { name: /, (Open|Closed|Açık|Kapalı), / })
+        .getByRole('button', { name: /\s(Open|Closed|Açık|Kapalı)\s/ })
         .first(),
-    ).toHaveAccessibleName(/^Işık Simitçisi, /);
+    ).toHaveAccessibleName(/^Işık Simitçisi\s/);
     await allPicturesLoaded(page);
     await page.screenshot({ path: screenshotPath(`newest-stores-${code}`) });
     expect(await accessibilityFaults(page)).toEqual([]);

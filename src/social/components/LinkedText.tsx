@@ -60,6 +60,7 @@ export function LinkedText({
       </Text>
       {asked !== null && (
         <Modal
+          aria-label={lang('openLinkQuestion')}
           transparent
           visible
           animationType="fade"

@@ -169,6 +169,7 @@ export function CreateAnnounceScreen({
         style={styles.announce}
       />
       <Modal
+        aria-label={lang('addPicture')}
         transparent
         visible={sheet}
         animationType="fade"
