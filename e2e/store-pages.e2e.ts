@@ -252,7 +252,6 @@ for (const { code, locale, t } of englishAndTurkish) {
     await visit.click();
     await expect(page.getByRole('button', { name: 'Pastalar' })).toBeVisible();
 
-    await page.getByTestId('tab-home').click();
     await page.goto('/');
     await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
     await page.getByRole('button', { name: 'Baklava for the holiday' }).click();
