@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor } from '../../core/theme/colors';
@@ -13,7 +13,7 @@ import { ProductPage } from '../../core/ui/product/ProductPage';
 import { productPageStyles } from '../../core/ui/product/ProductTexts';
 import { selectedOptions } from '../../core/ui/product/productUnits';
 import { UnitCounter } from '../../core/ui/product/UnitCounter';
-import { UnitSection } from '../../core/ui/product/UnitSection';
+import { UnitSections, useUnitFolds } from '../../core/ui/product/UnitSections';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { Spinner } from '../../core/ui/Spinner';
 import { useToast } from '../../core/ui/toast/ToastHost';
@@ -26,11 +26,6 @@ import {
   giftLimitRemaining,
 } from '../state/giftLimits';
 import { useGiftUnits } from './ProductDetailGiftV2/useGiftUnits';
-
-const animateSections = () =>
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'),
-  );
 
 /**
  * A gift's product with option groups: one or more units, each with its own choices, added to
@@ -46,20 +41,13 @@ export function ProductDetailGiftV2Screen({
   const selection = useAppSelector(state => state.giftProductList);
   const over = giftLimitIsOver(selection, gift);
   const remaining = giftLimitRemaining(selection, gift);
-  // Open units by id (the first at the start) and open groups by unit id and group index.
-  const [openUnits, setOpenUnits] = useState<Record<string, boolean>>({});
-  const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
+  const folds = useUnitFolds();
   const units = useGiftUnits(
     wholeNumber(items.productID),
     wholeNumber(storeId) || 0,
     items.price ?? 0,
   );
   const { state } = units;
-
-  const flip = (set: typeof setOpenUnits, key: string, open?: boolean) => {
-    animateSections();
-    set(all => ({ ...all, [key]: open ?? !all[key] }));
-  };
 
   if (state.phase !== 'ready') {
     return (
@@ -93,8 +81,7 @@ export function ProductDetailGiftV2Screen({
       dispatch(increaseGiftProductItem(product, entry, 1)).catch(ignore);
     }
     toast({ message: lang('youaddedyourgift'), type: 'success' });
-    setOpenUnits({});
-    setOpenGroups({});
+    folds.reset();
     units.startAgain();
   };
 
@@ -117,31 +104,18 @@ export function ProductDetailGiftV2Screen({
           size="large"
           count={state.units.length}
           onDecrease={units.removeUnit}
-          onIncrease={() => flip(setOpenUnits, units.addUnit(), true)}
+          onIncrease={() => folds.flipUnit(units.addUnit(), true)}
           decreaseDisabled={state.units.length === 1}
           increaseDisabled={over || state.units.length >= remaining}
         />
       }
     >
-      {state.units.map((unit, unitIndex) => {
-        const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;
-        const groupKey = (groupIndex: number) =>
-          `${unit.orderID}:${groupIndex}`;
-        return (
-          <UnitSection
-            key={unit.orderID}
-            unit={unit}
-            title={`${unitIndex + 1}. ${items.productTitle}`}
-            open={unitOpen}
-            onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
-            isGroupOpen={groupIndex => !!openGroups[groupKey(groupIndex)]}
-            onToggleGroup={(groupIndex, open) =>
-              flip(setOpenGroups, groupKey(groupIndex), open)
-            }
-            onChange={next => units.updateUnit(unitIndex, next)}
-          />
-        );
-      })}
+      <UnitSections
+        units={state.units}
+        name={items.productTitle}
+        folds={folds}
+        onChange={units.updateUnit}
+      />
       <Button
         look="primary"
         label={lang('addtobasket')}

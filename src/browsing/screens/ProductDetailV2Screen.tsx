@@ -1,11 +1,5 @@
 import React, { useState } from 'react';
-import {
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -21,16 +15,11 @@ import { ProductPage } from '../../core/ui/product/ProductPage';
 import { productPageStyles } from '../../core/ui/product/ProductTexts';
 import { UnitCounter } from '../../core/ui/product/UnitCounter';
 import { selectedOptions } from '../../core/ui/product/productUnits';
-import { UnitSection } from '../../core/ui/product/UnitSection';
+import { UnitSections, useUnitFolds } from '../../core/ui/product/UnitSections';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
 import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 import { ignore } from '../../core/values';
-
-const animateSections = () =>
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'),
-  );
 
 /**
  * The page of a product with option groups: one or more units, each with its own choices, the
@@ -47,9 +36,7 @@ export function ProductDetailV2Screen({
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(state => state.userDataV2.isLoggedIn);
   const [loginPromptShown, setLoginPromptShown] = useState(false);
-  // Open units by id (the first at the start) and open groups by unit id and group index.
-  const [openUnits, setOpenUnits] = useState<Record<string, boolean>>({});
-  const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
+  const folds = useUnitFolds();
   const units = useProductUnits({
     item,
     itemID,
@@ -58,11 +45,6 @@ export function ProductDetailV2Screen({
     onNewOffer: ({ offer }) => toast({ message: offer.alert, type: 'success' }),
   });
   const { state } = units;
-
-  const flip = (set: typeof setOpenUnits, key: string, open?: boolean) => {
-    animateSections();
-    set(all => ({ ...all, [key]: open ?? !all[key] }));
-  };
 
   const submitOrders = () => {
     if (state.phase !== 'ready') {
@@ -89,8 +71,7 @@ export function ProductDetailV2Screen({
       ).catch(ignore);
     }
     toast({ message: lang('addedtobasket'), type: 'success' });
-    setOpenUnits({});
-    setOpenGroups({});
+    folds.reset();
     units.startAgain();
   };
 
@@ -139,7 +120,7 @@ export function ProductDetailV2Screen({
           size="large"
           count={state.units.length}
           onDecrease={units.removeUnit}
-          onIncrease={() => flip(setOpenUnits, units.addUnit(), true)}
+          onIncrease={() => folds.flipUnit(units.addUnit(), true)}
           decreaseDisabled={state.units.length === 1}
         />
       }
@@ -149,25 +130,12 @@ export function ProductDetailV2Screen({
         onClose: () => setLoginPromptShown(false),
       }}
     >
-      {state.units.map((unit, unitIndex) => {
-        const unitOpen = openUnits[unit.orderID] ?? unitIndex === 0;
-        const groupKey = (groupIndex: number) =>
-          `${unit.orderID}:${groupIndex}`;
-        return (
-          <UnitSection
-            key={unit.orderID}
-            unit={unit}
-            title={`${unitIndex + 1}. ${item.pName}`}
-            open={unitOpen}
-            onToggle={() => flip(setOpenUnits, unit.orderID, !unitOpen)}
-            isGroupOpen={groupIndex => !!openGroups[groupKey(groupIndex)]}
-            onToggleGroup={(groupIndex, open) =>
-              flip(setOpenGroups, groupKey(groupIndex), open)
-            }
-            onChange={next => units.updateUnit(unitIndex, next)}
-          />
-        );
-      })}
+      <UnitSections
+        units={state.units}
+        name={item.pName}
+        folds={folds}
+        onChange={units.updateUnit}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={lang('addtobasket')}
