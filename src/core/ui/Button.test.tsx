@@ -96,3 +96,20 @@ test('a button without a label is named by the texts it shows, and keeps showing
   expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 });
+
+test('a busy button whose content draws its own busy look gets no spinner of the kit, and still says busy and ignores taps', () => {
+  const choose = jest.fn();
+  render(
+    <Button role="radio" busy busySpinner={false} onPress={choose}>
+      <Text>Home</Text>
+    </Button>,
+  );
+  const radio = screen.getByRole('radio', { name: 'Home' });
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(radio.props.accessibilityState).toMatchObject({
+    busy: true,
+    disabled: true,
+  });
+  fireEvent.press(radio);
+  expect(choose).not.toHaveBeenCalled();
+});

@@ -21,6 +21,8 @@ interface ButtonBase {
   onPress(): unknown;
   /** The work runs: a spinner stands in the content and taps are ignored. */
   busy?: boolean;
+  /** False where the content draws the busy state itself (its own spinner in place of a mark). */
+  busySpinner?: boolean;
   disabled?: boolean;
   /** "button" unless the control is another kind (a radio, a link, a tab). */
   role?: AccessibilityRole;
@@ -61,6 +63,7 @@ export function Button({
   label,
   onPress,
   busy = false,
+  busySpinner = true,
   disabled = false,
   role = 'button',
   accessibilityState,
@@ -77,6 +80,7 @@ export function Button({
 }: ButtonProps) {
   const pressing = useRef(false);
   const inactive = busy || disabled;
+  const spinning = busy && busySpinner;
   const primary = look === 'primary';
 
   const press = () => {
@@ -110,12 +114,12 @@ export function Button({
         inactive && inactiveStyle,
       ]}
     >
-      {busy && label === undefined ? (
+      {spinning && label === undefined ? (
         <>
           {children}
           <Spinner size={spinnerSize} color={spinnerColor} />
         </>
-      ) : busy ? (
+      ) : spinning ? (
         <Spinner size={spinnerSize} color={spinnerColor} />
       ) : (
         children ?? (
