@@ -97,19 +97,22 @@ test('a button without a label is named by the texts it shows, and keeps showing
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 });
 
-test('a busy button whose content draws its own busy look gets no spinner of the kit, and still says busy and ignores taps', () => {
-  const choose = jest.fn();
+test('a button with busy content of its own shows it while busy, keeps its name and ignores taps', () => {
+  const remove = jest.fn();
   render(
-    <Button role="radio" busy busySpinner={false} onPress={choose}>
-      <Text>Home</Text>
+    <Button
+      label="Delete Home"
+      busy
+      busyContent={<Text>deleting</Text>}
+      onPress={remove}
+    >
+      <Text>Delete</Text>
     </Button>,
   );
-  const radio = screen.getByRole('radio', { name: 'Home' });
-  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  expect(radio.props.accessibilityState).toMatchObject({
-    busy: true,
-    disabled: true,
-  });
-  fireEvent.press(radio);
-  expect(choose).not.toHaveBeenCalled();
+  const card = screen.getByRole('button', { name: 'Delete Home' });
+  expect(screen.getByText('deleting')).toBeOnTheScreen();
+  expect(screen.queryByText('Delete')).toBeNull();
+  expect(card.props.accessibilityState).toMatchObject({ busy: true });
+  fireEvent.press(card);
+  expect(remove).not.toHaveBeenCalled();
 });

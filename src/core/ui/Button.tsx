@@ -21,8 +21,8 @@ interface ButtonBase {
   onPress(): unknown;
   /** The work runs: a spinner stands in the content and taps are ignored. */
   busy?: boolean;
-  /** False where the content draws the busy state itself (its own spinner in place of a mark). */
-  busySpinner?: boolean;
+  /** Drawn while busy in place of the content, where the spinner takes only a part of it. */
+  busyContent?: ReactNode;
   disabled?: boolean;
   /** "button" unless the control is another kind (a radio, a link, a tab). */
   role?: AccessibilityRole;
@@ -63,7 +63,7 @@ export function Button({
   label,
   onPress,
   busy = false,
-  busySpinner = true,
+  busyContent,
   disabled = false,
   role = 'button',
   accessibilityState,
@@ -80,7 +80,6 @@ export function Button({
 }: ButtonProps) {
   const pressing = useRef(false);
   const inactive = busy || disabled;
-  const spinning = busy && busySpinner;
   const primary = look === 'primary';
 
   const press = () => {
@@ -114,12 +113,14 @@ export function Button({
         inactive && inactiveStyle,
       ]}
     >
-      {spinning && label === undefined ? (
+      {busy && busyContent !== undefined ? (
+        busyContent
+      ) : busy && label === undefined ? (
         <>
           {children}
           <Spinner size={spinnerSize} color={spinnerColor} />
         </>
-      ) : spinning ? (
+      ) : busy ? (
         <Spinner size={spinnerSize} color={spinnerColor} />
       ) : (
         children ?? (
