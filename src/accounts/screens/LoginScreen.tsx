@@ -6,13 +6,13 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
+import { Screen } from '../../core/ui/Screen';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
-import { authStyles } from '../components/authStyles';
+import { authPage, authStyles } from '../components/authStyles';
 import { FormHeader } from '../components/FormHeader';
 import { DEFAULT_COUNTRY, phoneNumberOf } from '../components/countries';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
-import { KeyboardScrollView } from '../components/KeyboardScrollView';
 import { LoadingButton } from '../components/LoadingButton';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { useBusyAction } from '../components/useBusyAction';
@@ -64,7 +64,7 @@ function Login({ navigation, toast }: Props) {
   };
 
   return (
-    <KeyboardScrollView contentStyle={authStyles.page}>
+    <Screen {...authPage}>
       <FormHeader
         link={lang('signup')}
         onLink={() => navigate.toSignUp(navigation)}
@@ -105,7 +105,7 @@ function Login({ navigation, toast }: Props) {
       </Text>
       <View style={styles.divider} />
       <GoogleSignInButton />
-    </KeyboardScrollView>
+    </Screen>
   );
 }
 

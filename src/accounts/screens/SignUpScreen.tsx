@@ -8,6 +8,7 @@ import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
+import { Screen } from '../../core/ui/Screen';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
 import {
@@ -15,9 +16,8 @@ import {
   AcceptanceBoxes,
   allAccepted,
 } from '../components/AcceptanceBoxes';
-import { authStyles } from '../components/authStyles';
+import { authPage, authStyles } from '../components/authStyles';
 import { FormHeader } from '../components/FormHeader';
-import { KeyboardScrollView } from '../components/KeyboardScrollView';
 import { LoadingButton } from '../components/LoadingButton';
 import {
   EMPTY_SIGN_UP,
@@ -86,7 +86,7 @@ function SignUp({ navigation, toast }: Props) {
   };
 
   return (
-    <KeyboardScrollView contentStyle={authStyles.page}>
+    <Screen {...authPage}>
       <FormHeader
         link={lang('signin')}
         onLink={() => navigate.toLogin(navigation)}
@@ -120,7 +120,7 @@ function SignUp({ navigation, toast }: Props) {
         onPress={signUp}
         style={authStyles.button}
       />
-    </KeyboardScrollView>
+    </Screen>
   );
 }
 
