@@ -8,10 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {
-  SafeAreaView,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type {
   NavigationState,
@@ -32,7 +29,11 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import {
+  paddingBottomScreen,
+  TAB_BAR_HEIGHT,
+  tabBarGap,
+} from '../../core/ui/paddingBottomScreen';
 import { useToastClearance } from '../../core/ui/toast/ToastHost';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
@@ -145,19 +146,15 @@ const unseenNotifications = (state: RootState) => state.notifySeen.length;
 
 type Props = RootScreenProps<'Main'>;
 
-const TAB_BAR_HEIGHT = 65;
-
 /** The floating five-tab bar with its badges. */
 export function MainTabNavigator({ navigation, route }: Props) {
   const lang = useLanguage();
   const userKey = useAppSelector(state => state.userDataV2.userKey);
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [tabBarGap] = useState(() => (insets.bottom > 0 ? insets.bottom : 10));
+  const gap = tabBarGap();
   // On Android the bar goes below the edge while the keyboard is up.
   const keyboardShown = useKeyboardShown();
-  const tabBarBottom =
-    Platform.OS === 'android' && keyboardShown ? -tabBarGap : tabBarGap;
+  const tabBarBottom = Platform.OS === 'android' && keyboardShown ? -gap : gap;
   useToastClearance(keyboardShown ? null : TAB_BAR_HEIGHT + tabBarBottom);
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
