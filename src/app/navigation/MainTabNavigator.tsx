@@ -4,7 +4,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -29,6 +28,7 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
+import { Text } from '../../core/ui/Text';
 import {
   paddingBottomScreen,
   TAB_BAR_HEIGHT,
@@ -38,8 +38,7 @@ import { useToastClearance } from '../../core/ui/toast/ToastHost';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { ignore } from '../../core/values';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
@@ -248,11 +247,10 @@ const styles = StyleSheet.create({
     height: 16,
     minWidth: 16,
     borderRadius: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     overflow: 'hidden',
     backgroundColor: mainColor,
     color: palette.white,
-    fontFamily: fonts.regular,
     fontWeight: 'bold',
     fontSize: fontSize.micro,
     lineHeight: 16,
