@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor } from '../../core/theme/colors';
@@ -10,10 +10,10 @@ import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { priceText } from '../../core/ui/money';
 import { ProductPage } from '../../core/ui/product/ProductPage';
-import { productPageStyles } from '../../core/ui/product/ProductTexts';
 import { selectedOptions } from '../../core/ui/product/productUnits';
 import { UnitCounter } from '../../core/ui/product/UnitCounter';
 import { UnitSections, useUnitFolds } from '../../core/ui/product/UnitSections';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { Spinner } from '../../core/ui/Spinner';
 import { useToast } from '../../core/ui/toast/ToastHost';
@@ -51,8 +51,7 @@ export function ProductDetailGiftV2Screen({
 
   if (state.phase !== 'ready') {
     return (
-      <View style={productPageStyles.screen}>
-        <ScreenHeader />
+      <Screen header={<ScreenHeader />}>
         {state.phase === 'loading' && (
           <Spinner size="large" color={mainColor} style={styles.busy} />
         )}
@@ -65,7 +64,7 @@ export function ProductDetailGiftV2Screen({
         {state.phase === 'empty' && (
           <EmptyState text={lang('productHasNoOptions')} />
         )}
-      </View>
+      </Screen>
     );
   }
 
