@@ -52,8 +52,9 @@ async function main() {
           y += 40
         ) {
           const hit = document.elementFromPoint(box.left + box.width / 2, y);
+          // The heading is an h1 whose role is implicit: it carries no role attribute.
           const covered = hit?.closest(
-            '[data-testid="announcement-card"], [data-testid="feed-footer"], [role="heading"]',
+            '[data-testid="announcement-card"], [data-testid="feed-footer"], h1',
           );
           if (!covered && y < end) {
             blanks += 1;
