@@ -29,6 +29,16 @@ async function openFromResults(
   await page.getByRole('button', { name: new RegExp(`^${title}\\s`) }).click();
 }
 
+/** A text outside the tab panes that are hidden from assistive technology. */
+const shownText = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .and(
+      page.locator(
+        'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]',
+      ),
+    );
+
 const allPicturesLoaded = (page: Page) =>
   page.waitForFunction(() =>
     Array.from(document.images).every(image => image.complete),
@@ -184,7 +194,8 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(
       page.getByRole('button', { name: 'Suç ve Ceza' }),
     ).toBeVisible();
-    const end = page.getByText(t('youVeReachedToTheEndOfTheList'));
+    // the neighbouring tab is built ahead and may have reached its own end: only the shown tab counts
+    const end = shownText(page, t('youVeReachedToTheEndOfTheList'));
     await expect(async () => {
       // the spinner under the list until the last page, then the end line
       await page

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -25,6 +24,7 @@ import {
 } from './countries';
 import { authStyles } from './authStyles';
 import { fontSize } from '../../core/theme/tokens';
+import { Button } from '../../core/ui/Button';
 import { leftToRight } from '../../core/translation/leftToRight';
 
 // Fetched once, as the sign-in screens load, so that the list shows its flags without waiting.
@@ -64,8 +64,7 @@ const CountryRow = memo(function CountryRowItem({
 }) {
   const { name, alpha2Code, callingCode } = country;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Button
       activeOpacity={0.6}
       onPress={() => onChoose(country)}
       style={styles.row}
@@ -79,7 +78,7 @@ const CountryRow = memo(function CountryRowItem({
           {name}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 });
 
@@ -123,16 +122,15 @@ export function CountryPicker({
 
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${lang('choosecountry')}: ${country.name}`}
+      <Button
+        label={`${lang('choosecountry')}: ${country.name}`}
         activeOpacity={0.6}
         onPress={() => setOpen(true)}
         style={styles.selector}
       >
         <Image source={downArrow} style={styles.arrow} />
         <Flag country={country} size={28} />
-      </TouchableOpacity>
+      </Button>
       <Modal
         accessibilityLabel={lang('choosecountry')}
         visible={open}

@@ -33,7 +33,7 @@ export function renderAuthStack(
     wrapper: ToastHost,
   });
   return {
-    store: StateContainer,
+    ...stack,
     /** The root stack's routes by name, bottom first. */
     rootRoutes: () => stack.routes().map(route => route.name),
     /** The system back action (the legal pages have no back button of their own). */

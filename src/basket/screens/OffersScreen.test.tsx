@@ -1,18 +1,26 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import React from 'react';
+import { Text } from 'react-native';
 import type { Reply } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { createAppStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { GET_OFFER_V2 } from '../state/offerV2Reducer';
 import { ONLINE_BASKET } from '../state/onlineBasketReducer';
 import type { BasketStore, StoreOfferRecord } from '../types';
 import { OffersScreen } from './OffersScreen';
 
 const server = setUpRecordingServer();
-// The test's stack gives the screen its navigation and route, untyped.
-const Offers = OffersScreen as ComponentType;
+const Home = () => <Text>Home screen</Text>;
+
+/** The offers of store 101, opened over a home screen. */
+const openOffers = (store: ReturnType<typeof createAppStore>) =>
+  renderScreen({
+    screens: { Home, Offers: OffersScreen },
+    routes: [{ name: 'Home' }, { name: 'Offers', params: { storeId: 101 } }],
+    store,
+  });
 
 const offer = (
   offerID: number | string,
@@ -44,7 +52,7 @@ function renderOffers(
       ],
     },
   });
-  renderInStack(Offers, { store, params: { storeId: 101 } });
+  openOffers(store);
   return {
     store,
     offersOf: (storeID: number) =>
@@ -95,7 +103,7 @@ test('a failed load shows the offers loaded before', async () => {
     type: GET_OFFER_V2,
     payload: { storeId: 101, data: [freeSimit] },
   });
-  renderInStack(Offers, { store, params: { storeId: 101 } });
+  openOffers(store);
   await waitFor(() => expect(server.requests).toHaveLength(1));
   expect(
     await screen.findByRole('radio', { name: 'A free simit' }),

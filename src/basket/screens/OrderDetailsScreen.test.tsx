@@ -1,6 +1,5 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { advanceFor, installFakeClock } from '../../core/api/testing/fakeClock';
 import type {
   RecordedRequest,
@@ -10,13 +9,12 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import { advanceUntilShown } from '../../testing/advanceUntilShown';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
 import type { BasketLine, OrderDetailsRecord } from '../types';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const server = setUpRecordingServer();
-const Details = OrderDetailsScreen as ComponentType;
 
 const line = (
   productTitle: string,
@@ -83,7 +81,11 @@ function renderDetails(
   };
   const store = createAppStore();
   store.dispatch(updateUserData('1', 'key-1'));
-  return renderInStack(Details, { store, params });
+  return renderScreen({
+    screens: { OrderDetails: OrderDetailsScreen },
+    routes: [{ name: 'OrderDetails', params }],
+    store,
+  });
 }
 
 const requestsTo = (call: string) =>
@@ -122,7 +124,11 @@ test.each<[string, object | undefined, number]>([
     request.path.endsWith('/GetOrderDetails')
       ? { body: JSON.stringify(order({ orderID: orderId })) }
       : { body: [] };
-  renderInStack(Details, { store: app, params });
+  renderScreen({
+    screens: { OrderDetails: OrderDetailsScreen },
+    routes: [{ name: 'OrderDetails', params }],
+    store: app,
+  });
 
   expect(
     await screen.findByText(`Order Number : ${orderId}`),

@@ -6,21 +6,19 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { Reply } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { mainColor } from '../../core/theme/colors';
 import { queryWrapper } from '../../testing/queryClient';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import type { OrderSummary } from '../types';
 import { OrderListItem } from './Orders/OrderListItem';
 import { OrdersScreen } from './OrdersScreen';
 import { shownTexts } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
-// The test's stack gives the screen its navigation and route, untyped.
-const Orders = OrdersScreen as unknown as ComponentType;
 
 const summary = (
   id: number,
@@ -45,7 +43,7 @@ function renderOrders(
     request.path.endsWith('/GetOrders')
       ? list
       : statusOf(JSON.parse(request.body).orderId);
-  return renderInStack(Orders);
+  return renderScreen({ screens: { Orders: OrdersScreen } });
 }
 
 const row = (id: number) =>

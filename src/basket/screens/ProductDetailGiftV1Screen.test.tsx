@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
 import { ProductDetailGiftV1Screen } from './ProductDetailGiftV1Screen';
 
@@ -12,13 +12,19 @@ function openProduct(
 ) {
   const store = createAppStore();
   store.dispatch({ type: 'INIT_GIFT', payload: { initialData: chosen } });
-  renderInStack(ProductDetailGiftV1Screen as never, {
+  renderScreen({
+    screens: { ProductDetailGiftV1: ProductDetailGiftV1Screen },
+    routes: [
+      {
+        name: 'ProductDetailGiftV1',
+        params: {
+          items: ayran,
+          gift: giftRecord(31, maxCount, [ayran]),
+          storeId: 102,
+        },
+      },
+    ],
     store,
-    params: {
-      items: ayran,
-      gift: giftRecord(31, maxCount, [ayran]),
-      storeId: 102,
-    },
   });
   return store;
 }

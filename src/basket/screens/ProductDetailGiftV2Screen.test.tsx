@@ -6,7 +6,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { createAppStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
 import { ProductDetailGiftV2Screen } from './ProductDetailGiftV2Screen';
 
@@ -58,9 +58,19 @@ async function openProduct(
   });
   const store = createAppStore();
   store.dispatch({ type: 'INIT_GIFT', payload: { initialData: chosen } });
-  renderInStack(Page as never, {
+  renderScreen({
+    screens: { ProductDetailGiftV2: Page },
+    routes: [
+      {
+        name: 'ProductDetailGiftV2',
+        params: {
+          items,
+          gift: giftRecord(32, maxCount, [items]),
+          storeId: 103,
+        },
+      },
+    ],
     store,
-    params: { items, gift: giftRecord(32, maxCount, [items]), storeId: 103 },
   });
   await screen.findByText('1. Toast');
   return store;

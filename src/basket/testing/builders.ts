@@ -7,6 +7,7 @@ import { ONLINE_BASKET } from '../state/onlineBasketReducer';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { NO_OPTIONS_KEY } from '../state/variantKey';
 import type {
+  BasketLine,
   BasketStore,
   GiftProductRecord,
   GiftRecord,
@@ -36,6 +37,22 @@ export const offlineBasketOf = (
   ...stores: ReturnType<typeof offlineStore>[]
 ) => ({
   orderItems: Object.fromEntries(stores.map(entry => [entry.store.id, entry])),
+});
+
+/** A product line of the server-calculated basket: one unit at 10 TL without options, and `more` laid over it. */
+export const basketLine = (
+  productID: number,
+  more: Partial<BasketLine> = {},
+): BasketLine => ({
+  productID,
+  productImage: '',
+  productTitle: `Product ${productID}`,
+  productDescription: '',
+  count: 1,
+  beforeOffer: 10,
+  price: 10,
+  productItems: [],
+  ...more,
 });
 
 /** A store of the server-calculated basket with nothing in its parts, and `more` laid over it. */

@@ -32,26 +32,20 @@ export function renderCheckout(
   basket: Partial<OnlineBasket> = {},
 ) {
   const app = basketApp({ online: basket });
-  const { routes: stackRoutes, navigation } =
-    renderScreen<BasketStackParamList>({
-      screens: {
-        Basket,
-        PayQuestion: PayQuestionScreen,
-        SelectCard: SelectCardScreen,
-        Payment: PaymentScreen,
-        PaymentWebView,
-        OrderDetails,
-        LegalPage,
-      },
-      routes,
-      store: app,
-    });
-  return {
-    app,
-    /** The stack's routes, bottom first, with their params. */
-    routes: stackRoutes,
-    navigation,
-  };
+  const view = renderScreen<BasketStackParamList>({
+    screens: {
+      Basket,
+      PayQuestion: PayQuestionScreen,
+      SelectCard: SelectCardScreen,
+      Payment: PaymentScreen,
+      PaymentWebView,
+      OrderDetails,
+      LegalPage,
+    },
+    routes,
+    store: app,
+  });
+  return { ...view, app };
 }
 
 /** Two taps in one frame: the screen draws nothing between them. */

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { fontSize } from '../../core/theme/tokens';
+import { Button } from '../../core/ui/Button';
 
 interface BuyButtonProps {
   onPress(): void;
@@ -20,17 +21,13 @@ export function BuyButton({
 }: BuyButtonProps) {
   const lang = useLanguage();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={lang('buy')}
-      accessibilityState={{ disabled }}
-      activeOpacity={0.7}
+    <Button
+      label={lang('buy')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, dimmed && styles.dimmed]}
-    >
-      <Text style={styles.label}>{lang('buy')}</Text>
-    </TouchableOpacity>
+      labelStyle={styles.label}
+    />
   );
 }
 

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { mainColor, mainBorderColor } from '../../core/theme/colors';
+import { Button } from '../../core/ui/Button';
 
 export interface CarouselSlide {
   picture: ImageSourcePropType;
@@ -91,10 +91,11 @@ export function Carousel({
         })}
         contentContainerStyle={{ paddingHorizontal: (width - slideWidth) / 2 }}
         renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
+          <Button
+            role="tab"
+            label={item.label}
             accessibilityState={{ selected: index === current }}
+            activeOpacity={1}
             onPress={() => (index === current ? onPress(index) : show(index))}
             style={[
               { width: slideWidth, height: slideHeight },
@@ -107,7 +108,7 @@ export function Carousel({
               resizeMode="cover"
               style={styles.picture}
             />
-          </Pressable>
+          </Button>
         )}
       />
       <View style={styles.dots}>

@@ -1,15 +1,12 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { navigate } from '../../core/navigation/navigationService';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
 import type { CategoryRecord } from '../types';
@@ -29,10 +26,8 @@ export function CategoryTile({ category, side, ground }: CategoryTileProps) {
   const navigation = useNavigation<NavigationProp<SharedParamList>>();
   const size = { width: side, height: side, borderRadius: side / 6 };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={category.name || lang('categories')}
-      activeOpacity={0.7}
+    <Button
+      label={category.name || lang('categories')}
       onPress={() => {
         dispatch(changeSearchPhrase(''));
         navigate.toStoreList(navigation, category.id);
@@ -45,7 +40,7 @@ export function CategoryTile({ category, side, ground }: CategoryTileProps) {
         resizeMode="cover"
         style={size}
       />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,6 +1,5 @@
 import { Feather } from '../../core/ui/icons';
 import React, { useEffect, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 import {
   useIsFocused,
   useNavigation,
@@ -10,6 +9,7 @@ import { navigate } from '../../core/navigation/navigationService';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
 import {
   changeSearchPhrase,
   selectSearchPhrase,
@@ -39,13 +39,13 @@ export function HomeSearchBar() {
   return (
     <SearchField
       icon={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('search')}
+        <Button
+          label={lang('search')}
+          activeOpacity={0.2}
           onPress={openStoreList}
         >
           <Feather {...searchIcon} />
-        </TouchableOpacity>
+        </Button>
       }
       value={text}
       onChangeText={value => {

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
@@ -14,6 +8,7 @@ import { ApiServices } from '../../core/services/ApiServices';
 import { mainColor } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { CategoryTile, useCategoryTileSide } from './CategoryTile';
 import { SectionTitle } from './SectionTitle';
@@ -53,13 +48,13 @@ export function PopularCategories() {
     <View>
       <View style={styles.heading}>
         <SectionTitle>{lang('popularCategories')}</SectionTitle>
-        <TouchableOpacity
-          accessibilityRole="link"
-          accessibilityLabel={lang('showAll')}
+        <Button
+          role="link"
+          label={lang('showAll')}
+          activeOpacity={0.2}
           onPress={() => navigation.navigate('TagsPage')}
-        >
-          <Text style={styles.showAll}>{lang('showAll')}</Text>
-        </TouchableOpacity>
+          labelStyle={styles.showAll}
+        />
       </View>
       <View style={[styles.band, { height: 10 + side }]}>{band}</View>
     </View>

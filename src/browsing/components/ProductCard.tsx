@@ -1,12 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { selectPlainLineCount } from '../../basket/state/orderV2Reducer';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { useAppSelector } from '../../core/state/hooks';
@@ -16,6 +10,7 @@ import {
   palette,
 } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import { LoginRequiredModal } from '../../core/ui/LoginRequiredModal';
 import { productDetailParams } from '../homeRoutes';
@@ -114,7 +109,7 @@ export const ProductCard = memo(function ProductCardComponent({
           onPress={onCardPress}
         />
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onCardPress}>
+      <Button activeOpacity={1} onPress={onCardPress}>
         {links.length > 1 ? null : (
           <FallbackImage
             source={{ uri: links[0] ?? '' }}
@@ -139,7 +134,7 @@ export const ProductCard = memo(function ProductCardComponent({
             {item.pDetail}
           </Text>
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.buttons}>
         {count > 0 && !item.hasItem ? (
           <UnitCounter

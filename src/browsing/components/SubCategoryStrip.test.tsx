@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { SubCategoryStrip, type ChosenSubCategories } from './SubCategoryStrip';
 
 const server = setUpRecordingServer();
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 test('chips start from the chosen set, and a press toggles its subcategory', async () => {
   server.reply = () => ({ body: subCategories });
-  renderInStack(() => <Strip chosen={{ 71: true }} />);
+  renderScreen({ screens: { Page: () => <Strip chosen={{ 71: true }} /> } });
   expect(
     await screen.findByRole('checkbox', { name: 'Bread' }),
   ).toBeOnTheScreen();
@@ -55,7 +55,7 @@ test('chips start from the chosen set, and a press toggles its subcategory', asy
 
 test('a kept empty list draws no chip and asks nothing', async () => {
   fakeKeyValueStore.entries.set('SUB_CAT_CACHE_KEY__CATEGORY_ID_7', '[]');
-  renderInStack(() => <Strip chosen={{}} />);
+  renderScreen({ screens: { Page: () => <Strip chosen={{}} /> } });
   await waitFor(() =>
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(),
   );
@@ -65,7 +65,7 @@ test('a kept empty list draws no chip and asks nothing', async () => {
 
 test('a failed load shows the error row, whose button asks again', async () => {
   server.reply = () => ({ status: 500, body: { status: 500 } });
-  renderInStack(() => <Strip chosen={{}} />);
+  renderScreen({ screens: { Page: () => <Strip chosen={{}} /> } });
   fireEvent.press(await screen.findByText('Refresh'));
   server.reply = () => ({ body: subCategories });
   expect(

@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { ApiServices } from '../../core/services/ApiServices';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { StyledTheme } from '../../core/theme/StyledTheme';
+import { Button } from '../../core/ui/Button';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
@@ -84,10 +84,11 @@ export function SubCategoryChip({
 }: SubCategoryChipProps) {
   const window = useWindowDimensions();
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={subCategory.catName}
+    <Button
+      role="checkbox"
+      label={subCategory.catName}
       accessibilityState={{ checked: isChosen }}
+      activeOpacity={0.2}
       onPress={() => onToggle(subCategory.id)}
       style={[
         styles.chip,
@@ -110,7 +111,7 @@ export function SubCategoryChip({
           style={styles.tick}
         />
       ) : null}
-    </TouchableOpacity>
+    </Button>
   );
 }
 

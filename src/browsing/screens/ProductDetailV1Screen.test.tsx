@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import {
   increaseOrderItemV2Action,
@@ -10,7 +10,7 @@ import { updateUserData } from '../../core/state/UserDataActions';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { createAppStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { productDetailParams } from '../homeRoutes';
 import type { ProductRecord, StoreRecord } from '../types';
 import { ProductDetailV1Screen } from './ProductDetailV1Screen';
@@ -44,6 +44,8 @@ function Page(props: ComponentProps<typeof ProductDetailV1Screen>) {
   );
 }
 
+const Auth = () => <Text>Auth screen</Text>;
+
 function renderPage({
   item = cheese,
   store = market,
@@ -59,10 +61,12 @@ function renderPage({
       increaseOrderItemV2Action(item.id, store.id, units, item, store),
     );
   }
-  // The stack of renderInStack knows no route types; the page reads the params it is given.
-  renderInStack(Page as never, {
+  renderScreen({
+    screens: { ProductDetailV1: Page, Auth },
+    routes: [
+      { name: 'ProductDetailV1', params: productDetailParams(item, store) },
+    ],
     store: app,
-    params: productDetailParams(item, store),
   });
   const line = () => selectPlainLineCount(app.getState(), store.id, item.id);
   return { app, line };

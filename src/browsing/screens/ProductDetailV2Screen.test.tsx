@@ -8,7 +8,7 @@ import { updateUserData } from '../../core/state/UserDataActions';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { createAppStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { productDetailParams } from '../homeRoutes';
 import type { OptionOffer, ProductRecord, StoreRecord } from '../types';
 import { ProductDetailV2Screen } from './ProductDetailV2Screen';
@@ -65,9 +65,12 @@ function openProduct(item = toast(), { store = market, signedIn = true } = {}) {
   if (signedIn) {
     app.dispatch(updateUserData('1', 'key'));
   }
-  renderInStack(Page as never, {
+  renderScreen({
+    screens: { ProductDetailV2: Page },
+    routes: [
+      { name: 'ProductDetailV2', params: productDetailParams(item, store) },
+    ],
     store: app,
-    params: productDetailParams(item, store),
   });
   return app;
 }

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { priceText } from '../../core/ui/money';
@@ -136,15 +137,12 @@ export function ProductDetailV2Screen({
         folds={folds}
         onChange={units.updateUnit}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={lang('addtobasket')}
-        activeOpacity={0.7}
+      <Button
+        label={lang('addtobasket')}
         onPress={submitOrders}
         style={[styles.add, !store.availableForOrder && styles.dimmed]}
-      >
-        <Text style={styles.addText}>{lang('addtobasket')}</Text>
-      </TouchableOpacity>
+        labelStyle={styles.addText}
+      />
     </ProductPage>
   );
 }

@@ -11,8 +11,12 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { createAppStore } from '../../testing/appStore';
-import { renderInHomeStack } from '../../testing/renderInHomeStack';
-import type { SearchResultParams } from '../homeRoutes';
+import { renderScreen } from '../../testing/renderScreen';
+import {
+  HOME_STACK_SHARED_ROUTES,
+  type HomeStackParamList,
+  type SearchResultParams,
+} from '../homeRoutes';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
 import type { StoreRecord, StoreSearchRequest } from '../types';
 import { SearchResultScreen } from './SearchResultScreen';
@@ -67,7 +71,12 @@ function openResults(
   params: SearchResultParams = { categoryId: 0 },
   store = createAppStore(),
 ) {
-  return renderInHomeStack({ open: { name: 'SearchResult', params }, store });
+  return renderScreen<HomeStackParamList>({
+    screens: {},
+    shared: HOME_STACK_SHARED_ROUTES,
+    routes: [{ name: 'SearchResult', params }],
+    store,
+  });
 }
 
 const endOfList = "You've reached to the end of the list";
@@ -399,7 +408,11 @@ test('embedded with an order key, it shows the list alone, ordered by that key, 
   answerPages([shop(1)]);
   const store = createAppStore();
   store.dispatch(changeSearchPhrase('simit'));
-  renderInHomeStack({ page: NewestStores, store });
+  renderScreen<HomeStackParamList>({
+    screens: { HomePage: NewestStores },
+    shared: HOME_STACK_SHARED_ROUTES,
+    store,
+  });
   expect(await screen.findByText('Store 1')).toBeOnTheScreen();
 
   expect(sent()).toEqual([

@@ -8,7 +8,11 @@ import type {
   Reply,
 } from '../../core/api/testing/recordingServer';
 import { advanceUntilShown } from '../../testing/advanceUntilShown';
-import { renderInHomeStack } from '../../testing/renderInHomeStack';
+import { renderScreen } from '../../testing/renderScreen';
+import {
+  HOME_STACK_SHARED_ROUTES,
+  type HomeStackParamList,
+} from '../homeRoutes';
 import { productRecord, storeRecord } from '../testing/builders';
 import type { ProductGroup, ProductRecord, StoreRecord } from '../types';
 
@@ -51,7 +55,11 @@ const pageRequests = () =>
     .map(request => JSON.parse(request.body));
 
 const openShop = (store: StoreRecord = market) =>
-  renderInHomeStack({ open: { name: 'ShopPageV1', params: { store } } });
+  renderScreen<HomeStackParamList>({
+    screens: {},
+    shared: HOME_STACK_SHARED_ROUTES,
+    routes: [{ name: 'ShopPageV1', params: { store } }],
+  });
 
 // The tab bar is a list too; the grids are the lists of two columns.
 const scrollToEnd = (tab = 0) =>

@@ -2,8 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
-import { createAppStore } from '../../testing/appStore';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { TagsPageScreen } from './TagsPageScreen';
 
 const server = setUpRecordingServer();
@@ -12,10 +11,8 @@ const categories = [
   { id: 2, appIcon: '', name: 'Market' },
 ];
 
-const renderPage = (store = createAppStore()) => ({
-  ...renderInStack(TagsPageScreen, { store }),
-  store,
-});
+const renderPage = () =>
+  renderScreen({ screens: { TagsPage: TagsPageScreen } });
 
 test('the first opening asks the server once and keeps the list; the next asks nothing', async () => {
   server.reply = () => ({ body: categories });

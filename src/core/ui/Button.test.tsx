@@ -96,3 +96,23 @@ test('a button without a label is named by the texts it shows, and keeps showing
   expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 });
+
+test('a button with busy content of its own shows it while busy, keeps its name and ignores taps', () => {
+  const remove = jest.fn();
+  render(
+    <Button
+      label="Delete Home"
+      busy
+      busyContent={<Text>deleting</Text>}
+      onPress={remove}
+    >
+      <Text>Delete</Text>
+    </Button>,
+  );
+  const card = screen.getByRole('button', { name: 'Delete Home' });
+  expect(screen.getByText('deleting')).toBeOnTheScreen();
+  expect(screen.queryByText('Delete')).toBeNull();
+  expect(card.props.accessibilityState).toMatchObject({ busy: true });
+  fireEvent.press(card);
+  expect(remove).not.toHaveBeenCalled();
+});

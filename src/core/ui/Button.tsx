@@ -21,6 +21,8 @@ interface ButtonBase {
   onPress(): unknown;
   /** The work runs: a spinner stands in the content and taps are ignored. */
   busy?: boolean;
+  /** Drawn while busy in place of the content, where the spinner takes only a part of it. */
+  busyContent?: ReactNode;
   disabled?: boolean;
   /** "button" unless the control is another kind (a radio, a link, a tab). */
   role?: AccessibilityRole;
@@ -61,6 +63,7 @@ export function Button({
   label,
   onPress,
   busy = false,
+  busyContent,
   disabled = false,
   role = 'button',
   accessibilityState,
@@ -110,7 +113,9 @@ export function Button({
         inactive && inactiveStyle,
       ]}
     >
-      {busy && label === undefined ? (
+      {busy && busyContent !== undefined ? (
+        busyContent
+      ) : busy && label === undefined ? (
         <>
           {children}
           <Spinner size={spinnerSize} color={spinnerColor} />

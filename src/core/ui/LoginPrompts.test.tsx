@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { TranslationsTr } from '../../testing/content';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import {
   LanguageContext,
   LanguageProvider,
@@ -37,6 +37,11 @@ function GuardedScreen({
   );
 }
 
+// A tap on its text closes it, as the user would with its back button.
+const Auth = ({ navigation }: { navigation: { goBack(): void } }) => (
+  <Text onPress={() => navigation.goBack()}>Auth screen</Text>
+);
+
 afterEach(() => act(() => setCurrentLocale('en')));
 
 test('a pop-up drawn without isVisible stays hidden', () => {
@@ -69,7 +74,7 @@ test("the pop-up's button opens Auth first and then hides the pop-up", () => {
 });
 
 test('after Auth is closed without logging in, the guarded screen shows no pop-up', () => {
-  renderInStack(GuardedScreen);
+  renderScreen({ screens: { Guarded: GuardedScreen, Auth } });
   fireEvent.press(screen.getByText('Like'));
   fireEvent.press(loginButton());
   expect(screen.getByText('Auth screen')).toBeOnTheScreen();
@@ -79,7 +84,7 @@ test('after Auth is closed without logging in, the guarded screen shows no pop-u
 });
 
 test("the log-in screen's button opens Auth", () => {
-  renderInStack(JumpToLoginScreen);
+  renderScreen({ screens: { JumpToLogin: JumpToLoginScreen, Auth } });
   fireEvent.press(loginButton());
   expect(screen.getByText('Auth screen')).toBeOnTheScreen();
 });

@@ -39,6 +39,15 @@ test('a scrolling page keeps its header above the scroll and ends its content cl
   });
 });
 
+test('a scrolling page shown without the tab bar keeps only the bottom space its content asks for', () => {
+  render(
+    <Screen scroll overTabBar={false} contentStyle={{ paddingBottom: 32 }}>
+      <Text>sign in</Text>
+    </Screen>,
+  );
+  expect(scrolledContent()).toEqual({ paddingBottom: 32 });
+});
+
 test('a page that does not scroll is the white, filling view with its content as given', () => {
   render(
     <Screen style={{ paddingTop: 10 }}>

@@ -18,6 +18,8 @@ export interface ScreenProps {
   header?: ReactNode;
   /** The content scrolls, and ends with the space that the floating tab bar covers. */
   scroll?: boolean;
+  /** False for a page shown without the tab bar: its scrolling content ends where it ends. */
+  overTabBar?: boolean;
   /** Whether the keyboard is shown: on Android the space under the content shrinks meanwhile. */
   keyboardShown?: boolean;
   /** The page makes room for the keyboard by padding (on iOS). */
@@ -34,6 +36,7 @@ export function Screen({
   children,
   header,
   scroll = false,
+  overTabBar = true,
   keyboardShown = false,
   avoidKeyboard = false,
   style,
@@ -45,7 +48,7 @@ export function Screen({
       {...scrollProps}
       contentContainerStyle={[
         contentStyle,
-        { paddingBottom: paddingBottomScreen(0, keyboardShown) },
+        overTabBar && { paddingBottom: paddingBottomScreen(0, keyboardShown) },
       ]}
     >
       {children}

@@ -1,18 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StoreRecord } from '../../browsing/types';
-import { renderInStack } from '../../testing/renderInStack';
 import { ActionTypes } from '../state/ActionTypes';
 import { RESET_STATE } from '../state/resetState';
 import { createAppStore } from '../../testing/appStore';
+import { renderScreen, type ScreenComponent } from '../../testing/renderScreen';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+const Home = () => <Text>Home screen</Text>;
+
+/** `Page` opened over a home screen. */
+const renderPage = (Page: ScreenComponent, store = createAppStore()) =>
+  renderScreen({
+    screens: { Home, Page },
+    routes: [{ name: 'Home' }, { name: 'Page' }],
+    store,
+  });
 
 const renderHeader = (
   props: ScreenHeaderProps,
   store?: ReturnType<typeof createAppStore>,
-) => renderInStack(() => <ScreenHeader {...props} />, { store });
+) => renderPage(() => <ScreenHeader {...props} />, store);
 
 const storeWith = (selected: Partial<StoreRecord>) => {
   const store = createAppStore();
@@ -100,7 +110,7 @@ const headerBoxes = () => {
 };
 
 test('the transparent form lies over the content instead of pushing it down', () => {
-  renderInStack(() => (
+  renderPage(() => (
     <View>
       <ScreenHeader type="transparent" />
     </View>

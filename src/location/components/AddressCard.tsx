@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { checkBlue, edit, trash } from '../../assets/images';
 import {
   mainBorderColor,
@@ -10,6 +10,7 @@ import {
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { AddressDetails } from '../../core/ui/AddressDetails';
+import { Button } from '../../core/ui/Button';
 import type { AddressRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
@@ -50,50 +51,53 @@ export const AddressCard = memo(function AddressCardComponent({
       <AddressDetails address={address} />
     </>
   );
+  const deleteText = (
+    <Text style={[styles.buttonText, styles.deleteText]}>{lang('delete')}</Text>
+  );
   return (
     <View style={[styles.card, selected && styles.selected]}>
       {onPress ? (
-        <TouchableOpacity
-          accessibilityRole="radio"
+        <Button
+          role="radio"
           accessibilityState={{ checked: selected }}
+          activeOpacity={0.2}
           onPress={onPress}
           style={styles.body}
         >
           {content}
-        </TouchableOpacity>
+        </Button>
       ) : (
         <View style={styles.body}>{content}</View>
       )}
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${lang('edit')} ${address.type}`}
-          accessibilityState={{ disabled }}
+        <Button
+          label={`${lang('edit')} ${address.type}`}
           disabled={disabled}
+          activeOpacity={0.2}
           onPress={onEdit}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{lang('edit')}</Text>
           <Image source={edit} style={styles.icon} />
-        </TouchableOpacity>
+        </Button>
         {onDelete ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${lang('delete')} ${address.type}`}
-            accessibilityState={{ disabled, busy: deleting }}
+          <Button
+            label={`${lang('delete')} ${address.type}`}
+            busy={deleting}
+            busyContent={
+              <>
+                {deleteText}
+                <Spinner size="small" color={mainColor} style={styles.icon} />
+              </>
+            }
             disabled={disabled}
+            activeOpacity={0.2}
             onPress={onDelete}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.deleteText]}>
-              {lang('delete')}
-            </Text>
-            {deleting ? (
-              <Spinner size="small" color={mainColor} style={styles.icon} />
-            ) : (
-              <Image source={trash} style={styles.icon} />
-            )}
-          </TouchableOpacity>
+            {deleteText}
+            <Image source={trash} style={styles.icon} />
+          </Button>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { fontSize, space } from '../../../core/theme/tokens';
@@ -69,12 +69,14 @@ export function WriteCommentModal({
       animationType="fade"
       onRequestClose={close}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
+      <Button
+        label="Cancel"
+        activeOpacity={1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}
-      />
+      >
+        <View />
+      </Button>
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card}>
           <TextInput

@@ -1,6 +1,6 @@
 import { Feather } from '../../../core/ui/icons';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { forwardBold } from '../../../assets/images';
 import {
   mainBorderColor,
@@ -10,6 +10,7 @@ import {
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 interface HomeLocationHeaderProps {
   navigation: { navigate(route: 'SearchMap'): void };
@@ -25,9 +26,7 @@ export function HomeLocationHeader({
   const shown = address || lang('CurrentLocation');
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
+      <Button
         onPress={() => navigation.navigate('SearchMap')}
         style={styles.row}
       >
@@ -43,7 +42,7 @@ export function HomeLocationHeader({
           tintColor={palette.slate}
           style={styles.arrow}
         />
-      </TouchableOpacity>
+      </Button>
       <View style={styles.divider} />
     </View>
   );

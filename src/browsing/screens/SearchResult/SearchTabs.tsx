@@ -1,16 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { filter } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
+import { Button } from '../../../core/ui/Button';
 import type { SearchTab } from '../../homeRoutes';
 import { fontSize } from '../../../core/theme/tokens';
 
@@ -39,19 +34,15 @@ export function SearchTabs({ active, onChange }: SearchTabsProps) {
       {TABS.map(([tab, label]) => {
         const isActive = tab === active;
         return (
-          <TouchableOpacity
+          <Button
             key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={lang(label)}
+            role="tab"
+            label={lang(label)}
             accessibilityState={{ selected: isActive }}
-            activeOpacity={0.7}
             onPress={() => onChange(tab)}
             style={[styles.tab, isActive && styles.activeTab]}
-          >
-            <Text style={[styles.label, isActive && styles.activeLabel]}>
-              {lang(label)}
-            </Text>
-          </TouchableOpacity>
+            labelStyle={[styles.label, isActive && styles.activeLabel]}
+          />
         );
       })}
       <Image source={filter} style={styles.filter} />

@@ -2,7 +2,11 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { closedStore, openStore } from '../../../assets/images';
-import { renderInHomeStack } from '../../../testing/renderInHomeStack';
+import { renderScreen } from '../../../testing/renderScreen';
+import {
+  HOME_STACK_SHARED_ROUTES,
+  type HomeStackParamList,
+} from '../../homeRoutes';
 import type { StoreRecord } from '../../types';
 import { StoreCard } from './StoreCard';
 import { spokenName } from '../../../testing/spokenName';
@@ -33,7 +37,10 @@ function renderCard(store: StoreRecord) {
   function Card() {
     return <StoreCard {...store} />;
   }
-  return renderInHomeStack({ page: Card });
+  return renderScreen<HomeStackParamList>({
+    screens: { HomePage: Card },
+    shared: HOME_STACK_SHARED_ROUTES,
+  });
 }
 
 const drawnPictures = () =>
