@@ -1,6 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { fontSize } from './theme/tokens';
+import { ScrollView, StyleSheet } from 'react-native';
+import { fontSize, space } from './theme/tokens';
+import { Text } from './ui/Text';
 
 interface State {
   hasError: boolean;
@@ -69,8 +70,12 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.lg },
   title: { fontWeight: 'bold', fontSize: fontSize.title, marginBottom: 10 },
-  restart: { fontWeight: 'bold', fontSize: fontSize.lg, marginVertical: 20 },
-  contact: { marginBottom: 20 },
+  restart: {
+    fontWeight: 'bold',
+    fontSize: fontSize.lg,
+    marginVertical: space.lg,
+  },
+  contact: { marginBottom: space.lg },
 });

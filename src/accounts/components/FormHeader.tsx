@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { Text } from '../../core/ui/Text';
 import { authStyles } from './authStyles';
 
 /** The top row of the log-in and sign-up forms: back on the left, a link to the other form on the right. */

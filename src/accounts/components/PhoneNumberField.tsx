@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Text } from '../../core/ui/Text';
 import { authStyles } from './authStyles';
 import { CountryPicker } from './CountryPicker';
 import type { CountryRecord } from './countries';
@@ -28,7 +29,9 @@ export function PhoneNumberField({
   return (
     <View style={[authStyles.field, styles.row]}>
       <CountryPicker country={country} onChange={onChangeCountry} />
-      <Text style={styles.code}>{leftToRight(`+${country.callingCode}`)}</Text>
+      <Text preset="heading" style={styles.code}>
+        {leftToRight(`+${country.callingCode}`)}
+      </Text>
       <TextInput
         accessibilityLabel={lang('phoneNumber')}
         keyboardType="number-pad"
@@ -46,12 +49,7 @@ export function PhoneNumberField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  code: {
-    marginRight: 6,
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.lg,
-    color: palette.black,
-  },
+  code: { marginRight: 6, fontSize: fontSize.lg },
   input: {
     flex: 1,
     height: '100%',

@@ -1,29 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
-/** The look the sign-in screens share: page margins, titles, fields and links. */
+/** The look the sign-in screens share: page margins, titles (over the title preset), fields and links. */
 export const authStyles = StyleSheet.create({
-  page: { paddingHorizontal: 28, paddingBottom: 32 },
+  page: { paddingHorizontal: 28, paddingBottom: space.xxl },
   /** The header row inside the page's margins. */
   header: { paddingHorizontal: 0, paddingVertical: 14 },
-  title: {
-    marginTop: 12,
-    fontFamily: fonts.bold,
-    fontSize: fontSize.hero,
-    color: palette.black,
-  },
+  title: { marginTop: space.sm, fontSize: fontSize.hero },
   subtitle: {
-    marginBottom: 24,
-    fontFamily: fonts.regular,
+    marginBottom: space.xl,
     fontSize: fontSize.lg,
     color: palette.slate,
   },
   field: {
     height: 52,
     marginTop: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.hairline,

@@ -22,7 +22,6 @@ import {
 } from '../../assets/images';
 import { navigate } from '../../core/navigation/navigationService';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { fontSize, space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { TranslationKey } from '../../core/translation/Localization';
@@ -172,7 +171,9 @@ export function IntroScreen({ navigation }: Props) {
           onPress={isLast ? finish : () => show(slide + 1)}
           style={styles.next}
         >
-          <Text style={styles.nextLabel}>{buttonLabel}</Text>
+          <Text preset="title" style={styles.nextLabel}>
+            {buttonLabel}
+          </Text>
           <Image source={introNext} style={styles.arrow} />
         </Button>
       </View>
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 28,
-    paddingVertical: 20,
+    paddingVertical: space.lg,
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: {
@@ -253,7 +254,6 @@ const styles = StyleSheet.create({
   },
   nextLabel: {
     marginRight: space.xs,
-    fontFamily: fonts.bold,
     fontSize: fontSize.lg,
     color: palette.white,
   },
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   window: {
     alignItems: 'center',
     alignSelf: 'stretch',
-    padding: 24,
+    padding: space.xl,
     borderRadius: 20,
     backgroundColor: palette.white,
   },

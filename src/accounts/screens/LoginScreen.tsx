@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/navigationService';
 import { ApiServices } from '../../core/services/ApiServices';
 import { useAppDispatch } from '../../core/state/hooks';
 import { palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
@@ -13,11 +15,10 @@ import { FormHeader } from '../components/FormHeader';
 import { DEFAULT_COUNTRY, phoneNumberOf } from '../components/countries';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
 import { KeyboardScrollView } from '../components/KeyboardScrollView';
-import { LoadingButton } from '../components/LoadingButton';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { useBusyAction } from '../components/useBusyAction';
 import { completeSignIn } from '../state/completeSignIn';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { ignore } from '../../core/values';
 
 type Props = AuthScreenProps<'Login'> & { toast: ToastFunction };
@@ -69,7 +70,7 @@ function Login({ navigation, toast }: Props) {
         link={lang('signup')}
         onLink={() => navigate.toSignUp(navigation)}
       />
-      <Text accessibilityRole="header" style={authStyles.title}>
+      <Text preset="title" accessibilityRole="header" style={authStyles.title}>
         {lang('signin')}
       </Text>
       <Text style={authStyles.subtitle}>{lang('wellcomeback')}</Text>
@@ -90,7 +91,8 @@ function Login({ navigation, toast }: Props) {
         onChangeText={setPassword}
         style={authStyles.field}
       />
-      <LoadingButton
+      <Button
+        look="primary"
         label={lang('login')}
         busy={busy}
         onPress={logIn}
@@ -113,5 +115,9 @@ export const LoginScreen = ToastWrapper(Login);
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'center', marginTop: 18, fontSize: fontSize.base },
-  divider: { height: 1, marginVertical: 24, backgroundColor: palette.hairline },
+  divider: {
+    height: 1,
+    marginVertical: space.xl,
+    backgroundColor: palette.hairline,
+  },
 });

@@ -1,16 +1,16 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Text } from 'react-native';
 import { ApiServices } from '../../core/services/ApiServices';
 import { isSignInMethod } from '../../core/services/authService';
 import { useAppDispatch } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
 import { authStyles } from '../components/authStyles';
 import { BackHeaderPage } from '../components/BackHeaderPage';
 import { CodeBoxes } from '../components/CodeBoxes';
-import { LoadingButton } from '../components/LoadingButton';
 import { useBusyAction } from '../components/useBusyAction';
 import { completeSignIn } from '../state/completeSignIn';
 import { EMPTY_CODE, isCompleteCode } from './MobileVerification/codeEntry';
@@ -85,12 +85,13 @@ function MobileVerification({ navigation, route, toast }: Props) {
 
   return (
     <BackHeaderPage>
-      <Text accessibilityRole="header" style={authStyles.title}>
+      <Text preset="title" accessibilityRole="header" style={authStyles.title}>
         {lang('PIN')}
       </Text>
       <Text style={authStyles.subtitle}>{lang('pleaseentercode')}</Text>
       <CodeBoxes code={code} onChange={enter} editable={!busy} />
-      <LoadingButton
+      <Button
+        look="primary"
         label={lang('submit')}
         busy={busy}
         disabled={!isCompleteCode(code)}

@@ -1,12 +1,13 @@
 import { useFormik } from 'formik';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { navigate } from '../../core/navigation/navigationService';
 import { SIGN_IN_METHODS } from '../../core/services/authService';
 import { palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
@@ -18,13 +19,12 @@ import {
 import { authStyles } from '../components/authStyles';
 import { FormHeader } from '../components/FormHeader';
 import { KeyboardScrollView } from '../components/KeyboardScrollView';
-import { LoadingButton } from '../components/LoadingButton';
 import {
   EMPTY_SIGN_UP,
   signUpSchema,
   type SignUpValues,
 } from './SignUp/signUpSchema';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { ignore } from '../../core/values';
 
 type Props = AuthScreenProps<'SignUp'> & { toast: ToastFunction };
@@ -91,7 +91,11 @@ function SignUp({ navigation, toast }: Props) {
         link={lang('signin')}
         onLink={() => navigate.toLogin(navigation)}
       />
-      <Text accessibilityRole="header" style={[authStyles.title, styles.title]}>
+      <Text
+        preset="title"
+        accessibilityRole="header"
+        style={[authStyles.title, styles.title]}
+      >
         {lang('signup')}
       </Text>
       {FIELDS.map(({ name, placeholder, input }) => {
@@ -115,7 +119,8 @@ function SignUp({ navigation, toast }: Props) {
         );
       })}
       <AcceptanceBoxes value={accepted} onChange={setAccepted} />
-      <LoadingButton
+      <Button
+        look="primary"
         label={lang('signup')}
         onPress={signUp}
         style={authStyles.button}
@@ -130,9 +135,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   error: {
     minHeight: 18,
-    marginTop: 4,
-    marginLeft: 4,
-    fontFamily: fonts.regular,
+    marginTop: space.xxs,
+    marginLeft: space.xxs,
     fontSize: fontSize.sm,
     color: palette.danger,
   },

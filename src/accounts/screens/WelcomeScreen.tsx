@@ -3,28 +3,30 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { city, velmoraLogo } from '../../assets/images';
 import { navigate } from '../../core/navigation/navigationService';
-import { mainColor, palette } from '../../core/theme/colors';
+import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
+import { fontSize, space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
+import { Button } from '../../core/ui/Button';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
+import { Text } from '../../core/ui/Text';
 import type { AuthScreenProps } from '../authRoutes';
 import { authStyles } from '../components/authStyles';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
-import { fontSize } from '../../core/theme/tokens';
 
 /** The first screen of the sign-in stack: the three ways in. */
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const lang = useLanguage();
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.screen}>
+    // The stack has no tab bar: the page keeps its own bottom margin.
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={city}
@@ -41,15 +43,12 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
         </View>
         <View style={styles.ways}>
           <GoogleSignInButton />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={lang('email')}
-            activeOpacity={0.7}
+          <Button
+            look="primary"
+            label={lang('email')}
             onPress={() => navigate.toSignUp(navigation)}
             style={styles.email}
-          >
-            <Text style={styles.emailLabel}>{lang('email')}</Text>
-          </TouchableOpacity>
+          />
           <View style={styles.orRow}>
             <View style={styles.line} />
             <Text style={styles.or}>{lang('alreadyaccount')}</Text>
@@ -65,12 +64,11 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
         </View>
       </ScrollView>
       {navigation.canGoBack() && <ScreenHeader type="transparent" />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, paddingBottom: 28 },
   city: { width: '100%' },
   brand: {
@@ -88,26 +86,9 @@ const styles = StyleSheet.create({
     color: palette.slate,
   },
   ways: { paddingHorizontal: 28 },
-  email: {
-    height: 52,
-    marginTop: 14,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: mainColor,
-  },
-  emailLabel: {
-    fontFamily: fonts.bold,
-    fontSize: fontSize.xl,
-    color: palette.white,
-  },
+  email: { marginTop: 14 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   line: { flex: 1, height: 1, backgroundColor: palette.hairline },
-  or: {
-    marginHorizontal: 10,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
-    color: palette.slate,
-  },
-  login: { alignSelf: 'center', marginTop: 12, fontSize: fontSize.xxl },
+  or: { marginHorizontal: 10, color: palette.slate },
+  login: { alignSelf: 'center', marginTop: space.sm, fontSize: fontSize.xxl },
 });

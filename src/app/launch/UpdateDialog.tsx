@@ -2,10 +2,8 @@ import React, { useState } from 'react';
 import {
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,8 +13,10 @@ import { mainBorderColor, mainColor, palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import type { VersionRecord } from './versionCheck';
 import { fonts } from '../../core/theme/fonts';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
+import { Button } from '../../core/ui/Button';
 import { Spinner } from '../../core/ui/Spinner';
+import { Text } from '../../core/ui/Text';
 
 interface DialogButton {
   label: TranslationKey;
@@ -88,10 +88,11 @@ export function UpdateDialog({
             ))}
             <View style={styles.buttons}>
               {buttons.map(button => (
-                <Pressable
+                <Button
                   key={button.label}
-                  accessibilityRole="button"
+                  label={lang(button.label)}
                   onPress={button.onPress}
+                  activeOpacity={1}
                   style={styles.button}
                 >
                   <Text
@@ -101,7 +102,7 @@ export function UpdateDialog({
                   >
                     {lang(button.label)}
                   </Text>
-                </Pressable>
+                </Button>
               ))}
             </View>
           </ScrollView>
@@ -125,26 +126,25 @@ const styles = StyleSheet.create({
     borderWidth: 7,
     borderColor: mainBorderColor,
   },
-  content: { alignItems: 'center', padding: 16 },
+  content: { alignItems: 'center', padding: space.md },
   pictureArea: { width: '85%', height: 150, justifyContent: 'center' },
   picture: { width: '100%', height: 150, borderRadius: 15 },
   flash: { width: 83, height: 82 },
   title: {
-    marginTop: 12,
-    color: palette.black,
+    marginTop: space.sm,
     fontSize: fontSize.xl,
     fontFamily: fonts.medium,
   },
   line: {
     alignSelf: 'stretch',
-    marginTop: 4,
+    marginTop: space.xxs,
     color: palette.slate,
     fontSize: fontSize.smPlus,
   },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    marginTop: 16,
+    marginTop: space.md,
     gap: 10,
   },
   button: {
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: mainColor,
     borderRadius: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.xs,
   },
   buttonLabel: {
     color: mainColor,

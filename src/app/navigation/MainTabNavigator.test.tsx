@@ -11,6 +11,7 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
 import type { ProductRecord, StoreRecord } from '../../browsing/types';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
+import { fakeWindowInsets } from '../../platform/testing/fakeWindowInsets';
 import {
   loadTranslations,
   setCurrentLocale,
@@ -33,6 +34,7 @@ jest.mock('../../browsing/HomeStackNavigator', () => ({
 }));
 
 function renderTabs(state: Partial<RootState>, bottomInset = 0) {
+  fakeWindowInsets.startupBottom = bottomInset;
   const store = createAppStore(state);
   render(
     <SafeAreaProvider

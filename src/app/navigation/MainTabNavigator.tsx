@@ -4,14 +4,10 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import {
-  SafeAreaView,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type {
   NavigationState,
@@ -32,13 +28,17 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppSelector } from '../../core/state/hooks';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { FallbackImage } from '../../core/ui/FallbackImage';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Text } from '../../core/ui/Text';
+import {
+  paddingBottomScreen,
+  TAB_BAR_HEIGHT,
+  tabBarGap,
+} from '../../core/ui/paddingBottomScreen';
 import { useToastClearance } from '../../core/ui/toast/ToastHost';
 import type { RootState } from '../state/RootReducer';
 import type { MainTabParamList, RootScreenProps } from './routes';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { ignore } from '../../core/values';
 
 // The app opens on the home tab; each other tab's stack loads when the tab is first chosen.
@@ -145,19 +145,15 @@ const unseenNotifications = (state: RootState) => state.notifySeen.length;
 
 type Props = RootScreenProps<'Main'>;
 
-const TAB_BAR_HEIGHT = 65;
-
 /** The floating five-tab bar with its badges. */
 export function MainTabNavigator({ navigation, route }: Props) {
   const lang = useLanguage();
   const userKey = useAppSelector(state => state.userDataV2.userKey);
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [tabBarGap] = useState(() => (insets.bottom > 0 ? insets.bottom : 10));
+  const gap = tabBarGap();
   // On Android the bar goes below the edge while the keyboard is up.
   const keyboardShown = useKeyboardShown();
-  const tabBarBottom =
-    Platform.OS === 'android' && keyboardShown ? -tabBarGap : tabBarGap;
+  const tabBarBottom = Platform.OS === 'android' && keyboardShown ? -gap : gap;
   useToastClearance(keyboardShown ? null : TAB_BAR_HEIGHT + tabBarBottom);
   const [focusedRouteName, setFocusedRouteName] = useState<string>();
 
@@ -251,11 +247,10 @@ const styles = StyleSheet.create({
     height: 16,
     minWidth: 16,
     borderRadius: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     overflow: 'hidden',
     backgroundColor: mainColor,
     color: palette.white,
-    fontFamily: fonts.regular,
     fontWeight: 'bold',
     fontSize: fontSize.micro,
     lineHeight: 16,

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import {
   americanExpressLogo,
   mastercardLogo,
@@ -13,7 +13,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { fontSize } from '../../core/theme/tokens';
 import { useMeasuredToastClearance } from '../../core/ui/toast/ToastHost';
-import { Spinner } from '../../core/ui/Spinner';
+import { Button } from '../../core/ui/Button';
 
 const SCHEMES = [visaPayLogo, mastercardLogo, americanExpressLogo, troy];
 
@@ -35,20 +35,15 @@ export const PayBar = memo(function PayBarComponent({
         <View style={styles.logoBox}>
           <Image source={maximumLogo} style={styles.logo} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('paynow')}
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+        <Button
+          label={lang('paynow')}
+          busy={busy}
           onPress={onPay}
-          style={[styles.pay, busy && styles.payWaiting]}
-        >
-          {busy ? (
-            <Spinner size="small" color={palette.white} />
-          ) : (
-            <Text style={styles.payText}>{lang('paynow')}</Text>
-          )}
-        </TouchableOpacity>
+          style={styles.pay}
+          inactiveStyle={styles.payWaiting}
+          labelStyle={styles.payText}
+          spinnerSize="small"
+        />
       </View>
       <View style={styles.schemes}>
         {SCHEMES.map((scheme, at) => (

@@ -1,11 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -21,6 +15,7 @@ import { addOfferStore } from '../state/onlineBasketReducer';
 import { wholeNumber } from '../../core/values';
 import type { StoreOfferRecord } from '../types';
 import { fontSize } from '../../core/theme/tokens';
+import { Button } from '../../core/ui/Button';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
 export function OffersScreen({
@@ -71,8 +66,8 @@ export function OffersScreen({
             id => wholeNumber(id) === wholeNumber(item.offerID),
           );
           return (
-            <TouchableOpacity
-              accessibilityRole="radio"
+            <Button
+              role="radio"
               accessibilityState={{ checked: marked }}
               onPress={() => choose(item)}
               style={[styles.row, marked && styles.marked]}
@@ -90,7 +85,7 @@ export function OffersScreen({
               ) : (
                 <View style={[styles.picture, styles.noPicture]} />
               )}
-            </TouchableOpacity>
+            </Button>
           );
         }}
       />

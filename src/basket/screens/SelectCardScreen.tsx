@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,6 +25,7 @@ import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
 import { fontSize } from '../../core/theme/tokens';
 import { leftToRight } from '../../core/translation/leftToRight';
+import { Button } from '../../core/ui/Button';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -93,6 +93,19 @@ export function SelectCardScreen({
     }
   };
 
+  const payContent = (
+    <>
+      <Text style={styles.actionText}>{lang('Pay With This Card')}</Text>
+      <View style={styles.payLabel}>
+        {sending ? (
+          <Spinner size="small" color={palette.white} />
+        ) : (
+          <Text style={styles.payLabelText}>{lang('Pay')}</Text>
+        )}
+      </View>
+    </>
+  );
+
   return (
     <Screen scroll header={<ScreenHeader title="selectcard" />}>
       <ScrollView
@@ -123,9 +136,9 @@ export function SelectCardScreen({
       >
         <View style={{ width: spacer }} />
         {cards.map((card, index) => (
-          <TouchableOpacity
+          <Button
             key={card.cardID}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityState={{ checked: index === selected }}
             activeOpacity={0.9}
             onPress={() => choose(index)}
@@ -146,30 +159,22 @@ export function SelectCardScreen({
               </Text>
               <Text style={styles.cardExpire}>{card.cardExpire}</Text>
             </ImageBackground>
-          </TouchableOpacity>
+          </Button>
         ))}
         <View style={{ width: spacer }} />
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: selected === NO_CARD, busy: sending }}
-        activeOpacity={0.7}
+      <Button
+        disabled={selected === NO_CARD}
+        busy={sending}
+        busyContent={payContent}
         onPress={payWithThisCard}
         style={styles.action}
       >
-        <Text style={styles.actionText}>{lang('Pay With This Card')}</Text>
-        <View style={styles.payLabel}>
-          {sending ? (
-            <Spinner size="small" color={palette.white} />
-          ) : (
-            <Text style={styles.payLabelText}>{lang('Pay')}</Text>
-          )}
-        </View>
-      </TouchableOpacity>
+        {payContent}
+      </Button>
       <View style={styles.divider} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={lang('Pay With Another Card')}
+      <Button
+        label={lang('Pay With Another Card')}
         activeOpacity={0.7}
         onPress={() =>
           navigation.navigate('Payment', { data: route.params.data })
@@ -180,7 +185,7 @@ export function SelectCardScreen({
         <View style={styles.plus}>
           <Feather name="plus" size={20} color={palette.white} />
         </View>
-      </TouchableOpacity>
+      </Button>
     </Screen>
   );
 }

@@ -1,33 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { mainColor, palette } from '../theme/colors';
+import { StyleSheet } from 'react-native';
+import { mainColor } from '../theme/colors';
 import { useLanguage } from '../translation/LanguageContext';
 import { fonts } from '../theme/fonts';
-import { fontSize } from '../theme/tokens';
+import { fontSize, space } from '../theme/tokens';
+import { Screen } from '../ui/Screen';
 import { Spinner } from '../ui/Spinner';
+import { Text } from '../ui/Text';
 
 /** Stands where the app, or a screen whose code loads on first use, is not ready yet. */
 export function PleaseWaitScreen() {
   const lang = useLanguage();
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Text style={styles.text}>{lang('Pleasewait')}</Text>
       <Spinner color={mainColor} size={35} style={styles.spinner} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  text: {
-    color: palette.black,
-    fontSize: fontSize.xl,
-    fontFamily: fonts.medium,
-  },
-  spinner: { marginTop: 20 },
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontSize.xl, fontFamily: fonts.medium },
+  spinner: { marginTop: space.lg },
 });

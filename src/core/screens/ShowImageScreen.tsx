@@ -1,12 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useLanguage } from '../translation/LanguageContext';
+import { Button } from '../ui/Button';
 import { Feather } from '../ui/icons';
 import { ProgImage } from '../ui/ProgressImage';
 import { pictureBox, type Size } from '../ui/pictureBox';
@@ -49,14 +44,14 @@ export function ShowImageScreen({ route, navigation }: ShowImageScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={lang('close')}
+        <Button
+          label={lang('close')}
           onPress={() => navigation.goBack()}
+          activeOpacity={0.2}
           style={styles.close}
         >
           <Feather name="x" size={20} color={palette.black} />
-        </TouchableOpacity>
+        </Button>
       </View>
       <View
         style={styles.area}

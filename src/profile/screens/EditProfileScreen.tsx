@@ -190,7 +190,6 @@ const styles = StyleSheet.create({
   fixed: { color: palette.slate },
   error: {
     marginTop: space.xxs,
-    fontFamily: fonts.regular,
     fontSize: fontSize.sm,
     color: palette.danger,
   },

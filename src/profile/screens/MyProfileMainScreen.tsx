@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     overflow: 'hidden',
     backgroundColor: palette.danger,
     color: palette.white,

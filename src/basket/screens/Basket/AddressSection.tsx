@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { checkBlue, plus } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -10,6 +10,7 @@ import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
 import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Button } from '../../../core/ui/Button';
 
 interface AddressSectionProps {
   addresses: readonly AddressRecord[];
@@ -55,37 +56,41 @@ export const AddressSection = memo(function AddressSectionComponent({
         <View style={styles.cards}>
           {addresses.map(address => {
             const chosen = address.id === chosenId;
+            const choosing = choosingId === address.id;
+            const choice = (
+              <>
+                <View style={styles.cardHead}>
+                  <Text numberOfLines={1} style={styles.title}>
+                    {address.type}
+                  </Text>
+                  {choosing ? (
+                    <Spinner size="small" color={mainColor} />
+                  ) : (
+                    chosen && <Image source={checkBlue} style={styles.mark} />
+                  )}
+                </View>
+                <AddressDetails
+                  address={address}
+                  positionStyle={positionStyle}
+                />
+              </>
+            );
             return (
               <View
                 key={address.id}
                 style={[styles.card, chosen && styles.chosenCard]}
               >
-                <TouchableOpacity
-                  accessibilityRole="radio"
-                  accessibilityState={{
-                    checked: chosen,
-                    disabled: locked,
-                    busy: choosingId === address.id,
-                  }}
+                <Button
+                  role="radio"
+                  accessibilityState={{ checked: chosen }}
                   disabled={locked}
+                  busy={choosing}
+                  busyContent={choice}
                   onPress={() => onChoose(address.id)}
                   style={styles.choice}
                 >
-                  <View style={styles.cardHead}>
-                    <Text numberOfLines={1} style={styles.title}>
-                      {address.type}
-                    </Text>
-                    {choosingId === address.id ? (
-                      <Spinner size="small" color={mainColor} />
-                    ) : (
-                      chosen && <Image source={checkBlue} style={styles.mark} />
-                    )}
-                  </View>
-                  <AddressDetails
-                    address={address}
-                    positionStyle={positionStyle}
-                  />
-                </TouchableOpacity>
+                  {choice}
+                </Button>
                 <View
                   style={styles.edit}
                   onLayout={event =>
@@ -100,15 +105,14 @@ export const AddressSection = memo(function AddressSectionComponent({
               </View>
             );
           })}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={lang('addAddress')}
+          <Button
+            label={lang('addAddress')}
             onPress={onAdd}
             style={[styles.card, styles.add]}
           >
             <Image source={plus} style={styles.plus} />
             <Text style={styles.addText}>{lang('addAddress')}</Text>
-          </TouchableOpacity>
+          </Button>
         </View>
       )}
     </View>

@@ -1,12 +1,5 @@
 import React, { memo, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { ticketBold } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -16,6 +9,7 @@ import { PriceFormatter, priceText } from '../../../core/ui/money';
 import type { BasketStore } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Button } from '../../../core/ui/Button';
 
 interface DeliveryModeSelectorProps {
   store: BasketStore;
@@ -45,18 +39,10 @@ export const DeliveryModeSelector = memo(
           const chosen = shippingService.id === store.finalShippingID;
           const name = lang(shippingService.name as TranslationKey);
           const amount = price > 0 ? PriceFormatter(price) : '';
-          return (
-            <TouchableOpacity
-              key={shippingService.id}
-              accessibilityRole="radio"
-              accessibilityState={{
-                checked: chosen,
-                busy: loadingId === shippingService.id,
-              }}
-              onPress={() => onPressShipping(store.storeID, shippingService.id)}
-              style={[styles.row, at < options.length - 1 && styles.separated]}
-            >
-              {loadingId === shippingService.id ? (
+          const sending = loadingId === shippingService.id;
+          const content = (
+            <>
+              {sending ? (
                 <Spinner size={20} color={mainColor} style={styles.box} />
               ) : (
                 <View style={[styles.box, styles.checkBox]}>
@@ -70,7 +56,20 @@ export const DeliveryModeSelector = memo(
                   {priceText(price)}
                 </Text>
               )}
-            </TouchableOpacity>
+            </>
+          );
+          return (
+            <Button
+              key={shippingService.id}
+              role="radio"
+              accessibilityState={{ checked: chosen }}
+              busy={sending}
+              busyContent={content}
+              onPress={() => onPressShipping(store.storeID, shippingService.id)}
+              style={[styles.row, at < options.length - 1 && styles.separated]}
+            >
+              {content}
+            </Button>
           );
         })}
       </View>

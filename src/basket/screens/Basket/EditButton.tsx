@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +11,7 @@ import { mainColor } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 /** The pencil and "Edit"; `label` names what it edits for screen readers. */
 export function EditButton({
@@ -25,16 +25,15 @@ export function EditButton({
 }) {
   const lang = useLanguage();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       hitSlop={6}
       onPress={onPress}
       style={[styles.button, style]}
     >
       <Image source={edit} style={styles.icon} />
       <Text style={styles.text}>{lang('edit')}</Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

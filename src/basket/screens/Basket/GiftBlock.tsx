@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { close, forwardBold, surprise } from '../../../assets/images';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -9,6 +9,7 @@ import type { BasketGift } from '../../types';
 import { EditButton } from './EditButton';
 import { formatLira } from '../../../core/ui/money';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 interface GiftBlockProps {
   gift: BasketGift;
@@ -30,9 +31,8 @@ export const GiftBlock = memo(function GiftBlockComponent({
   const lines = gift.selectedProducts ?? [];
   if (lines.length === 0) {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={lang('createyourgifts')}
+      <Button
+        label={lang('createyourgifts')}
         onPress={onOpen}
         style={[styles.block, styles.create]}
       >
@@ -45,7 +45,7 @@ export const GiftBlock = memo(function GiftBlockComponent({
           tintColor={palette.slate}
           style={styles.arrow}
         />
-      </TouchableOpacity>
+      </Button>
     );
   }
   return (
@@ -53,16 +53,14 @@ export const GiftBlock = memo(function GiftBlockComponent({
       <View style={styles.head}>
         <EditButton label={lang('edit')} onPress={onOpen} />
         {onRemove && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${lang('delete')} ${lang('yourgift')}`}
-            accessibilityState={{ disabled: locked }}
+          <Button
+            label={`${lang('delete')} ${lang('yourgift')}`}
             disabled={locked}
             hitSlop={8}
             onPress={onRemove}
           >
             <Image source={close} style={styles.removeIcon} />
-          </TouchableOpacity>
+          </Button>
         )}
       </View>
       {lines.map((line, at) => (

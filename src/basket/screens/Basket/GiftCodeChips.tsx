@@ -1,18 +1,12 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { checkBlue, greenPlus } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import type { GiftCodeOffer } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 interface GiftCodeChipsProps {
   offers: readonly GiftCodeOffer[];
@@ -36,11 +30,11 @@ export const GiftCodeChips = memo(function GiftCodeChipsComponent({
         contentContainerStyle={styles.list}
       >
         {offers.map(offer => (
-          <TouchableOpacity
+          <Button
             key={String(offer.offerID)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={offer.offerTitle}
-            accessibilityState={{ checked: offer.isSelected, disabled: locked }}
+            role="checkbox"
+            label={offer.offerTitle}
+            accessibilityState={{ checked: offer.isSelected }}
             disabled={locked}
             onPress={() => onToggle(offer.offerID)}
             style={[styles.chip, offer.isSelected && styles.selected]}
@@ -52,7 +46,7 @@ export const GiftCodeChips = memo(function GiftCodeChipsComponent({
               source={offer.isSelected ? checkBlue : greenPlus}
               style={styles.icon}
             />
-          </TouchableOpacity>
+          </Button>
         ))}
       </ScrollView>
     </View>

@@ -1,18 +1,12 @@
 import React, { memo, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { giftCodeBasket } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Button } from '../../../core/ui/Button';
 
 interface GiftCodeFieldProps {
   value: string;
@@ -35,6 +29,7 @@ export const GiftCodeField = memo(function GiftCodeFieldComponent({
 }: GiftCodeFieldProps) {
   const lang = useLanguage();
   const field = useRef<TextInput>(null);
+  const basketIcon = <Image source={giftCodeBasket} style={styles.icon} />;
   return (
     // A tap anywhere on the bar puts the cursor in the field.
     <Pressable
@@ -56,21 +51,21 @@ export const GiftCodeField = memo(function GiftCodeFieldComponent({
         onSubmitEditing={busy ? undefined : onApply}
         style={styles.field}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={lang('Apply')}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <Button
+        label={lang('Apply')}
+        busy={busy}
+        busyContent={
+          <>
+            <Spinner size="small" color={palette.white} />
+            {basketIcon}
+          </>
+        }
         onPress={onApply}
         style={styles.apply}
       >
-        {busy ? (
-          <Spinner size="small" color={palette.white} />
-        ) : (
-          <Text style={styles.applyText}>{lang('Apply')}</Text>
-        )}
-        <Image source={giftCodeBasket} style={styles.icon} />
-      </TouchableOpacity>
+        <Text style={styles.applyText}>{lang('Apply')}</Text>
+        {basketIcon}
+      </Button>
     </Pressable>
   );
 });

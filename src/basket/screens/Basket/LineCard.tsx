@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -17,6 +16,7 @@ import type { LineChange, LineRef } from './basketRequest';
 import { formatLira } from '../../../core/ui/money';
 import { fontSize } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Button } from '../../../core/ui/Button';
 
 interface LineCardProps {
   line: BasketLine;
@@ -103,17 +103,15 @@ export const LineCard = memo(function LineCardComponent({
           </View>
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${lang('delete')} ${line.productTitle}`}
-        accessibilityState={{ disabled: locked }}
+      <Button
+        label={`${lang('delete')} ${line.productTitle}`}
         disabled={locked}
         hitSlop={8}
         onPress={() => onChange('delete', ref)}
         style={styles.remove}
       >
         <Image source={close} style={styles.removeIcon} />
-      </TouchableOpacity>
+      </Button>
     </View>
   );
 });
@@ -130,17 +128,15 @@ function CounterButton({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <Button
+      label={label}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}
       style={disabled && styles.dimmed}
     >
       <Image source={picture} style={styles.counterIcon} />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

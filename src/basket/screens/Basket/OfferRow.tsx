@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { forwardBold, offer2, offerTicket } from '../../../assets/images';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -7,6 +7,7 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import { wholeNumber } from '../../../core/values';
 import type { BasketStore, StoreOfferRecord } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 interface OfferRowProps {
   store: BasketStore;
@@ -44,13 +45,7 @@ export const OfferRow = memo(function OfferRowComponent({
   const lang = useLanguage();
   const offerText = offerTextOf(store, offers);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: locked }}
-      disabled={locked}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Button disabled={locked} onPress={onPress} style={styles.row}>
       {offerText === null ? (
         <Text numberOfLines={2} style={styles.text}>
           {lang('selectyourappropraiteoffer')}
@@ -74,7 +69,7 @@ export const OfferRow = memo(function OfferRowComponent({
         style={styles.arrow}
       />
       <Image source={offer2} style={styles.offerPicture} />
-    </TouchableOpacity>
+    </Button>
   );
 });
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
@@ -17,6 +17,7 @@ import { LineCard } from './LineCard';
 import { OfferRow } from './OfferRow';
 import { workFor } from './basketWork';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 export interface StoreBlockProps {
   store: BasketStore;
@@ -98,15 +99,13 @@ export const StoreBlock = memo(function StoreBlockComponent({
         <Text numberOfLines={1} style={styles.storeName}>
           {store.storeName}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${lang('Delete All')} ${store.storeName ?? ''}`}
-          accessibilityState={{ disabled: locked }}
+        <Button
+          label={`${lang('Delete All')} ${store.storeName ?? ''}`}
           disabled={locked}
           onPress={() => onDeleteAll(store.storeID)}
         >
           <Text style={styles.deleteAll}>{lang('Delete All')}</Text>
-        </TouchableOpacity>
+        </Button>
       </View>
       <Lines
         lines={otherLines}

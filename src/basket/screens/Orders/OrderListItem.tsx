@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { forwardBold, shopping } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -8,6 +8,7 @@ import type { OrderDetailsParams } from '../../basketRoutes';
 import { OrderStatusBadge } from '../../components/OrderStatusBadge';
 import type { OrderSummary } from '../../types';
 import { fontSize } from '../../../core/theme/tokens';
+import { Button } from '../../../core/ui/Button';
 
 export interface OrderListItemProps {
   item: OrderSummary;
@@ -27,8 +28,7 @@ export const OrderListItem = memo(function OrderListItemComponent({
   const lang = useLanguage();
   const currency = item.currency || 'TL';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Button
       activeOpacity={0.6}
       onPress={() => navigation.navigate('OrderDetails', { item })}
       style={styles.card}
@@ -62,7 +62,7 @@ export const OrderListItem = memo(function OrderListItemComponent({
         tintColor={palette.black}
         style={styles.forward}
       />
-    </TouchableOpacity>
+    </Button>
   );
 });
 

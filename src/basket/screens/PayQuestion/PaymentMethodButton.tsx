@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -19,6 +18,7 @@ import {
   windowFontSize,
 } from '../../../core/ui/responsiveSize';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Button } from '../../../core/ui/Button';
 
 export interface PaymentMethodButtonProps {
   onPress(): void;
@@ -47,16 +47,8 @@ export const PaymentMethodButton = memo(function PaymentMethodButtonComponent({
   errorCards = false,
 }: PaymentMethodButtonProps) {
   const lang = useLanguage();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={lang(text)}
-      accessibilityState={{ disabled, busy: loadingCards }}
-      activeOpacity={0.7}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <Image
         source={imageSource}
         resizeMode="contain"
@@ -71,7 +63,19 @@ export const PaymentMethodButton = memo(function PaymentMethodButtonComponent({
           <Text style={styles.text}>{lang(text)}</Text>
         )}
       </View>
-    </TouchableOpacity>
+    </>
+  );
+  return (
+    <Button
+      label={lang(text)}
+      disabled={disabled}
+      busy={loadingCards}
+      busyContent={content}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Button>
   );
 });
 

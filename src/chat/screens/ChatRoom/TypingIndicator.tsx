@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { palette } from '../../../core/theme/colors';
+import { space } from '../../../core/theme/tokens';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 
 function Dot({ active }: { active: boolean }) {
@@ -43,6 +44,10 @@ export function TypingIndicator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: space.sm,
+    paddingVertical: 6,
+  },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 5 },
 });
