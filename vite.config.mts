@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
+import subsetFont from 'subset-font';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { iconFontGlyphs } from './src/core/ui/iconGlyphs';
 
 // Resolve platform files the way Metro does for web: *.web.* first.
 const extensions = [
@@ -92,6 +94,59 @@ function imageSources(): Plugin {
   };
 }
 
+// An icon font imported as `Name.ttf?glyphs` is cut down to the glyphs the app draws of it and
+// served as WOFF2: the whole fonts hold thousands. The dev server inlines the cut font.
+const GLYPHS_QUERY = '?glyphs';
+const iconFontPrefix = '\0icon-font:';
+
+function iconFontSubsets(): Plugin {
+  let serving = false;
+  return {
+    name: 'velmora-icon-font-subsets',
+    enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    async resolveId(source, importer, options) {
+      if (!source.endsWith(`.ttf${GLYPHS_QUERY}`)) {
+        return null;
+      }
+      const resolved = await this.resolve(
+        source.slice(0, -GLYPHS_QUERY.length),
+        importer,
+        { ...options, skipSelf: true },
+      );
+      return resolved ? iconFontPrefix + resolved.id : null;
+    },
+    async load(id) {
+      if (!id.startsWith(iconFontPrefix)) {
+        return null;
+      }
+      const file = id.slice(iconFontPrefix.length);
+      const family = basename(file, '.ttf');
+      const glyphs = iconFontGlyphs[family];
+      if (!glyphs) {
+        this.error(`${family} has no list of the glyphs the app draws`);
+      }
+      const font = await subsetFont(
+        readFileSync(file),
+        String.fromCodePoint(...Object.values(glyphs)),
+        { targetFormat: 'woff2' },
+      );
+      if (serving) {
+        const inline = `data:font/woff2;base64,${font.toString('base64')}`;
+        return `export default ${JSON.stringify(inline)};`;
+      }
+      const asset = this.emitFile({
+        type: 'asset',
+        name: `${family}.woff2`,
+        source: font,
+      });
+      return `export default import.meta.ROLLUP_FILE_URL_${asset};`;
+    },
+  };
+}
+
 // Code the entry imports on its own at start (the tab navigator, during the version check) is
 // asked for by the page with the entry's, not once the entry has run.
 const loadedAtStart = [
@@ -147,7 +202,12 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     // absolute, so that a page at a screen's address ("/Main/Home/HomePage") finds them too
     base: '/',
-    plugins: [htmlAsText, imageSources(), preloadStartChunks],
+    plugins: [
+      htmlAsText,
+      imageSources(),
+      iconFontSubsets(),
+      preloadStartChunks,
+    ],
     resolve: {
       // react-native-web, with the app's text defaults applied to every text element
       alias: [

@@ -5,6 +5,9 @@ const families = [
   'BalooPaaji2-Medium',
   'BalooPaaji2-SemiBold',
   'BalooPaaji2-Bold',
+  // the icon fonts, cut down to the glyphs the app draws
+  'Feather',
+  'FontAwesome',
 ];
 
 test('every app font loads from the app itself, with no outside request', async ({

@@ -29,9 +29,11 @@ const pixelSize = (png: Buffer) => ({
   height: png.readUInt32BE(20),
 });
 
-// a baseline JPEG's frame header (marker FFC0) holds its height and width
+// a JPEG's frame header (marker FFC0 baseline, FFC2 progressive) holds its height and width
 const jpegSize = (jpeg: Buffer) => {
-  const frame = jpeg.indexOf(Buffer.from([0xff, 0xc0]));
+  const frame = [0xc0, 0xc2]
+    .map(kind => jpeg.indexOf(Buffer.from([0xff, kind])))
+    .find(at => at >= 0) ?? -1;
   return {
     width: jpeg.readUInt16BE(frame + 7),
     height: jpeg.readUInt16BE(frame + 5),

@@ -1,16 +1,16 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { authStyles } from './authStyles';
-import { KeyboardScrollView } from './KeyboardScrollView';
+import { authPage, authStyles } from './authStyles';
 
 /** A scrolling sign-in page under a header that holds only the back button. */
 export function BackHeaderPage({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <KeyboardScrollView contentStyle={[authStyles.page, styles.content]}>
+      <Screen {...authPage} contentStyle={[authStyles.page, styles.content]}>
         {children}
-      </KeyboardScrollView>
+      </Screen>
       <ScreenHeader type="transparent" />
     </View>
   );

@@ -25,6 +25,7 @@ import {
 import { authStyles } from './authStyles';
 import { fontSize } from '../../core/theme/tokens';
 import { Button } from '../../core/ui/Button';
+import { Screen } from '../../core/ui/Screen';
 import { leftToRight } from '../../core/translation/leftToRight';
 
 // Fetched once, as the sign-in screens load, so that the list shows its flags without waiting.
@@ -138,26 +139,28 @@ export function CountryPicker({
         transparent={false}
         onRequestClose={closeWithBack}
       >
-        <SafeAreaView style={styles.list}>
-          <TextInput
-            accessibilityLabel={lang('search')}
-            placeholder={lang('search')}
-            placeholderTextColor={palette.placeholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={search}
-            onChangeText={setSearch}
-            style={[authStyles.field, styles.search]}
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={countryKey}
-            renderItem={renderRow}
-            getItemLayout={rowLayout}
-            initialNumToRender={14}
-            keyboardShouldPersistTaps="handled"
-          />
-        </SafeAreaView>
+        <Screen>
+          <SafeAreaView style={styles.safeArea}>
+            <TextInput
+              accessibilityLabel={lang('search')}
+              placeholder={lang('search')}
+              placeholderTextColor={palette.placeholder}
+              autoCorrect={false}
+              autoCapitalize="none"
+              value={search}
+              onChangeText={setSearch}
+              style={[authStyles.field, styles.search]}
+            />
+            <FlatList
+              data={rows}
+              keyExtractor={countryKey}
+              renderItem={renderRow}
+              getItemLayout={rowLayout}
+              initialNumToRender={14}
+              keyboardShouldPersistTaps="handled"
+            />
+          </SafeAreaView>
+        </Screen>
       </Modal>
     </>
   );
@@ -172,7 +175,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 14, height: 14, marginRight: 6, opacity: 0.4 },
   missingFlag: { borderRadius: 4, backgroundColor: palette.hairline },
-  list: { flex: 1, backgroundColor: palette.white },
+  safeArea: { flex: 1 },
   search: { marginHorizontal: 16, marginBottom: 8 },
   row: {
     height: ROW_HEIGHT,

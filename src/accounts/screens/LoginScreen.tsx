@@ -8,13 +8,13 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
 import { Text } from '../../core/ui/Text';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
+import { Screen } from '../../core/ui/Screen';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
-import { authStyles } from '../components/authStyles';
+import { authPage, authStyles } from '../components/authStyles';
 import { FormHeader } from '../components/FormHeader';
 import { DEFAULT_COUNTRY, phoneNumberOf } from '../components/countries';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
-import { KeyboardScrollView } from '../components/KeyboardScrollView';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { useBusyAction } from '../components/useBusyAction';
 import { completeSignIn } from '../state/completeSignIn';
@@ -65,7 +65,7 @@ function Login({ navigation, toast }: Props) {
   };
 
   return (
-    <KeyboardScrollView contentStyle={authStyles.page}>
+    <Screen {...authPage}>
       <FormHeader
         link={lang('signup')}
         onLink={() => navigate.toSignUp(navigation)}
@@ -107,7 +107,7 @@ function Login({ navigation, toast }: Props) {
       </Text>
       <View style={styles.divider} />
       <GoogleSignInButton />
-    </KeyboardScrollView>
+    </Screen>
   );
 }
 

@@ -9,6 +9,7 @@ import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
 import { Text } from '../../core/ui/Text';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
+import { Screen } from '../../core/ui/Screen';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import type { AuthScreenProps } from '../authRoutes';
 import {
@@ -16,9 +17,8 @@ import {
   AcceptanceBoxes,
   allAccepted,
 } from '../components/AcceptanceBoxes';
-import { authStyles } from '../components/authStyles';
+import { authPage, authStyles } from '../components/authStyles';
 import { FormHeader } from '../components/FormHeader';
-import { KeyboardScrollView } from '../components/KeyboardScrollView';
 import {
   EMPTY_SIGN_UP,
   signUpSchema,
@@ -86,7 +86,7 @@ function SignUp({ navigation, toast }: Props) {
   };
 
   return (
-    <KeyboardScrollView contentStyle={authStyles.page}>
+    <Screen {...authPage}>
       <FormHeader
         link={lang('signin')}
         onLink={() => navigate.toLogin(navigation)}
@@ -125,7 +125,7 @@ function SignUp({ navigation, toast }: Props) {
         onPress={signUp}
         style={authStyles.button}
       />
-    </KeyboardScrollView>
+    </Screen>
   );
 }
 

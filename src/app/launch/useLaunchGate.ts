@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -140,7 +141,9 @@ export function useLaunchGate() {
     if (mode === 'forceUpdate' || mode === 'update') {
       hideSplash();
     }
-    patch({ record, MainTabs, mode });
+    // The first screen and the tab bar are a large tree: drawn as a transition, their render
+    // gives the page back between slices instead of holding it for the whole tree.
+    startTransition(() => patch({ record, MainTabs, mode }));
   }, [launch, patch]);
 
   /** The update dialog's way on: the app opens without the update. */

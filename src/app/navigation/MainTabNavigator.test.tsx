@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootState } from '../state/RootReducer';
 import { mainColor, palette } from '../../core/theme/colors';
 import { increaseOrderItemV2Action } from '../../basket/state/orderV2Reducer';
-import type { ProductRecord, StoreRecord } from '../../browsing/types';
+import { productRecord, storeRecord } from '../../browsing/testing/builders';
 import { PushNotificationHook } from '../../profile/services/PushNotificationHook';
 import { fakeWindowInsets } from '../../platform/testing/fakeWindowInsets';
 import {
@@ -92,7 +92,7 @@ test('a guest with nothing stored sees the five tabs without badges', async () =
 
 test('the basket, chat and profile tabs count units, unseen messages and unseen notifications', async () => {
   const product = (counts: number[]) => ({
-    product: {} as ProductRecord,
+    product: productRecord(),
     details: Object.fromEntries(
       counts.map((count, index) => [`v${index}`, { count }]),
     ),
@@ -101,7 +101,7 @@ test('the basket, chat and profile tabs count units, unseen messages and unseen 
     orderV2: {
       orderItems: {
         1: {
-          store: {} as StoreRecord,
+          store: storeRecord({ id: 1 }),
           orderedProducts: { 10: product([2]), 11: product([1]) },
         },
       },
@@ -150,8 +150,8 @@ test('a unit put into the basket draws the basket badge again, not the tab bar',
         7,
         3,
         1,
-        { id: 7 } as ProductRecord,
-        { id: 3 } as StoreRecord,
+        productRecord({ id: 7 }),
+        storeRecord({ id: 3 }),
       ),
     ),
   );

@@ -1,5 +1,5 @@
 import { selectOrderCount } from '../../basket/state/orderV2Reducer';
-import type { ProductRecord, StoreRecord } from '../../browsing/types';
+import { productRecord, storeRecord } from '../../browsing/testing/builders';
 import { chatSeenSelector } from '../../chat/state/chatV2Reducer';
 
 const variant = (count: number) => ({ count });
@@ -8,19 +8,19 @@ test('the basket count adds up every variant of every product of every store', (
   const orderV2 = {
     orderItems: {
       1: {
-        store: {} as StoreRecord,
+        store: storeRecord(),
         orderedProducts: {
           10: {
-            product: {} as ProductRecord,
+            product: productRecord(),
             details: { a: variant(2), b: variant(1) },
           },
-          11: { product: {} as ProductRecord, details: { c: variant(4) } },
+          11: { product: productRecord(), details: { c: variant(4) } },
         },
       },
       2: {
-        store: {} as StoreRecord,
+        store: storeRecord(),
         orderedProducts: {
-          20: { product: {} as ProductRecord, details: { d: variant(1) } },
+          20: { product: productRecord(), details: { d: variant(1) } },
         },
       },
     },

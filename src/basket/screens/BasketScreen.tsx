@@ -7,8 +7,9 @@ import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { LoadState } from '../../core/ui/LoadState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import type { ToastFunction } from '../../core/ui/toast/ToastOptions';
 import { ToastWrapper } from '../../core/ui/toast/ToastWrapper';
 import { editAddressParams } from '../../location/editAddressParams';
@@ -27,7 +28,6 @@ import { StoreBlock } from './Basket/StoreBlock';
 import { workFor } from './Basket/basketWork';
 import { useBasketScreen } from './Basket/useBasketScreen';
 import { fontSize } from '../../core/theme/tokens';
-import { Spinner } from '../../core/ui/Spinner';
 
 type Props = BasketScreenProps<'Basket'> & { toast: ToastFunction };
 
@@ -82,26 +82,22 @@ function Basket({ navigation, toast }: Props) {
 
   if (isEmpty) {
     return (
-      <View style={styles.screen}>
+      <Screen>
         <EmptyState text={lang('noProductsInBasketYet')} />
-      </View>
+      </Screen>
     );
   }
-  if (screen.loading) {
+  if (screen.loading || screen.hasNetworkError) {
     return (
-      <View style={[styles.screen, styles.centre]}>
-        <Spinner size={35} color={mainColor} />
-      </View>
-    );
-  }
-  if (screen.hasNetworkError) {
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <ErrorRetryView
-          text="networkerrorpleasetryagain"
-          onPress={screen.refreshPage}
+      <Screen style={styles.centre}>
+        <LoadState
+          loading={screen.loading}
+          spinnerSize={35}
+          failed={screen.hasNetworkError}
+          errorText="networkerrorpleasetryagain"
+          onRetry={screen.refreshPage}
         />
-      </View>
+      </Screen>
     );
   }
 
@@ -112,73 +108,69 @@ function Basket({ navigation, toast }: Props) {
   );
   const toPay = wholeNumber(basket.offerSum) ? basket.offerSum : basket.sum;
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[
-        styles.screen,
-        { paddingBottom: paddingBottomScreen(0, keyboardShown) },
-      ]}
-    >
-      <ScrollView
-        ref={scrollToEndLater.scrollView}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text accessibilityRole="header" style={styles.title}>
-          {lang('yourorders')}
-        </Text>
-        <View style={styles.total}>
-          {Boolean(basket.offerSum) && (
-            <Text style={styles.fullSum}>{formatLira(basket.sum)}</Text>
-          )}
-          <View style={styles.toPayBox}>
-            <Text style={styles.toPay}>{formatLira(toPay)}</Text>
+    <Screen style={{ paddingBottom: paddingBottomScreen(0, keyboardShown) }}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <ScrollView
+          ref={scrollToEndLater.scrollView}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text accessibilityRole="header" style={styles.title}>
+            {lang('yourorders')}
+          </Text>
+          <View style={styles.total}>
+            {Boolean(basket.offerSum) && (
+              <Text style={styles.fullSum}>{formatLira(basket.sum)}</Text>
+            )}
+            <View style={styles.toPayBox}>
+              <Text style={styles.toPay}>{formatLira(toPay)}</Text>
+            </View>
           </View>
-        </View>
-        {(basket.basketStores ?? []).filter(hasContent).map(store => (
-          <StoreBlock
-            key={String(store.storeID)}
-            store={store}
-            offers={offers[store.storeID]}
-            pending={pending}
-            onDeleteAll={screen.handleDeleteAll}
-            onChangeLine={screen.changeLine}
-            onShipping={screen.setFinalShippingId}
-            onOpenGift={openGift}
-            onRemoveGift={screen.deleteGiftWithGiftId}
-            onOpenOffers={screen.openOffers}
-          />
-        ))}
-        <AddressSection
-          addresses={addresses}
-          chosenId={basket.addressID}
-          loading={screen.addressLoading}
-          failed={screen.addressError}
-          choosingId={choosingAddress ? choosingAddress.id : null}
-          locked={locked}
-          onRetry={screen.retryAddresses}
-          onChoose={screen.selectAddress}
-          onEdit={editAddress}
-          onAdd={addAddress}
-        />
-        <GiftCodeField
-          value={screen.giftValue}
-          onChangeText={screen.setGiftValue}
-          busy={screen.hasPayment}
-          onApply={() => screen.applyGiftCode(screen.giftValue)}
-          onFocus={() => scrollToEndLater.after(SCROLL_AFTER_FOCUS_MS)}
-          onBlur={() => scrollToEndLater.after(SCROLL_AFTER_BLUR_MS)}
-        />
-        {(basket.userSpecificOffer ?? []).length > 0 && (
-          <GiftCodeChips
-            offers={basket.userSpecificOffer}
+          {(basket.basketStores ?? []).filter(hasContent).map(store => (
+            <StoreBlock
+              key={String(store.storeID)}
+              store={store}
+              offers={offers[store.storeID]}
+              pending={pending}
+              onDeleteAll={screen.handleDeleteAll}
+              onChangeLine={screen.changeLine}
+              onShipping={screen.setFinalShippingId}
+              onOpenGift={openGift}
+              onRemoveGift={screen.deleteGiftWithGiftId}
+              onOpenOffers={screen.openOffers}
+            />
+          ))}
+          <AddressSection
+            addresses={addresses}
+            chosenId={basket.addressID}
+            loading={screen.addressLoading}
+            failed={screen.addressError}
+            choosingId={choosingAddress ? choosingAddress.id : null}
             locked={locked}
-            onToggle={screen.selectGiftCode}
+            onRetry={screen.retryAddresses}
+            onChoose={screen.selectAddress}
+            onEdit={editAddress}
+            onAdd={addAddress}
           />
-        )}
-      </ScrollView>
-      <PayBar busy={screen.hasPayment} onPay={screen.PayNow} />
-    </SafeAreaView>
+          <GiftCodeField
+            value={screen.giftValue}
+            onChangeText={screen.setGiftValue}
+            busy={screen.hasPayment}
+            onApply={() => screen.applyGiftCode(screen.giftValue)}
+            onFocus={() => scrollToEndLater.after(SCROLL_AFTER_FOCUS_MS)}
+            onBlur={() => scrollToEndLater.after(SCROLL_AFTER_BLUR_MS)}
+          />
+          {(basket.userSpecificOffer ?? []).length > 0 && (
+            <GiftCodeChips
+              offers={basket.userSpecificOffer}
+              locked={locked}
+              onToggle={screen.selectGiftCode}
+            />
+          )}
+        </ScrollView>
+        <PayBar busy={screen.hasPayment} onPay={screen.PayNow} />
+      </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -202,7 +194,7 @@ function useScrollToEndLater() {
 export const BasketScreen = ToastWrapper(Basket);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 16 },
   title: {

@@ -4,13 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NewStoreAnimation } from '../../content/animations/NewStoreAnimation';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { mainColor } from '../../core/theme/colors';
 import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { LoadState } from '../../core/ui/LoadState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
 import { Screen } from '../../core/ui/Screen';
-import { Spinner } from '../../core/ui/Spinner';
 import { Text } from '../../core/ui/Text';
 import { useScreenLoad } from '../components/ScreenLoad';
 import { basketKeys } from '../queries';
@@ -31,7 +29,7 @@ export const GiftsScreen = memo(function GiftsScreenComponent({
   if (load.loading) {
     return (
       <Screen style={styles.centre}>
-        <Spinner size="large" color={mainColor} />
+        <LoadState loading />
       </Screen>
     );
   }

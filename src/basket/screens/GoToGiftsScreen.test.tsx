@@ -11,6 +11,7 @@ import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { spokenName } from '../../testing/spokenName';
+import { storeRecord } from '../../browsing/testing/builders';
 import { getUserGiftDetails } from '../services/userGifts';
 import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
 import type { GiftRecord, GoToGiftsParams } from '../types';
@@ -24,13 +25,9 @@ const shownRoute =
   ({ route }: { route: { params: unknown } }) =>
     <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>;
 
-const storeRecord = (id: number, title: string) => ({
-  id,
-  title,
-  storeName: title,
-  singleStore: true,
-  storeGroupModel: 1,
-});
+/** A store of one branch, as the store lookup answers it. */
+const singleStore = (id: number, title: string) =>
+  storeRecord({ id, title, singleStore: true });
 
 function signedInStore(gifts = [] as ReturnType<typeof chosenGift>[]) {
   const store = createAppStore();
@@ -45,7 +42,7 @@ function signedInStore(gifts = [] as ReturnType<typeof chosenGift>[]) {
 function serve(
   detail: (giftId: string) => Reply | Promise<Reply>,
   stores: (request: RecordedRequest) => Reply = () => ({
-    body: [storeRecord(102, 'Demir Market')],
+    body: [singleStore(102, 'Demir Market')],
   }),
 ) {
   server.reply = request =>
@@ -149,7 +146,7 @@ describe("a gift's page", () => {
       () =>
         failing
           ? { status: 500, body: { status: 500 } }
-          : { body: [storeRecord(107, 'Işık Simitçisi')] },
+          : { body: [singleStore(107, 'Işık Simitçisi')] },
     );
     openGift({ offerID: 31, storeID: 107 });
     const refresh = await screen.findByRole('button', { name: 'Refresh' });

@@ -7,8 +7,8 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { GET_OFFER_V2 } from '../state/offerV2Reducer';
-import { ONLINE_BASKET } from '../state/onlineBasketReducer';
-import type { BasketStore, StoreOfferRecord } from '../types';
+import { basketApp, basketStore } from '../testing/builders';
+import type { StoreOfferRecord } from '../types';
 import { OffersScreen } from './OffersScreen';
 
 const server = setUpRecordingServer();
@@ -41,14 +41,12 @@ function renderOffers(
   reply: Reply = { body: [tenOff, freeSimit] },
 ) {
   server.reply = () => reply;
-  const store = createAppStore();
-  store.dispatch({
-    type: ONLINE_BASKET,
-    payload: {
-      ...store.getState().OnlineBasket,
+  const store = basketApp({
+    signedIn: false,
+    online: {
       basketStores: [
-        { storeID: 101, offerID: chosen, defaultOffer: 1 } as BasketStore,
-        { storeID: 102, offerID: [21], defaultOffer: 1 } as BasketStore,
+        basketStore(101, { offerID: chosen, defaultOffer: 1 }),
+        basketStore(102, { offerID: [21], defaultOffer: 1 }),
       ],
     },
   });
@@ -58,9 +56,8 @@ function renderOffers(
     offersOf: (storeID: number) =>
       store
         .getState()
-        .OnlineBasket.basketStores.find(
-          basketStore => basketStore.storeID === storeID,
-        )?.offerID,
+        .OnlineBasket.basketStores.find(entry => entry.storeID === storeID)
+        ?.offerID,
   };
 }
 

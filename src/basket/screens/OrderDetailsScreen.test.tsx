@@ -11,25 +11,20 @@ import { createAppStore } from '../../testing/appStore';
 import { advanceUntilShown } from '../../testing/advanceUntilShown';
 import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
-import type { BasketLine, OrderDetailsRecord } from '../types';
+import { basketLine } from '../testing/builders';
+import type { OrderDetailsRecord } from '../types';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const server = setUpRecordingServer();
 
-const line = (
-  productTitle: string,
-  count: number,
-  price: number,
-): BasketLine => ({
-  productID: 1,
-  productImage: '',
-  productTitle,
-  productDescription: `${productTitle}, fresh`,
-  count,
-  beforeOffer: price,
-  price,
-  productItems: [],
-});
+const line = (productTitle: string, count: number, price: number) =>
+  basketLine(1, {
+    productTitle,
+    productDescription: `${productTitle}, fresh`,
+    count,
+    beforeOffer: price,
+    price,
+  });
 
 const bakery = {
   storeID: 101,

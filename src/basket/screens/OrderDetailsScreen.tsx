@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { address, tick } from '../../assets/images';
 import { useSelectUserData } from '../../core/hooks/useSelectUserData';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -9,7 +9,7 @@ import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { AddressService } from '../../location/services/AddressService';
 import type { OrderDetailsParams } from '../basketRoutes';
@@ -79,10 +79,9 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreenComponent() {
   }
   if (orderId === undefined || record.orderID === undefined) {
     return (
-      <View style={styles.screen}>
-        <ScreenHeader title="orderdetail" />
+      <Screen header={<ScreenHeader title="orderdetail" />}>
         <EmptyState text={lang('emptylist')} />
-      </View>
+      </Screen>
     );
   }
 
@@ -91,10 +90,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreenComponent() {
     saved => saved.id === record.addressID,
   );
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-    >
+    <Screen scroll>
       <ScreenHeader title="orderdetail" />
       <View style={styles.success}>
         <Image source={tick} tintColor={palette.positive} style={styles.tick} />
@@ -136,12 +132,11 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreenComponent() {
           )
         )}
       </View>
-    </ScrollView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   success: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { palette } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { ScreenLoadView, useScreenLoad } from '../components/ScreenLoad';
 import { basketKeys } from '../queries';
@@ -27,28 +27,28 @@ export const OrdersScreen = memo(function OrdersScreenComponent({
     return <ScreenLoadView load={load} title="yourorders" />;
   }
   return (
-    <FlatList
-      style={styles.screen}
-      data={orders}
-      keyExtractor={order => String(order.id)}
-      initialNumToRender={10}
-      showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<ScreenHeader title="yourorders" />}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <EmptyState text={lang('therearenoorders')} />
-        </View>
-      }
-      contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-      renderItem={({ item, index }) => (
-        <OrderListItem item={item} index={index} navigation={navigation} />
-      )}
-    />
+    <Screen>
+      <FlatList
+        data={orders}
+        keyExtractor={order => String(order.id)}
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<ScreenHeader title="yourorders" />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptyState text={lang('therearenoorders')} />
+          </View>
+        }
+        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
+        renderItem={({ item, index }) => (
+          <OrderListItem item={item} index={index} navigation={navigation} />
+        )}
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   empty: {
     minHeight: Dimensions.get('window').height / 1.7,
     justifyContent: 'center',

@@ -11,8 +11,9 @@ import type {
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
+import { basketStore } from '../testing/builders';
 import { doubleTap, renderCheckout } from '../testing/checkoutStack';
-import type { BasketStore, OnlineBasket } from '../types';
+import type { OnlineBasket } from '../types';
 
 const server = setUpRecordingServer();
 
@@ -26,7 +27,7 @@ const APPROVE_CONTRACTS =
 const UNEXPECTED = 'An unexpected error has occured.';
 
 const store = (storeID: number, offerID: number[] = []) =>
-  ({ storeID, offerID } as BasketStore);
+  basketStore(storeID, { offerID });
 /** Two stores, the second id a text as a server may send it; every method allowed. */
 const basket: Partial<OnlineBasket> = {
   addressID: 202,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { mainColor, palette } from '../../core/theme/colors';
+import { StyleSheet, View } from 'react-native';
+import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { ContractRows } from './PayQuestion/ContractRows';
@@ -42,39 +42,33 @@ export function PayQuestionScreen({
   );
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="selectpayment" />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-      >
-        {choice.doorMethods.map(methodButton)}
-        {choice.approval === 'asking' ? (
-          <Spinner
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={lang('Pleasewait')}
-            size="large"
-            color={mainColor}
-            style={styles.approval}
-          />
-        ) : choice.approval === 'approved' ? (
-          choice.onlineMethods.map(methodButton)
-        ) : (
-          <View style={styles.approval}>
-            <ErrorRetryView onPress={choice.askApproval} />
-          </View>
-        )}
-        <ContractRows
-          boxes={choice.boxes}
-          onToggle={choice.toggleBox}
-          onOpen={choice.openLegalPage}
+    <Screen scroll header={<ScreenHeader title="selectpayment" />}>
+      {choice.doorMethods.map(methodButton)}
+      {choice.approval === 'asking' ? (
+        <Spinner
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={lang('Pleasewait')}
+          size="large"
+          color={mainColor}
+          style={styles.approval}
         />
-      </ScrollView>
-    </View>
+      ) : choice.approval === 'approved' ? (
+        choice.onlineMethods.map(methodButton)
+      ) : (
+        <View style={styles.approval}>
+          <ErrorRetryView onPress={choice.askApproval} />
+        </View>
+      )}
+      <ContractRows
+        boxes={choice.boxes}
+        onToggle={choice.toggleBox}
+        onOpen={choice.openLegalPage}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   approval: { marginVertical: 16 },
 });

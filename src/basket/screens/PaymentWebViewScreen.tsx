@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 import { navigate } from '../../core/navigation/navigationService';
 import { useAppDispatch } from '../../core/state/hooks';
-import { mainColor, palette } from '../../core/theme/colors';
+import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
-import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { Text } from '../../core/ui/Text';
 import { systemAlert } from '../../platform/alert';
 import { WebPageView } from '../../platform/webView';
@@ -94,13 +94,7 @@ export function PaymentWebViewScreen({
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingBottom: paddingBottomScreen() },
-      ]}
-    >
+    <Screen scroll contentStyle={styles.content}>
       <WebPageView
         url={paymentPageAddress(paymentKey, payment)}
         title={lang(
@@ -128,12 +122,11 @@ export function PaymentWebViewScreen({
           />
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
   page: { flex: 1 },
   unchecked: { padding: 16, gap: 12, alignItems: 'stretch' },

@@ -1,21 +1,18 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SharedScreenProps } from '../../core/navigation/sharedRoutes';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { mainColor } from '../../core/theme/colors';
 import { space } from '../../core/theme/tokens';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
-import { EmptyState } from '../../core/ui/EmptyState';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
+import { LoadState } from '../../core/ui/LoadState';
 import { priceText } from '../../core/ui/money';
 import { ProductPage } from '../../core/ui/product/ProductPage';
-import { productPageStyles } from '../../core/ui/product/ProductTexts';
 import { selectedOptions } from '../../core/ui/product/productUnits';
 import { UnitCounter } from '../../core/ui/product/UnitCounter';
 import { UnitSections, useUnitFolds } from '../../core/ui/product/UnitSections';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { Spinner } from '../../core/ui/Spinner';
 import { useToast } from '../../core/ui/toast/ToastHost';
 import { copyOf, ignore, wholeNumber } from '../../core/values';
 import { GiftPrices } from '../components/GiftPrices';
@@ -51,21 +48,17 @@ export function ProductDetailGiftV2Screen({
 
   if (state.phase !== 'ready') {
     return (
-      <View style={productPageStyles.screen}>
-        <ScreenHeader />
-        {state.phase === 'loading' && (
-          <Spinner size="large" color={mainColor} style={styles.busy} />
-        )}
-        {state.phase === 'failed' && (
-          <ErrorRetryView
-            text="networkerrorpleasetryagain"
-            onPress={units.retry}
-          />
-        )}
-        {state.phase === 'empty' && (
-          <EmptyState text={lang('productHasNoOptions')} />
-        )}
-      </View>
+      <Screen header={<ScreenHeader />}>
+        <LoadState
+          loading={state.phase === 'loading'}
+          spinnerStyle={styles.busy}
+          failed={state.phase === 'failed'}
+          errorText="networkerrorpleasetryagain"
+          onRetry={units.retry}
+          empty={state.phase === 'empty'}
+          emptyText={lang('productHasNoOptions')}
+        />
+      </Screen>
     );
   }
 

@@ -9,6 +9,7 @@ import { INIT_GIFT } from '../state/giftProductListReducer';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
 import { basketCalculated } from '../state/onlineBasketReducer';
 import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
+import { basketStore } from '../testing/builders';
 import { PaymentCode } from '../types';
 import {
   completeOnlinePayment,
@@ -133,7 +134,7 @@ test('after an order the gift codes, gifts, gift choices and stores of the calcu
           isSelected: true,
         },
       ],
-      basketStores: [{ storeID: 101, offerID: [7] } as never],
+      basketStores: [basketStore(101, { offerID: [7] })],
       addressID: 201,
     }),
   );

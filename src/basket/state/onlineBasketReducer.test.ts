@@ -1,11 +1,9 @@
-import { createAppStore } from '../../testing/appStore';
-import { basketStore } from '../testing/builders';
+import { basketApp, basketStore } from '../testing/builders';
 import type { BasketGift, BasketStore, OnlineBasket } from '../types';
 import {
   addOfferStore,
   giftPartSelectedIsEmpty,
   giftPartTotalCount,
-  ONLINE_BASKET,
   removeInvalidGifts,
   selectHasOfferOrGift,
   selectInvalidGiftCode,
@@ -22,14 +20,8 @@ const gift = (giftId: number, offerId: number, counts?: number[]): BasketGift =>
     }),
   } as BasketGift);
 
-function storeWith(basket: Partial<OnlineBasket>) {
-  const app = createAppStore();
-  app.dispatch({
-    type: ONLINE_BASKET,
-    payload: { ...app.getState().OnlineBasket, ...basket },
-  });
-  return app;
-}
+const storeWith = (basket: Partial<OnlineBasket>) =>
+  basketApp({ signedIn: false, online: basket });
 
 describe("choosing a store's offer", () => {
   test.each<[string, Array<number | string>, number[]]>([

@@ -3,6 +3,7 @@ import type {
   SelectedOption,
   StoreRecord,
 } from '../../browsing/types';
+import { productRecord, storeRecord } from '../../browsing/testing/builders';
 import { RESET_STATE } from '../../core/state/resetState';
 import {
   fakeKeyValueStorage,
@@ -26,16 +27,9 @@ const KEY = 'ORDER_STATE_ASYNC_STORAGE_KEY';
 
 afterEach(() => jest.restoreAllMocks());
 
-const store = (id: number, title = `Store ${id}`) =>
-  ({ id, title, availableForOrder: true } as StoreRecord);
+const store = (id: number, title = `Store ${id}`) => storeRecord({ id, title });
 const product = (id: number, pName = `Product ${id}`) =>
-  ({
-    id,
-    pName,
-    mainPrice: 10,
-    afterOffer: 0,
-    hasItem: false,
-  } as ProductRecord);
+  productRecord({ id, pName, mainPrice: 10 });
 const option = (
   productItemsID: number,
   itemTitle: string,

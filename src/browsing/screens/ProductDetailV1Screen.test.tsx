@@ -12,27 +12,19 @@ import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { productDetailParams } from '../homeRoutes';
-import type { ProductRecord, StoreRecord } from '../types';
+import { productRecord, storeRecord } from '../testing/builders';
 import { ProductDetailV1Screen } from './ProductDetailV1Screen';
 
-const market = {
-  id: 102,
-  title: 'Demir Market',
-  availableForOrder: true,
-} as StoreRecord;
+const market = storeRecord({ id: 102, title: 'Demir Market' });
 
-const cheese: ProductRecord = {
+const cheese = productRecord({
   id: 2001,
   pName: 'Beyaz peynir',
   pDetail: '500 g, tam yağlı',
   explanation: '',
   mainPrice: 10,
-  afterOffer: 0,
   productImages: [],
-  pImage: '',
-  hasItem: false,
-  productItem: null,
-};
+});
 
 function Page(props: ComponentProps<typeof ProductDetailV1Screen>) {
   return (

@@ -10,16 +10,13 @@ import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { productDetailParams } from '../homeRoutes';
-import type { OptionOffer, ProductRecord, StoreRecord } from '../types';
+import { productRecord, storeRecord } from '../testing/builders';
+import type { OptionOffer, ProductRecord } from '../types';
 import { ProductDetailV2Screen } from './ProductDetailV2Screen';
 
 const server = setUpRecordingServer();
 
-const market = {
-  id: 102,
-  title: 'Demir Market',
-  availableForOrder: true,
-} as StoreRecord;
+const market = storeRecord({ id: 102, title: 'Demir Market' });
 
 const option = (id: number, itemTitle: string, addedPrice = 0) => ({
   id,
@@ -37,18 +34,17 @@ const toast = (
       item: [option(2, 'White'), option(3, 'Brown', 5)],
     },
   ],
-): ProductRecord => ({
-  id: 3004,
-  pName: 'Tost',
-  pDetail: 'With cheese',
-  mainPrice: 20,
-  afterOffer: 0,
-  productImages: [],
-  pImage: '',
-  hasItem: true,
-  productItem,
-  itemsArrangeForOffer,
-});
+): ProductRecord =>
+  productRecord({
+    id: 3004,
+    pName: 'Tost',
+    pDetail: 'With cheese',
+    mainPrice: 20,
+    productImages: [],
+    hasItem: true,
+    productItem,
+    itemsArrangeForOffer,
+  });
 
 function Page(props: ComponentProps<typeof ProductDetailV2Screen>) {
   return (

@@ -11,6 +11,7 @@ import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { priceText } from '../../core/ui/money';
 import { useToast } from '../../core/ui/toast/ToastHost';
+import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { ProductPage } from '../../core/ui/product/ProductPage';
 import { productPageStyles } from '../../core/ui/product/ProductTexts';
@@ -78,8 +79,7 @@ export function ProductDetailV2Screen({
 
   if (state.phase !== 'ready') {
     return (
-      <View style={productPageStyles.screen}>
-        <ScreenHeader />
+      <Screen header={<ScreenHeader />}>
         {state.phase === 'loading' && (
           <Spinner size="large" color={mainColor} style={styles.busy} />
         )}
@@ -92,7 +92,7 @@ export function ProductDetailV2Screen({
         {state.phase === 'empty' && (
           <EmptyState text={lang('productHasNoOptions')} />
         )}
-      </View>
+      </Screen>
     );
   }
 

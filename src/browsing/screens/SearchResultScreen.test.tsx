@@ -18,33 +18,28 @@ import {
   type SearchResultParams,
 } from '../homeRoutes';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
+import { storeRecord } from '../testing/builders';
 import type { StoreRecord, StoreSearchRequest } from '../types';
 import { SearchResultScreen } from './SearchResultScreen';
 import { spokenName } from '../../testing/spokenName';
 
 const server = setUpRecordingServer();
 
-const shop = (id: number): StoreRecord => ({
-  id,
-  title: `Store ${id}`,
-  storeName: `store ${id}`,
-  img: '',
-  backgroundImage: '',
-  distance: `${id * 10} m`,
-  availableForOrder: true,
-  storeGroupModel: 1,
-  storeModel: 1,
-  singleStore: true,
-  star: 4,
-  description: '',
-  openTime: '08:00',
-  closeTime: '22:00',
-  minBasket: 50,
-  address: '',
-  tel: '',
-  lat: 41,
-  lon: 29,
-});
+const shop = (id: number) =>
+  storeRecord({
+    id,
+    title: `Store ${id}`,
+    storeName: `store ${id}`,
+    distance: `${id * 10} m`,
+    storeModel: 1,
+    singleStore: true,
+    star: 4,
+    openTime: '08:00',
+    closeTime: '22:00',
+    minBasket: 50,
+    lat: 41,
+    lon: 29,
+  });
 
 const subCategories = [
   { id: 12, catIcon: '', catName: 'Simit' },

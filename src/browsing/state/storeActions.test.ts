@@ -3,6 +3,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { createAppStore } from '../../testing/appStore';
+import { storeRecord } from '../testing/builders';
 import type { StoreRecord } from '../types';
 import { changeSearchPhrase } from './searchV2Reducer';
 import {
@@ -14,13 +15,11 @@ import {
 
 const server = setUpRecordingServer();
 
-const bakery = {
-  id: 101,
-  title: 'Kaya Fırını',
+const bakery = storeRecord({
   storeName: 'kaya',
   singleStore: true,
   storeGroupModel: 1,
-} as StoreRecord;
+});
 
 /** A navigation that records where it went and which store was selected when it did. */
 function recordingNavigation(store: ReturnType<typeof createAppStore>) {

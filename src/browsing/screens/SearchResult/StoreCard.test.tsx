@@ -7,18 +7,17 @@ import {
   HOME_STACK_SHARED_ROUTES,
   type HomeStackParamList,
 } from '../../homeRoutes';
+import { storeRecord } from '../../testing/builders';
 import type { StoreRecord } from '../../types';
 import { StoreCard } from './StoreCard';
 import { spokenName } from '../../../testing/spokenName';
 
-const fishmonger: StoreRecord = {
+const fishmonger = storeRecord({
   id: 104,
   title: 'Boğaz Balıkçısı',
-  storeName: 'Boğaz Balıkçısı',
   img: 'https://cdn.example/fish.png',
   backgroundImage: 'https://cdn.example/front.png',
   distance: '1.2 km',
-  availableForOrder: true,
   storeGroupModel: 0,
   storeModel: 1,
   singleStore: true,
@@ -31,7 +30,7 @@ const fishmonger: StoreRecord = {
   tel: '902125551040',
   lat: 41.0562,
   lon: 28.9866,
-};
+});
 
 function renderCard(store: StoreRecord) {
   function Card() {

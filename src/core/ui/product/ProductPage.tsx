@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { LoginNavigation } from '../LoginPrompt';
 import { LoginRequiredModal } from '../LoginRequiredModal';
-import { paddingBottomScreen } from '../paddingBottomScreen';
+import { Screen } from '../Screen';
 import { ScreenHeader } from '../ScreenHeader';
 import type { ProductImage } from '../../../browsing/types';
 import { ProductPictures } from './ProductPictures';
@@ -39,22 +39,17 @@ export function ProductPage({
   loginPrompt,
 }: ProductPageProps) {
   return (
-    <View style={productPageStyles.screen}>
-      <ScreenHeader type="transparent" />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: paddingBottomScreen() }}
-      >
-        <ProductPictures images={images} />
-        <ProductTexts detail={detail} explanation={explanation} />
-        <View style={productPageStyles.orderBox}>
-          <View style={productPageStyles.nameAndPrice}>
-            <Text style={productPageStyles.name}>{name}</Text>
-            {price}
-          </View>
-          {counter}
+    <Screen scroll header={<ScreenHeader type="transparent" />}>
+      <ProductPictures images={images} />
+      <ProductTexts detail={detail} explanation={explanation} />
+      <View style={productPageStyles.orderBox}>
+        <View style={productPageStyles.nameAndPrice}>
+          <Text style={productPageStyles.name}>{name}</Text>
+          {price}
         </View>
-        {children}
-      </ScrollView>
+        {counter}
+      </View>
+      {children}
       {loginPrompt && (
         <LoginRequiredModal
           isVisible={loginPrompt.shown}
@@ -62,6 +57,6 @@ export function ProductPage({
           onPress={loginPrompt.onClose}
         />
       )}
-    </View>
+    </Screen>
   );
 }

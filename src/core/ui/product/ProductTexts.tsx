@@ -25,9 +25,8 @@ export function ProductTexts({
   );
 }
 
-/** The parts both product pages share: the page and the row with the name, price and units. */
+/** The parts both product pages share: the row with the name, price and units. */
 export const productPageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   orderBox: {
     flexDirection: 'row',
     alignItems: 'center',
