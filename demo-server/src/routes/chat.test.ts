@@ -112,3 +112,49 @@ test('the staged fault cuts every hub connection', async () => {
   expect(await answer.json()).toEqual({ dropped: 1 });
   await expect(closed).resolves.toBeInstanceOf(Error);
 });
+
+describe('the long-room control', () => {
+  const seed = (body: object) =>
+    fetch(`${demo.url}/api/demo/chatMessages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test.each([
+    ['a business room', { roomID: 2, count: 10 }, 404],
+    ['no room', { roomID: 999, count: 10 }, 404],
+    ['no message', { roomID: 1, count: 0 }, 400],
+    ['more than the room keeps', { roomID: 1, count: 5000 }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await seed(body)).status).toBe(status);
+  });
+
+  test('puts the messages before the conversation, oldest first, seen by both', async () => {
+    const hub = new HubConnectionBuilder()
+      .withUrl(`${demo.url}/chatHub`, {
+        transport: HttpTransportType.WebSockets,
+      })
+      .configureLogging(LogLevel.None)
+      .build();
+    await hub.start();
+    await hub.invoke('UpdateUserSession', key, 0);
+    const roomMessages = async () =>
+      (await hub.invoke('GetAllChat', key, 'personal')).find(
+        (room: { roomID: number }) => room.roomID === 1,
+      ).roomMsg as { chatID: number; text: string; seen: number }[];
+    const before = await roomMessages();
+
+    const answer = await seed({ roomID: 1, count: 2000 });
+
+    expect(await answer.json()).toEqual({ messages: before.length + 2000 });
+    const after = await roomMessages();
+    await hub.stop();
+    // newest first: what was there stays the newest
+    expect(after.slice(0, before.length)).toEqual(before);
+    const added = after.slice(before.length);
+    expect(added[0].text).toMatch(/^Message 2000: /);
+    expect(added.at(-1)?.text).toMatch(/^Message 1: /);
+    expect(added.every(message => message.seen === 1)).toBe(true);
+  });
+});

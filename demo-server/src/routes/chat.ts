@@ -357,5 +357,45 @@ export function chatRoutes(
     response.json({ dropped: hub.dropConnections() });
   });
 
+  // A demo control: `count` older messages, seen by both, at the start of a personal room, for
+  // measuring long rooms. Texts of one to several lines, the two members taking turns.
+  routes.post('/demo/chatMessages', (request, response) => {
+    const room = rooms.find(
+      candidate =>
+        candidate.roomID === wholeNumber(request, 'roomID') &&
+        candidate.roomType === 'personal',
+    );
+    if (!room) {
+      throw httpError(404, 'No such personal room');
+    }
+    const count = wholeNumber(request, 'count');
+    if (count < 1 || count > MAX_ROOM_MESSAGES - room.messages.length) {
+      throw httpError(
+        400,
+        `count is from 1 to ${MAX_ROOM_MESSAGES - room.messages.length}`,
+      );
+    }
+    const oldest = room.messages[0]?.date.getTime() ?? Date.now();
+    const older = Array.from({ length: count }, (_, index) => {
+      const userID = room.members[index % room.members.length];
+      const age = count - index;
+      return {
+        chatID: nextChatId++,
+        userID,
+        text: `Message ${
+          index + 1
+        }: ${'see you at the bakery tomorrow morning. '.repeat(
+          1 + (index % 3),
+        )}`.trim(),
+        file: '',
+        extension: '',
+        date: new Date(oldest - age * 60_000),
+        seenBy: new Set(room.members),
+      };
+    });
+    room.messages.unshift(...older);
+    response.json({ messages: room.messages.length });
+  });
+
   return routes;
 }

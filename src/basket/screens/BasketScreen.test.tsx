@@ -1,22 +1,9 @@
 /** @jest-environment ./jest.local-https-env.js */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OrderV2State } from '../state/orderV2Reducer';
 import { NO_OPTIONS_KEY, variantKey } from '../state/variantKey';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import type {
   RecordedRequest,
@@ -40,7 +27,7 @@ import type {
   GiftSelectionEntry,
   OnlineBasket,
 } from '../types';
-import { queryWrapper } from '../../testing/queryClient';
+import { renderScreen } from '../../testing/renderScreen';
 
 const server = setUpRecordingServer();
 const KEY = 'key-1';
@@ -135,8 +122,12 @@ const paths = () => server.requests.map(request => request.path);
 
 // -- the screen in the basket stack, with somewhere else to go and come back from
 
-const Root = createNativeStackNavigator();
 const Elsewhere = () => <Text>Elsewhere</Text>;
+const ThemedToasts = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={StyledTheme}>
+    <ToastHost>{children}</ToastHost>
+  </ThemeProvider>
+);
 
 function renderBasket({
   offline = offlineBasket(),
@@ -148,24 +139,11 @@ function renderBasket({
   basket?: Partial<OnlineBasket>;
 } = {}) {
   const app = basketApp({ offline, gifts, online: basket });
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={app}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={StyledTheme}>
-          <ToastHost>
-            <NavigationContainer ref={navigation}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Cart" component={BasketStackNavigator} />
-                <Root.Screen name="Elsewhere" component={Elsewhere} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </ToastHost>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-    { wrapper: queryWrapper() },
-  );
+  const { navigation } = renderScreen({
+    screens: { Cart: BasketStackNavigator, Elsewhere },
+    store: app,
+    wrapper: ThemedToasts,
+  });
   return {
     app,
     offline: () => app.getState().orderV2,

@@ -1,14 +1,7 @@
 /** @jest-environment ./jest.local-https-env.js */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import {
   advanceFor,
   advanceUntil,
@@ -21,13 +14,13 @@ import { PaymentService } from '../../core/services/paymentService';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { fakeWebPage } from '../../platform/testing/fakeWebView';
-import { createAppStore } from '../../testing/appStore';
+import { renderScreen } from '../../testing/renderScreen';
 import type { BasketStackParamList } from '../basketRoutes';
 import { INIT_GIFT } from '../state/giftProductListReducer';
-import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
 import { INIT } from '../state/stateOrderReducer';
 import { NO_OPTIONS_KEY } from '../state/variantKey';
 import {
+  basketApp,
   offlineBasketOf,
   offlineLine,
   offlineStore,
@@ -59,7 +52,6 @@ const registrations = () => requestsTo('/StatusOfOrder/SetNewOrderStatus');
 
 // -- the screen on top of the checkout, with a basket, a chosen gift and an old basket list
 
-const Stack = createNativeStackNavigator<BasketStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => (
   <Text>{`${route.name} screen`}</Text>
 );
@@ -76,47 +68,29 @@ const basket = offlineBasketOf(
 const gift = { offerID: 31, storeID: 101, giftPart: { gifts: [] } };
 
 function renderPaymentPages(params: BasketStackParamList['PaymentWebView']) {
-  const app = createAppStore();
-  app.dispatch({
-    type: INIT_ORDERS_V2,
-    payload: { initialData: basket, since: app.getState().orderV2 },
-  });
+  const app = basketApp({ signedIn: false, offline: basket });
   app.dispatch({ type: INIT_GIFT, payload: { initialData: [gift] } });
   app.dispatch({
     type: INIT,
     payload: [{ StoreName: 'Kaya Fırını' }, { product: [] }],
   });
-  const navigation = createNavigationContainerRef<BasketStackParamList>();
-  render(
-    <Provider store={app}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            routes: [
-              { name: 'Basket' },
-              { name: 'PayQuestion' },
-              { name: 'PaymentWebView', params },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Basket" component={Named} />
-            <Stack.Screen name="PayQuestion" component={Named} />
-            <Stack.Screen
-              name="PaymentWebView"
-              component={PaymentWebViewScreen}
-            />
-            <Stack.Screen name="OrderDetails" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { routes } = renderScreen<BasketStackParamList>({
+    screens: {
+      Basket: Named,
+      PayQuestion: Named,
+      PaymentWebView: PaymentWebViewScreen,
+      OrderDetails: Named,
+    },
+    routes: [
+      { name: 'Basket' },
+      { name: 'PayQuestion' },
+      { name: 'PaymentWebView', params },
+    ],
+    store: app,
+  });
   return {
     state: () => app.getState(),
-    stack: () =>
-      navigation.getRootState()?.routes.map(route => route.name) ?? [],
+    stack: () => routes().map(route => route.name),
   };
 }
 

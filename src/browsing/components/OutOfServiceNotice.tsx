@@ -10,7 +10,7 @@ import {
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 /** What a page can do with the notice it placed. */
 export interface OutOfServiceNoticeHandle {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     height: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.sm,
     borderRadius: 15,
     backgroundColor: palette.paleGrey,
   },

@@ -1,20 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { noImage } from '../../assets/images';
 import {
   increaseOrderItemV2Action,
@@ -23,12 +9,11 @@ import {
 } from '../../basket/state/orderV2Reducer';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
+import { renderScreen } from '../../testing/renderScreen';
 import { productRecord, storeRecord } from '../testing/builders';
 import type { ProductRecord, StoreRecord } from '../types';
 import { ProductCard } from './ProductCard';
 import { useCardBasketActions } from './useCardBasketActions';
-
-const Stack = createNativeStackNavigator();
 
 const bakery = storeRecord();
 const closedBakery = { ...bakery, availableForOrder: false };
@@ -94,26 +79,18 @@ function renderShop(options: Options = {}) {
   if (options.signedIn ?? true) {
     app.dispatch(updateUserData('1', 'key'));
   }
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={app}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Shop">
-              {() => <Shop {...options} />}
-            </Stack.Screen>
-            <Stack.Screen name="ProductDetailV1" component={Named} />
-            <Stack.Screen name="ProductDetailV2" component={Named} />
-            <Stack.Screen name="Auth" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { route } = renderScreen({
+    screens: {
+      Shop: () => <Shop {...options} />,
+      ProductDetailV1: Named,
+      ProductDetailV2: Named,
+      Auth: Named,
+    },
+    store: app,
+  });
   const units = (item = simit) =>
     selectPlainLineCount(app.getState(), bakery.id, item.id);
-  return { app, units, route: () => navigation.getCurrentRoute() };
+  return { app, units, route };
 }
 
 const buy = () => screen.getByRole('button', { name: 'Buy' });

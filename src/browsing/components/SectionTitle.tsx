@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 /** The heading of a home page section. */
 export function SectionTitle({ children }: { children: string }) {
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xxl,
     fontFamily: fonts.bold,
     color: palette.black,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingHorizontal: space.md,
+    paddingTop: space.xs,
+    paddingBottom: space.xs,
   },
 });

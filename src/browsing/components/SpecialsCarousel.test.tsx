@@ -1,36 +1,25 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
+import { renderScreen } from '../../testing/renderScreen';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
 import { AUTOPLAY_INTERVAL_MS } from './Carousel';
 import { SpecialsCarousel } from './SpecialsCarousel';
 
-const Stack = createNativeStackNavigator();
 const Nothing = () => null;
 
 function renderCarousel(store = createAppStore()) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="HomePage" component={SpecialsCarousel} />
-          {['Offerlist', 'Gifts', 'NewStore', 'Auth'].map(name => (
-            <Stack.Screen key={name} name={name} component={Nothing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, route: () => navigation.getCurrentRoute()?.name };
+  const { route } = renderScreen({
+    screens: {
+      HomePage: SpecialsCarousel,
+      Offerlist: Nothing,
+      Gifts: Nothing,
+      NewStore: Nothing,
+      Auth: Nothing,
+    },
+    store,
+  });
+  return { store, route: () => route()?.name };
 }
 
 const slideNames = ['Offers', 'Your Gifts', 'New Stores'];

@@ -17,7 +17,7 @@ import { Button } from '../../core/ui/Button';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** The chosen subcategories, by id. */
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
   band: { justifyContent: 'center' },
   // as high as its chips, above a list that takes the rest of the screen
   list: { flexGrow: 0, flexShrink: 0 },
-  strip: { paddingHorizontal: 16, paddingVertical: 8 },
+  strip: { paddingHorizontal: space.md, paddingVertical: space.xs },
   chip: {
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xxs,
     borderRadius: 12,
     backgroundColor: palette.white,
     shadowColor: palette.black,
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  tick: { position: 'absolute', top: 4, right: 4 },
+  tick: { position: 'absolute', top: space.xxs, right: space.xxs },
 });

@@ -10,7 +10,7 @@ import { fonts } from '../../core/theme/fonts';
 import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { TrendRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 interface TrendCardProps {
   trend: TrendRecord;
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     height: HEIGHT,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.sm,
     borderRadius: 16,
     borderWidth: mainBorderWidth,
     borderColor: mainBorderColor,
@@ -62,14 +62,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: HEIGHT, height: HEIGHT },
-  texts: { flex: 1, padding: 12 },
+  texts: { flex: 1, padding: space.sm },
   title: {
     fontSize: fontSize.lg,
     fontFamily: fonts.bold,
     color: palette.black,
   },
   content: {
-    marginTop: 4,
+    marginTop: space.xxs,
     fontSize: fontSize.sm,
     lineHeight: 19,
     fontFamily: fonts.regular,

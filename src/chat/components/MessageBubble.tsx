@@ -159,7 +159,10 @@ export const MessageBubble = memo(function MessageBubbleView({
     </View>
   );
   return (
-    <View style={[styles.row, own ? styles.rowOwn : styles.rowTheirs]}>
+    <View
+      testID="chat-message"
+      style={[styles.row, own ? styles.rowOwn : styles.rowTheirs]}
+    >
       {isTemp(message) && message.failed ? (
         <Button
           label={lang('chatNotSent')}

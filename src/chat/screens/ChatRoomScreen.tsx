@@ -165,13 +165,14 @@ export function ChatRoomScreen({
         </View>
       ) : (
         <FlatList
+          testID="chat-room-messages"
           inverted
           data={room.roomMsg}
           keyExtractor={keyOf}
           style={styles.fill}
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={
-            <View style={styles.typingArea}>
+            <View testID="chat-typing-area" style={styles.typingArea}>
               {otherTyping ? <TypingIndicator /> : null}
             </View>
           }

@@ -2,15 +2,9 @@ import React, { useState } from 'react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../testing/appStore';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentLocale } from '../../core/translation/Localization';
 import { fakeWindowInsets } from '../../platform/testing/fakeWindowInsets';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
@@ -25,8 +19,6 @@ type Routes = { Form: undefined } & Pick<
   SharedParamList,
   'RegistrationLegalPage' | 'LegalPage'
 >;
-
-const Stack = createNativeStackNavigator<Routes>();
 
 const openers = [
   [
@@ -65,20 +57,13 @@ function Form() {
 }
 
 function renderStack() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen
-            name="RegistrationLegalPage"
-            component={RegistrationLegalPageScreen}
-          />
-          <Stack.Screen name="LegalPage" component={LegalPageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen<Routes>({
+    screens: {
+      Form,
+      RegistrationLegalPage: RegistrationLegalPageScreen,
+      LegalPage: LegalPageScreen,
+    },
+  });
 }
 
 const documentFile = (name: string) =>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { fontSize } from '../theme/tokens';
 import { useLanguage } from '../translation/LanguageContext';
+import { Text } from './Text';
 
 /** What the lines show of an address; `lat` is an empty string when it has no position. */
 export interface AddressLines {
@@ -42,7 +43,6 @@ export function AddressDetails({
 const styles = StyleSheet.create({
   content: {
     marginTop: 2,
-    fontFamily: fonts.regular,
     fontSize: fontSize.sm,
     color: palette.slate,
   },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { space } from '../theme/tokens';
+import { Button } from './Button';
 import { Feather } from './icons';
-import { fontSize } from '../theme/tokens';
+import { Text } from './Text';
 
 /** A square box that a tap ticks or unticks; `label` names it for screen readers. */
 export function CheckBox({
@@ -16,9 +17,9 @@ export function CheckBox({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
+    <Button
+      role="checkbox"
+      label={label}
       accessibilityState={{ checked }}
       activeOpacity={0.6}
       hitSlop={8}
@@ -26,7 +27,7 @@ export function CheckBox({
       style={[styles.box, checked && styles.checked]}
     >
       {checked && <Feather name="check" size={16} color={palette.white} />}
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -56,18 +57,16 @@ export function DocumentCheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xs },
   document: {
     flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
     color: palette.slate,
     textDecorationLine: 'underline',
   },
   box: {
     width: 24,
     height: 24,
-    marginRight: 12,
+    marginRight: space.sm,
     borderRadius: 6,
     borderWidth: 2,
     borderColor: palette.hairline,

@@ -1,8 +1,7 @@
 import React, { memo, Suspense, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { StyleSheet, View } from 'react-native';
 import { fontSize } from '../theme/tokens';
+import { Text } from './Text';
 
 let EmptyListFigure: ComponentType = () => null;
 
@@ -36,8 +35,6 @@ const styles = StyleSheet.create({
     marginTop: 120,
     fontSize: fontSize.base,
     lineHeight: 23,
-    color: palette.black,
     textAlign: 'center',
-    fontFamily: fonts.regular,
   },
 });

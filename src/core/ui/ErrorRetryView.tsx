@@ -1,18 +1,12 @@
 import React, { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
+import { Button } from './Button';
 import { Feather, FontAwesome } from './icons';
+import { Text } from './Text';
 import { mainColor, palette } from '../theme/colors';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
-import { fonts } from '../theme/fonts';
 
 export type ErrorRetryMode = 'column' | 'row' | 'row-small' | 'more';
 
@@ -37,28 +31,24 @@ export const ErrorRetryView = memo(function ErrorRetryViewComponent({
 
   if (mode === 'more') {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        onPress={onPress}
+      <Button
+        label={lang('Get more')}
+        onPress={() => onPress?.()}
         style={styles.more}
       >
-        <Text style={styles.font}>{lang('Get more')}</Text>
+        <Text>{lang('Get more')}</Text>
         <FontAwesome name="refresh" size={15} style={styles.moreIcon} />
-      </TouchableOpacity>
+      </Button>
     );
   }
 
   const look = looks[mode];
   return (
     <View style={[look.container, style]}>
-      <Text style={[styles.font, look.message]}>
-        {lang(text ?? 'erroroccured')}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        onPress={onPress}
+      <Text style={look.message}>{lang(text ?? 'erroroccured')}</Text>
+      <Button
+        label={lang('refresh')}
+        onPress={() => onPress?.()}
         style={[styles.button, look.button]}
       >
         <Feather
@@ -66,18 +56,15 @@ export const ErrorRetryView = memo(function ErrorRetryViewComponent({
           size={windowFontSize(look.iconSize)}
           color={mainColor}
         />
-        <Text
-          style={[styles.font, { fontSize: windowFontSize(look.labelSize) }]}
-        >
+        <Text style={{ fontSize: windowFontSize(look.labelSize) }}>
           {` ${lang('refresh')} `}
         </Text>
-      </TouchableOpacity>
+      </Button>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  font: { fontFamily: fonts.regular, color: palette.black },
   button: {
     alignItems: 'center',
     backgroundColor: palette.white,

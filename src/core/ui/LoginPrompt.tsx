@@ -2,8 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,7 +10,9 @@ import { shield } from '../../assets/images';
 import { useLanguage } from '../translation/LanguageContext';
 import { mainColor, palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { fontSize } from '../theme/tokens';
+import { fontSize, space } from '../theme/tokens';
+import { Button } from './Button';
+import { Text } from './Text';
 
 /** What a guest is shown where an account is needed: the shield, the reason and the way to log in. */
 export function LoginPrompt({
@@ -34,17 +34,15 @@ export function LoginPrompt({
         resizeMode="contain"
         style={{ width: pictureSide, height: pictureSide }}
       />
-      <Text style={[styles.text, textStyle]}>
+      <Text preset="title" style={[styles.text, textStyle]}>
         {lang('loginToAccessAllFeatures')}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
+      <Button
+        label={lang('okLetsLogin')}
         onPress={onLogin}
         style={[styles.button, buttonStyle]}
-      >
-        <Text style={styles.label}>{lang('okLetsLogin')}</Text>
-      </TouchableOpacity>
+        labelStyle={styles.label}
+      />
     </>
   );
 }
@@ -56,10 +54,8 @@ export interface LoginNavigation {
 
 const styles = StyleSheet.create({
   text: {
-    marginVertical: 16,
-    fontFamily: fonts.bold,
+    marginVertical: space.md,
     fontSize: fontSize.lg,
-    color: palette.black,
     textAlign: 'center',
   },
   button: {

@@ -3,8 +3,6 @@ import React, { memo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,10 +13,13 @@ import type { StoreRecord } from '../../browsing/types';
 import { useAppSelector } from '../state/hooks';
 import type { TranslationKey } from '../translation/Localization';
 import { useLanguage } from '../translation/LanguageContext';
+import { Button } from './Button';
 import { sentAmountText } from './money';
 import { screenWidth as W, windowFontSize } from './responsiveSize';
 import { palette } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { space } from '../theme/tokens';
+import { Text } from './Text';
 
 export type ScreenHeaderType = 'normal' | 'transparent' | 'vitrin';
 
@@ -54,9 +55,8 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
     >
       <View style={[styles.row, rows[type], style]}>
         <View style={styles.part}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={lang('back')}
+          <Button
+            label={lang('back')}
             activeOpacity={0.5}
             onPress={() => navigation.goBack()}
             style={styles.back}
@@ -67,7 +67,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
               resizeMode="contain"
               style={styles.backIcon}
             />
-          </TouchableOpacity>
+          </Button>
           {title !== '' && <Text style={styles.title}>{lang(title)}</Text>}
         </View>
         {type !== 'vitrin' && right !== undefined && (
@@ -75,9 +75,8 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
         )}
         {type === 'vitrin' && (
           <View style={[styles.part, styles.end]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              activeOpacity={0.7}
+            <Button
+              label={lang('visitstore')}
               onPress={() => onclick?.()}
               style={styles.visit}
             >
@@ -88,7 +87,7 @@ export const ScreenHeader = memo(function ScreenHeaderComponent({
                 resizeMode="contain"
                 style={styles.visitIcon}
               />
-            </TouchableOpacity>
+            </Button>
           </View>
         )}
       </View>
@@ -171,7 +170,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.medium,
     fontSize: windowFontSize(2.58),
-    color: palette.black,
     textAlign: 'left',
   },
   visit: {
@@ -203,10 +201,8 @@ const styles = StyleSheet.create({
   clockIcon: { width: W / 15, height: W / 15 },
   fact: {
     flexShrink: 1,
-    marginLeft: 4,
-    fontFamily: fonts.regular,
+    marginLeft: space.xxs,
     fontSize: windowFontSize(1.6),
-    color: palette.black,
   },
   amount: { width: W / 7, flexShrink: 0 },
   time: { width: W / 9, flexShrink: 0, textAlign: 'center' },

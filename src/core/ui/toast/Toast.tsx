@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, TouchableOpacity } from 'react-native';
+import { Animated, Image, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { bag, closeToast, offerTicket, warning } from '../../../assets/images';
 import {
@@ -9,6 +9,7 @@ import {
   windowWidthPercent as wp,
 } from '../responsiveSize';
 import { useLanguage } from '../../translation/LanguageContext';
+import { Button } from '../Button';
 import type { ShownToast } from './ToastOptions';
 import { palette } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -89,24 +90,21 @@ export function Toast({
             </WarningBox>
           )}
           {onPress ? (
-            <MessageButton
-              accessibilityRole="button"
-              accessibilityLabel={message}
+            <Button
+              label={message}
+              activeOpacity={0.2}
               onPress={() => {
                 onPress();
                 close();
               }}
+              style={messageButton}
             >
               <ButtonMessage numberOfLines={2}>{message}</ButtonMessage>
-            </MessageButton>
+            </Button>
           ) : (
             <Message numberOfLines={2}>{message}</Message>
           )}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={lang('close')}
-            onPress={close}
-          >
+          <Button label={lang('close')} activeOpacity={0.2} onPress={close}>
             <Image
               source={success ? bag : closeToast}
               resizeMode="contain"
@@ -120,7 +118,7 @@ export function Toast({
                   : { width: wp(21.86), height: hp(11.3), left: wp(6.1) }
               }
             />
-          </TouchableOpacity>
+          </Button>
         </Body>
       </Pressable>
     </Animated.View>
@@ -151,10 +149,7 @@ const Icon = styled.Image.attrs({ resizeMode: 'contain' })({
 
 const WarningBox = styled.View({ paddingLeft: 23, paddingRight: 24 });
 
-const MessageButton = styled.TouchableOpacity({
-  flex: 1,
-  justifyContent: 'center',
-});
+const messageButton = { flex: 1, justifyContent: 'center' } as const;
 
 const messageText = {
   fontFamily: fonts.bold,
