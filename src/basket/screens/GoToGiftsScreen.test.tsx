@@ -10,6 +10,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { storeRecord } from '../../browsing/testing/builders';
 import { getUserGiftDetails } from '../services/userGifts';
 import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
@@ -128,9 +129,11 @@ describe("a gift's page", () => {
     expect(screen.getByText('GIFT CODE : DRINK')).toBeOnTheScreen();
     expect(screen.queryByText(/Campaign Terms/)).toBeNull();
     expect(screen.getByText('Products')).toBeOnTheScreen();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Demir Market Visit Store' }),
-    );
+    const storeCard = await screen.findByRole('button', {
+      name: 'Demir Market',
+    });
+    expect(spokenName(storeCard)).toBe('Demir Market Visit Store');
+    fireEvent.press(storeCard);
     expect(await screen.findByText(/^Shop /)).toBeOnTheScreen();
     // the basket and a notification name the gift alone: its store comes from the details
     expect(storeLookups()).toEqual([102]);
@@ -221,6 +224,9 @@ describe("a gift's product cards", () => {
     const view = await openWith(giftRecord(31, 3, [plain]));
     expect(screen.getByText('12,5TL')).toBeOnTheScreen();
     expect(screen.getByText('0TL')).toBeOnTheScreen();
+    expect(spokenName(screen.getByRole('button', { name: 'Ayran' }))).toBe(
+      'Ayran 12,5TL 0TL About 3101',
+    );
 
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Select Ayran' })),

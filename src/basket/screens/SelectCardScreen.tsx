@@ -23,7 +23,7 @@ import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { leftToRight } from '../../core/translation/leftToRight';
 import { Button } from '../../core/ui/Button';
 
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginHorizontal: CARD_MARGIN,
     justifyContent: 'flex-end',
-    padding: 16,
+    padding: space.md,
   },
   cardPicture: { borderRadius: 16 },
   mark: {
@@ -237,9 +237,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 24,
+    marginHorizontal: space.xl,
     marginVertical: 10,
-    paddingVertical: 12,
+    paddingVertical: space.sm,
   },
   actionText: {
     fontFamily: fonts.semiBold,
@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
   },
   payLabel: {
     minWidth: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     alignItems: 'center',
     borderRadius: 12,
     backgroundColor: mainColor,
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 24,
+    marginHorizontal: space.xl,
     backgroundColor: palette.hairline,
   },
   plus: {
