@@ -109,13 +109,15 @@ export const screenshotPath = (name: string) =>
 
 /**
  * Each serious or critical fault axe-core finds on the page, as "rule: selector"; empty when there
- * is none. Colour contrast is left out: the brand colours are fixed.
+ * is none. Colour contrast is left out: the brand colours are fixed. That a control's name holds
+ * the text it shows is an experimental rule, off unless asked for.
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .options({
       rules: {
         'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
       },
     })
     .analyze();

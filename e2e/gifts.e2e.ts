@@ -32,6 +32,9 @@ for (const { code, locale, t } of englishAndTurkish) {
       page.screenshot({ path: screenshotPath(`gifts-${name}-${code}`) });
     const button = (name: string) =>
       page.getByRole('button', { name, exact: true });
+    // a product card, named by its title, prices and text
+    const card = (title: string) =>
+      page.getByRole('button', { name: new RegExp(`^${title}\\s`) });
     await signInAsDemoUser(page, t);
     await expect(page.getByTestId('tab-profile')).toBeVisible();
     await page.getByTestId('tab-home').click();
@@ -54,7 +57,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     expect(await accessibilityFaults(page)).toEqual([]);
 
     // The apple's page: chosen once, its list price struck beside the gift's.
-    await button('Amasya elması').click();
+    await card('Amasya elması').click();
     await button(t('select')).click();
     await expect(button(t('addone'))).toBeEnabled();
     await expect(page.getByText('40 TL')).toBeVisible();
@@ -62,7 +65,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     expect(await accessibilityFaults(page)).toEqual([]);
     await button(t('back')).click();
     await expect(button(`${t('addone')} Amasya elması`)).toBeVisible();
-    await button('Meyve kasası').click();
+    await card('Meyve kasası').click();
 
     // The crate's page: one unit with a peach.
     await button('Meyveler').click();
@@ -82,7 +85,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 
     // A gift comes with an order from its store.
     await button(`Yeşil Manav ${t('visitstore')}`).click();
-    await page.getByRole('button', { name: /^Amasya elması\s/ }).click();
+    await card('Amasya elması').click();
     await button(t('buy')).click();
     await button(t('addone')).click();
     await page.getByTestId('tab-shop').click();
@@ -99,7 +102,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       page.getByText(`${t('giftcode')} : FRUIT`).filter({ visible: true }),
     ).toBeVisible();
     await shown(`${t('unselect')}(1) Meyve kasası`).click();
-    await shown('Meyve kasası').click();
+    await card('Meyve kasası').filter({ visible: true }).click();
     await button('Meyveler').click();
     await page.getByRole('checkbox', { name: 'Üzüm' }).click();
     await expect(page.getByText('98 TL')).toBeVisible();

@@ -73,7 +73,7 @@ for (const { code, locale, t } of languages) {
       const button = (name: string) =>
         page.getByRole('button', { name, exact: true });
       const row = (title: string) =>
-        page.getByRole('button', { name: new RegExp(`^${title},`) });
+        page.getByRole('button', { name: new RegExp(`^${title}\\s`) });
       // the language stands chosen from the first start on
       await page.addInitScript(lang => {
         if (window.localStorage.getItem('Lang') === null) {

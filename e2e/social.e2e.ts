@@ -31,6 +31,10 @@ async function openFeed(page: Page, t: Translate) {
   ).toBeVisible();
 }
 
+/** A person's row, named by what it shows: the initials standing for a missing picture, the name, the distance. */
+const person = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`${name} \\d`) });
+
 /** The card of the announcement titled `title`. */
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).first();
@@ -135,8 +139,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await ayse.page
       .getByRole('tab', { name: t('announcementfindPeople') })
       .click();
-    const row = (name: string) =>
-      ayse.page.getByRole('button', { name, exact: true }).locator('..');
+    const row = (name: string) => person(ayse.page, name).locator('..');
     await expect(
       row('Burak Çelik').getByRole('button', { name: t('addannounc') }),
     ).toBeVisible();
@@ -164,18 +167,12 @@ for (const { code, locale, t } of englishAndTurkish) {
     await ayse.page
       .getByRole('textbox', { name: t('announcementfindPeople') })
       .fill('zey');
-    await expect(
-      ayse.page.getByRole('button', { name: 'Zeynep Arslan', exact: true }),
-    ).toBeVisible();
-    await expect(
-      ayse.page.getByRole('button', { name: 'Burak Çelik', exact: true }),
-    ).toBeHidden();
+    await expect(person(ayse.page, 'Zeynep Arslan')).toBeVisible();
+    await expect(person(ayse.page, 'Burak Çelik')).toBeHidden();
     await ayse.page
       .getByRole('textbox', { name: t('announcementfindPeople') })
       .fill('');
-    await ayse.page
-      .getByRole('button', { name: 'Deniz Yılmaz', exact: true })
-      .click();
+    await person(ayse.page, 'Deniz Yılmaz').click();
     await expect(
       ayse.page.getByRole('heading', { name: 'Deniz Yılmaz' }),
     ).toBeVisible();

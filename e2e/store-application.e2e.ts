@@ -110,7 +110,7 @@ for (const { code, locale, t } of englishAndTurkish) {
         page.getByText(`${t('youhave')} 2 ${t('stores')}`),
       ).toBeVisible();
       const card = page.getByRole('button', {
-        name: new RegExp(`^Çiçekçi ${code}, `),
+        name: new RegExp(`^Çiçekçi ${code}\\s`),
       });
       await expect(card).toContainText(t('yourstoreisinreview'));
       await expect(page.getByText(`(1 ${t('stores')})`)).toHaveCount(2);
@@ -146,7 +146,7 @@ for (const { code, locale, t } of englishAndTurkish) {
       expect(await accessibilityFaults(page)).toEqual([]);
 
       await page
-        .getByRole('button', { name: /^Invite a friend, get a simit, / })
+        .getByRole('button', { name: /^Invite a friend, get a simit\s/ })
         .click();
       await expect(
         page.getByRole('heading', { name: 'Invite a friend, get a simit' }),

@@ -1,18 +1,10 @@
 /** @jest-environment ./jest.local-https-env.js */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../core/api/testing/testServers';
 import { clearUserData, updateUserData } from '../core/state/UserDataActions';
 import { createAppStore } from '../testing/appStore';
-import type { BasketStackParamList } from './basketRoutes';
 import { BasketStackNavigator } from './BasketStackNavigator';
-import { queryWrapper } from '../testing/queryClient';
+import { renderScreen } from '../testing/renderScreen';
 
 const server = setUpRecordingServer();
 
@@ -22,17 +14,10 @@ test('a guest sees the log-in prompt; signed in, the basket; signed out on the w
       ? { body: [] }
       : { body: { basketStores: [] } };
   const store = createAppStore();
-  const navigation = createNavigationContainerRef<BasketStackParamList>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <BasketStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-    { wrapper: queryWrapper() },
-  );
+  const { navigation, nestedRoutes } = renderScreen({
+    screens: { Cart: BasketStackNavigator },
+    store,
+  });
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
 
   act(() => {
@@ -50,7 +35,7 @@ test('a guest sees the log-in prompt; signed in, the basket; signed out on the w
     store.dispatch(clearUserData());
   });
   expect(await screen.findByText("Ok let's login")).toBeOnTheScreen();
-  expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+  expect(nestedRoutes('Cart').map(route => route.name)).toEqual([
     'JumpToLogin',
   ]);
 });

@@ -1,34 +1,18 @@
 /** @jest-environment ./jest.local-https-env.js */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../core/api/testing/testServers';
 import { clearUserData, updateUserData } from '../core/state/UserDataActions';
 import { createAppStore } from '../testing/appStore';
-import { queryWrapper } from '../testing/queryClient';
+import { renderScreen } from '../testing/renderScreen';
 import { MyProfileStackNavigator } from './MyProfileStackNavigator';
 
 const server = setUpRecordingServer();
 
 function renderProfileTab(store = createAppStore()) {
-  const navigation = createNavigationContainerRef();
-  const QueryCache = queryWrapper();
-  render(
-    <Provider store={store}>
-      <QueryCache>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <MyProfileStackNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryCache>
-    </Provider>,
-  );
+  const { navigation } = renderScreen({
+    screens: { Profile: MyProfileStackNavigator },
+    store,
+  });
   return { store, navigation };
 }
 
@@ -73,7 +57,8 @@ test('signed in, the tab holds the profile screens and the browsing, gift and pr
   const store = createAppStore();
   store.dispatch(updateUserData('1', 'key-1'));
   const { navigation } = renderProfileTab(store);
-  const routeNames = () => navigation.getRootState()?.routeNames;
+  const routeNames = () =>
+    navigation.getRootState()?.routes[0].state?.routeNames;
   await screen.findByText('Orders');
 
   expect(routeNames()).toEqual([

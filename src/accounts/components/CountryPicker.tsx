@@ -4,7 +4,6 @@ import {
   Image,
   Modal,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
@@ -13,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { downArrow } from '../../assets/images';
 import { CachedImage, preloadImages } from '../../platform/cachedImage';
 import { palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import {
   COUNTRIES,
@@ -23,10 +21,11 @@ import {
   type CountryRecord,
 } from './countries';
 import { authStyles } from './authStyles';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Button } from '../../core/ui/Button';
 import { Screen } from '../../core/ui/Screen';
 import { leftToRight } from '../../core/translation/leftToRight';
+import { Text } from '../../core/ui/Text';
 
 // Fetched once, as the sign-in screens load, so that the list shows its flags without waiting.
 preloadImages([...new Set(COUNTRIES.map(flagAddress))]);
@@ -72,10 +71,10 @@ const CountryRow = memo(function CountryRowItem({
     >
       <Flag country={country} size={32} />
       <View style={styles.rowTexts}>
-        <Text style={styles.rowCode}>
+        <Text preset="heading">
           {leftToRight(`${alpha2Code} (+${callingCode})`)}
         </Text>
-        <Text numberOfLines={1} style={styles.rowName}>
+        <Text preset="caption" numberOfLines={1} style={styles.rowName}>
           {name}
         </Text>
       </View>
@@ -171,29 +170,20 @@ const styles = StyleSheet.create({
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 8,
+    paddingRight: space.xs,
   },
   arrow: { width: 14, height: 14, marginRight: 6, opacity: 0.4 },
   missingFlag: { borderRadius: 4, backgroundColor: palette.hairline },
   safeArea: { flex: 1 },
-  search: { marginHorizontal: 16, marginBottom: 8 },
+  search: { marginHorizontal: space.md, marginBottom: space.xs },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.hairline,
   },
   rowTexts: { flex: 1, marginLeft: 14 },
-  rowCode: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.base,
-    color: palette.black,
-  },
-  rowName: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.sm,
-    color: palette.slate,
-  },
+  rowName: { fontSize: fontSize.sm },
 });

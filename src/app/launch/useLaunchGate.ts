@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -141,9 +140,7 @@ export function useLaunchGate() {
     if (mode === 'forceUpdate' || mode === 'update') {
       hideSplash();
     }
-    // The first screen and the tab bar are a large tree: drawn as a transition, their render
-    // gives the page back between slices instead of holding it for the whole tree.
-    startTransition(() => patch({ record, MainTabs, mode }));
+    patch({ record, MainTabs, mode });
   }, [launch, patch]);
 
   /** The update dialog's way on: the app opens without the update. */

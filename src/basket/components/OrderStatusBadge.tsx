@@ -8,7 +8,7 @@ import { getUpdatedStatus } from '../services/orderStatus';
 import { basketKeys } from '../queries';
 import { stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** An order's current step in one line, asked for once each time it is shown; it never polls. */
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MARKER },
   text: {
     flexShrink: 1,
-    marginRight: 8,
+    marginRight: space.xs,
     fontFamily: fonts.semiBold,
     fontSize: fontSize.sm,
     color: palette.black,

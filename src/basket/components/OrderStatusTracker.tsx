@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
@@ -10,7 +10,8 @@ import {
 } from '../../core/translation/Localization';
 import { OrderStatusSteps, stepOfStatus } from './orderStatusSteps';
 import { StepMarker } from './StepMarker';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 
 /**
  * How a step says it is the current one: browsers know the current step of a process as
@@ -50,6 +51,7 @@ export const OrderStatusTracker = memo(function OrderStatusTrackerComponent({
             >
               <Text
                 numberOfLines={2}
+                preset="caption"
                 style={[styles.title, isCurrent && styles.currentTitle]}
               >
                 {lang(step.title)}
@@ -105,10 +107,7 @@ const styles = StyleSheet.create({
     height: TITLE_HEIGHT,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
     lineHeight: 18,
-    color: palette.slate,
   },
   currentTitle: {
     fontFamily: fonts.bold,
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
   },
   markerRow: { height: MARKER, justifyContent: 'center' },
   number: {
-    marginTop: 4,
+    marginTop: space.xxs,
     fontFamily: fonts.semiBold,
     fontSize: fontSize.sm,
     color: palette.slate,
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.charcoal,
   },
   unknown: {
-    marginTop: 8,
+    marginTop: space.xs,
     textAlign: 'center',
     fontFamily: fonts.medium,
     fontSize: fontSize.md,

@@ -11,7 +11,7 @@ import {
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { useMeasuredToastClearance } from '../../core/ui/toast/ToastHost';
 import { Button } from '../../core/ui/Button';
 
@@ -56,7 +56,7 @@ export const PayBar = memo(function PayBarComponent({
 
 const styles = StyleSheet.create({
   bar: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     paddingTop: 10,
     paddingBottom: 6,
     borderTopWidth: 1,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: {
     height: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.sm,
     justifyContent: 'center',
     borderRadius: 14,
     backgroundColor: palette.field,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 10,
-    marginTop: 8,
+    marginTop: space.xs,
   },
   scheme: { width: 40, height: 26 },
 });

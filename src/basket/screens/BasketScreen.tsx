@@ -27,7 +27,7 @@ import { PayBar } from '../components/PayBar';
 import { StoreBlock } from './Basket/StoreBlock';
 import { workFor } from './Basket/basketWork';
 import { useBasketScreen } from './Basket/useBasketScreen';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 type Props = BasketScreenProps<'Basket'> & { toast: ToastFunction };
 
@@ -196,10 +196,10 @@ export const BasketScreen = ToastWrapper(Basket);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.md },
   title: {
-    marginTop: 12,
-    marginHorizontal: 16,
+    marginTop: space.sm,
+    marginHorizontal: space.md,
     fontFamily: fonts.bold,
     fontSize: fontSize.display,
     color: palette.black,
@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: space.md,
+    marginVertical: space.xs,
   },
   fullSum: {
     marginRight: 10,

@@ -7,12 +7,16 @@ import type {
   Reply,
 } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
-import { updateUserData } from '../../core/state/UserDataActions';
-import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { storeRecord } from '../../browsing/testing/builders';
 import { getUserGiftDetails } from '../services/userGifts';
-import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
+import {
+  basketApp,
+  chosenGift,
+  giftProduct,
+  giftRecord,
+} from '../testing/builders';
 import type { GiftRecord, GoToGiftsParams } from '../types';
 import { GiftsScreen } from './GiftsScreen';
 import { GoToGiftsScreen } from './GoToGiftsScreen';
@@ -28,14 +32,8 @@ const shownRoute =
 const singleStore = (id: number, title: string) =>
   storeRecord({ id, title, singleStore: true });
 
-function signedInStore(gifts = [] as ReturnType<typeof chosenGift>[]) {
-  const store = createAppStore();
-  store.dispatch(updateUserData('1', 'key-1'));
-  if (gifts.length > 0) {
-    store.dispatch({ type: 'INIT_GIFT', payload: { initialData: gifts } });
-  }
-  return store;
-}
+const signedInStore = (gifts = [] as ReturnType<typeof chosenGift>[]) =>
+  basketApp({ gifts });
 
 /** Answers a gift's detail and the store lookup as the test says. */
 function serve(
@@ -128,9 +126,11 @@ describe("a gift's page", () => {
     expect(screen.getByText('GIFT CODE : DRINK')).toBeOnTheScreen();
     expect(screen.queryByText(/Campaign Terms/)).toBeNull();
     expect(screen.getByText('Products')).toBeOnTheScreen();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Demir Market Visit Store' }),
-    );
+    const storeCard = await screen.findByRole('button', {
+      name: 'Demir Market',
+    });
+    expect(spokenName(storeCard)).toBe('Demir Market Visit Store');
+    fireEvent.press(storeCard);
     expect(await screen.findByText(/^Shop /)).toBeOnTheScreen();
     // the basket and a notification name the gift alone: its store comes from the details
     expect(storeLookups()).toEqual([102]);
@@ -221,6 +221,9 @@ describe("a gift's product cards", () => {
     const view = await openWith(giftRecord(31, 3, [plain]));
     expect(screen.getByText('12,5TL')).toBeOnTheScreen();
     expect(screen.getByText('0TL')).toBeOnTheScreen();
+    expect(spokenName(screen.getByRole('button', { name: 'Ayran' }))).toBe(
+      'Ayran 12,5TL 0TL About 3101',
+    );
 
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Select Ayran' })),

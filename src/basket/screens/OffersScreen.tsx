@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -14,7 +14,8 @@ import { getOfferV2 } from '../services/offers';
 import { addOfferStore } from '../state/onlineBasketReducer';
 import { wholeNumber } from '../../core/values';
 import type { StoreOfferRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 import { Button } from '../../core/ui/Button';
 
 /** The offers of one store of the basket; a tap chooses one (or unchooses the chosen one) and goes back. */
@@ -73,7 +74,7 @@ export function OffersScreen({
               style={[styles.row, marked && styles.marked]}
             >
               <View style={styles.texts}>
-                <Text style={styles.title}>{item.offerTitle}</Text>
+                <Text preset="heading">{item.offerTitle}</Text>
                 <Text style={styles.storeName}>{item.storeName}</Text>
               </View>
               {item.storeImg ? (
@@ -100,20 +101,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.sm,
+    padding: space.sm,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palette.hairline,
   },
   marked: { borderWidth: 3, borderColor: mainColor },
-  texts: { flex: 1, marginRight: 12 },
-  title: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.base,
-    color: palette.black,
-  },
+  texts: { flex: 1, marginRight: space.sm },
   storeName: {
     marginTop: 2,
     fontFamily: fonts.regular,

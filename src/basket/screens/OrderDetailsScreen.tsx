@@ -22,7 +22,7 @@ import type { OrderDetailsRecord, OrderStore } from '../types';
 import { localCreationTime } from './OrderDetails/orderFigures';
 import { OrderStoreCard } from './OrderDetails/OrderStoreCard';
 import { useOrderStatusPoll } from './OrderDetails/useOrderStatusPoll';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 type OrderDetailsRoute = RouteProp<
@@ -140,18 +140,18 @@ const styles = StyleSheet.create({
   success: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginBottom: 14,
   },
-  tick: { width: 22, height: 22, marginRight: 8 },
+  tick: { width: 22, height: 22, marginRight: space.xs },
   successText: {
     fontFamily: fonts.semiBold,
     fontSize: fontSize.lg,
     color: palette.black,
   },
-  section: { marginHorizontal: 16, marginBottom: 16 },
+  section: { marginHorizontal: space.md, marginBottom: space.md },
   heading: {
-    marginBottom: 8,
+    marginBottom: space.xs,
     fontFamily: fonts.semiBold,
     fontSize: fontSize.xl,
     color: palette.black,
@@ -159,11 +159,11 @@ const styles = StyleSheet.create({
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.sm,
     borderRadius: 16,
     backgroundColor: palette.field,
   },
-  addressPicture: { width: 48, height: 48, marginRight: 12 },
+  addressPicture: { width: 48, height: 48, marginRight: space.sm },
   addressText: {
     flex: 1,
     fontFamily: fonts.medium,
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
   },
   separator: {
     height: 1,
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: space.md,
+    marginBottom: space.md,
     backgroundColor: palette.hairline,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { space } from '../../core/theme/tokens';
 import { mainColor } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
@@ -70,5 +71,5 @@ export function PayQuestionScreen({
 }
 
 const styles = StyleSheet.create({
-  approval: { marginVertical: 16 },
+  approval: { marginVertical: space.md },
 });

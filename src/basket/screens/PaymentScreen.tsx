@@ -17,7 +17,7 @@ import {
   formatExpiry,
   newCardOf,
 } from './Payment/cardInput';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 /**
  * The new-card form. A checked card goes with a copy of the order record, so the number is kept
@@ -100,11 +100,11 @@ export function PaymentScreen({ route }: BasketScreenProps<'Payment'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24 },
+  content: { paddingHorizontal: space.xl },
   field: {
     height: 52,
     marginBottom: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     borderRadius: 14,
     backgroundColor: palette.field,
     fontFamily: fonts.regular,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { space } from '../../core/theme/tokens';
 import { useDebouncedCallback } from 'use-debounce';
 import { navigate } from '../../core/navigation/navigationService';
 import { useAppDispatch } from '../../core/state/hooks';
@@ -129,8 +130,8 @@ export function PaymentWebViewScreen({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   page: { flex: 1 },
-  unchecked: { padding: 16, gap: 12, alignItems: 'stretch' },
+  unchecked: { padding: space.md, gap: space.sm, alignItems: 'stretch' },
   uncheckedText: { textAlign: 'center' },
-  back: { alignSelf: 'center', padding: 8 },
+  back: { alignSelf: 'center', padding: space.xs },
   backText: { color: mainColor },
 });

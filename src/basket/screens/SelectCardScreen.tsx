@@ -4,7 +4,6 @@ import {
   ImageBackground,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,9 +22,10 @@ import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import type { BasketScreenProps } from '../basketRoutes';
 import { useCardOrder } from '../components/useCardOrder';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { leftToRight } from '../../core/translation/leftToRight';
 import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -157,7 +157,9 @@ export function SelectCardScreen({
               <Text style={styles.cardNumber}>
                 {leftToRight(shownCardNumber(card.cardNumber))}
               </Text>
-              <Text style={styles.cardExpire}>{card.cardExpire}</Text>
+              <Text preset="body" style={styles.cardExpire}>
+                {card.cardExpire}
+              </Text>
             </ImageBackground>
           </Button>
         ))}
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginHorizontal: CARD_MARGIN,
     justifyContent: 'flex-end',
-    padding: 16,
+    padding: space.md,
   },
   cardPicture: { borderRadius: 16 },
   mark: {
@@ -227,19 +229,14 @@ const styles = StyleSheet.create({
     color: palette.white,
     textAlign: 'center',
   },
-  cardExpire: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
-    color: palette.white,
-    textAlign: 'right',
-  },
+  cardExpire: { color: palette.white, textAlign: 'right' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 24,
+    marginHorizontal: space.xl,
     marginVertical: 10,
-    paddingVertical: 12,
+    paddingVertical: space.sm,
   },
   actionText: {
     fontFamily: fonts.semiBold,
@@ -248,8 +245,8 @@ const styles = StyleSheet.create({
   },
   payLabel: {
     minWidth: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     alignItems: 'center',
     borderRadius: 12,
     backgroundColor: mainColor,
@@ -261,7 +258,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 24,
+    marginHorizontal: space.xl,
     backgroundColor: palette.hairline,
   },
   plus: {

@@ -1,12 +1,10 @@
 /** @jest-environment ./jest.local-https-env.js */
 import type { Reply } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
-import { updateUserData } from '../../core/state/UserDataActions';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
-import { INIT_GIFT } from '../state/giftProductListReducer';
-import { ONLINE_BASKET } from '../state/onlineBasketReducer';
+import { basketApp } from '../testing/builders';
 import type { GiftSelectionEntry, OnlineBasket } from '../types';
 import { getOfferV2, GetOnlineBasket } from './offers';
 
@@ -23,15 +21,9 @@ const basket = () => app.getState().OnlineBasket;
 const selection = () => app.getState().giftProductList;
 
 beforeEach(() => {
-  app = createAppStore();
-  app.dispatch(updateUserData('1', 'key-1'));
-  app.dispatch({
-    type: ONLINE_BASKET,
-    payload: { ...basket(), addressID: 202, giftIDs: [31], note: 'ring twice' },
-  });
-  app.dispatch({
-    type: INIT_GIFT,
-    payload: { initialData: [entry(31), entry('32')] },
+  app = basketApp({
+    online: { addressID: 202, giftIDs: [31], note: 'ring twice' },
+    gifts: [entry(31), entry('32')],
   });
 });
 

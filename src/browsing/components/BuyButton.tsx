@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { fontSize } from '../../core/theme/tokens';
 import { Button } from '../../core/ui/Button';
+import { textPresets } from '../../core/ui/Text';
 
 interface BuyButtonProps {
   onPress(): void;
@@ -26,7 +25,7 @@ export function BuyButton({
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, dimmed && styles.dimmed]}
-      labelStyle={styles.label}
+      labelStyle={[textPresets.price, styles.label]}
     />
   );
 }
@@ -41,9 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: mainColor,
   },
   dimmed: { opacity: 0.5 },
-  label: {
-    fontFamily: fonts.bold,
-    fontSize: fontSize.md,
-    color: palette.white,
-  },
+  label: { color: palette.white },
 });

@@ -100,7 +100,6 @@ function StoreBox({
   const navigation = useNavigation<NavigationProp<SharedParamList>>();
   return (
     <Button
-      label={`${store.title} ${lang('visitstore')}`}
       onPress={() => dispatch(VisitStore(store, navigation, nameField))}
       style={styles.store}
     >

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
-import { fontSize } from '../../core/theme/tokens';
+import { space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
+import { Text } from '../../core/ui/Text';
 
 interface ListFooterProps {
   loadingMore: boolean;
@@ -34,11 +34,6 @@ export function ListFooter({ loadingMore, hasMore, onMore }: ListFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: { marginVertical: 16 },
-  end: {
-    textAlign: 'center',
-    fontSize: fontSize.md,
-    fontFamily: fonts.regular,
-    color: palette.slate,
-  },
+  footer: { marginVertical: space.md },
+  end: { textAlign: 'center', color: palette.slate },
 });

@@ -12,7 +12,7 @@ import { Button } from '../../core/ui/Button';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { CategoryTile, useCategoryTileSide } from './CategoryTile';
 import { SectionTitle } from './SectionTitle';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** The home page's first section: the categories as a strip of pictures, and a link to all of them. */
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingRight: 16,
+    paddingRight: space.md,
   },
   showAll: {
     fontSize: fontSize.md,
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     color: mainColor,
   },
   band: { justifyContent: 'center' },
-  strip: { gap: 10, paddingHorizontal: 16, alignItems: 'center' },
+  strip: { gap: 10, paddingHorizontal: space.md, alignItems: 'center' },
 });

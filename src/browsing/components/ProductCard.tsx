@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { selectPlainLineCount } from '../../basket/state/orderV2Reducer';
 import type { SharedParamList } from '../../core/navigation/sharedRoutes';
 import { useAppSelector } from '../../core/state/hooks';
@@ -19,7 +19,8 @@ import { BuyButton } from './BuyButton';
 import { PictureSlider } from '../../core/ui/product/PictureSlider';
 import { ProductPrice } from './ProductPrice';
 import { UnitCounter } from '../../core/ui/product/UnitCounter';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 
 export interface ProductCardProps {
   item: ProductRecord;
@@ -119,7 +120,7 @@ export const ProductCard = memo(function ProductCardComponent({
         )}
         <View style={styles.texts}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={2} style={styles.name}>
+            <Text preset="title" numberOfLines={2} style={styles.name}>
               {item.pName}
             </Text>
             <ProductPrice
@@ -130,7 +131,7 @@ export const ProductCard = memo(function ProductCardComponent({
               textStyle={styles.price}
             />
           </View>
-          <Text numberOfLines={2} style={styles.detail}>
+          <Text preset="caption" numberOfLines={2} style={styles.detail}>
             {item.pDetail}
           </Text>
         </View>
@@ -168,20 +169,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  texts: { paddingHorizontal: 10, paddingTop: 8 },
+  texts: { paddingHorizontal: 10, paddingTop: space.xs },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  name: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: fontSize.md,
-    color: palette.black,
-  },
+  name: { flex: 1, fontSize: fontSize.md },
   price: { fontFamily: fonts.bold, fontSize: fontSize.md },
-  detail: {
-    marginTop: 2,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
-    color: palette.slate,
-  },
+  detail: { marginTop: 2 },
   buttons: { alignItems: 'center', paddingVertical: 10 },
 });

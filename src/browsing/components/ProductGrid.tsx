@@ -7,6 +7,7 @@ import {
 } from './OutOfServiceNotice';
 import { ProductCard } from './ProductCard';
 import { useCardBasketActions } from './useCardBasketActions';
+import { space } from '../../core/theme/tokens';
 
 interface ProductGridProps {
   store: StoreRecord;
@@ -65,6 +66,6 @@ export function ProductGrid({
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  notice: { marginTop: 8 },
+  notice: { marginTop: space.xs },
   content: { paddingHorizontal: 6, paddingTop: 6 },
 });

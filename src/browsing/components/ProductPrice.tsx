@@ -9,6 +9,7 @@ import {
 import { palette } from '../../core/theme/colors';
 import { priceText, tightPriceText } from '../../core/ui/money';
 import type { ProductRecord } from '../types';
+import { space } from '../../core/theme/tokens';
 
 /** The price after the store's own offer, when it grants one. */
 export function storeOfferPrice(product: ProductRecord): number | undefined {
@@ -57,7 +58,7 @@ export function ProductPrice({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs },
   column: { alignItems: 'flex-end' },
   price: { color: palette.black },
   struck: {

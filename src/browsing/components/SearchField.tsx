@@ -4,7 +4,7 @@ import { mainBorderColor, palette } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { useLanguage } from '../../core/translation/LanguageContext';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 export const searchIcon = {
   name: 'search',
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: space.md,
+    marginVertical: space.sm,
+    paddingHorizontal: space.sm,
     height: 48,
     borderRadius: 24,
     borderWidth: 1.5,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: space.xs,
     fontSize: fontSize.base,
     fontFamily: fonts.regular,
     color: palette.black,

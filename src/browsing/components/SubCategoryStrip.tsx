@@ -1,24 +1,18 @@
 import { Feather } from '../../core/ui/icons';
 import React from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import { ApiServices } from '../../core/services/ApiServices';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { Button } from '../../core/ui/Button';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
+import { Text } from '../../core/ui/Text';
 
 /** The chosen subcategories, by id. */
 export type ChosenSubCategories = Record<number, boolean>;
@@ -100,7 +94,7 @@ export function SubCategoryChip({
         resizeMode="contain"
         style={styles.icon}
       />
-      <Text numberOfLines={2} style={styles.label}>
+      <Text preset="title" numberOfLines={2} style={styles.label}>
         {subCategory.catName}
       </Text>
       {isChosen ? (
@@ -119,12 +113,12 @@ const styles = StyleSheet.create({
   band: { justifyContent: 'center' },
   // as high as its chips, above a list that takes the rest of the screen
   list: { flexGrow: 0, flexShrink: 0 },
-  strip: { paddingHorizontal: 16, paddingVertical: 8 },
+  strip: { paddingHorizontal: space.md, paddingVertical: space.xs },
   chip: {
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xxs,
     borderRadius: 12,
     backgroundColor: palette.white,
     shadowColor: palette.black,
@@ -136,9 +130,7 @@ const styles = StyleSheet.create({
   icon: { width: 31, height: 31 },
   label: {
     fontSize: fontSize.xxs,
-    fontFamily: fonts.bold,
-    color: palette.black,
     textAlign: 'center',
   },
-  tick: { position: 'absolute', top: 4, right: 4 },
+  tick: { position: 'absolute', top: space.xxs, right: space.xxs },
 });

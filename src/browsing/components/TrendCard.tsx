@@ -1,16 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { forwardBold } from '../../assets/images';
 import {
   mainBorderColor,
   mainBorderWidth,
   palette,
 } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { TrendRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 
 interface TrendCardProps {
   trend: TrendRecord;
@@ -33,10 +33,10 @@ export function TrendCard({ trend, onPress }: TrendCardProps) {
         style={styles.picture}
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text preset="title" numberOfLines={1} style={styles.title}>
           {trend.title}
         </Text>
-        <Text numberOfLines={3} style={styles.content}>
+        <Text preset="caption" numberOfLines={3} style={styles.content}>
           {trend.content}
         </Text>
       </View>
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     height: HEIGHT,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.sm,
     borderRadius: 16,
     borderWidth: mainBorderWidth,
     borderColor: mainBorderColor,
@@ -62,18 +62,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: HEIGHT, height: HEIGHT },
-  texts: { flex: 1, padding: 12 },
-  title: {
-    fontSize: fontSize.lg,
-    fontFamily: fonts.bold,
-    color: palette.black,
-  },
+  texts: { flex: 1, padding: space.sm },
+  title: { fontSize: fontSize.lg },
   content: {
-    marginTop: 4,
+    marginTop: space.xxs,
     fontSize: fontSize.sm,
     lineHeight: 19,
-    fontFamily: fonts.regular,
-    color: palette.slate,
   },
   arrow: {
     position: 'absolute',

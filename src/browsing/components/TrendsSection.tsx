@@ -12,6 +12,7 @@ import { getTrendsService } from '../services/trendService';
 import { SectionTitle } from './SectionTitle';
 import { TrendCard } from './TrendCard';
 import { Spinner } from '../../core/ui/Spinner';
+import { space } from '../../core/theme/tokens';
 
 /** The home page's last section: the trends, one card under the other. */
 export function TrendsSection() {
@@ -44,5 +45,5 @@ export function TrendsSection() {
 }
 
 const styles = StyleSheet.create({
-  busy: { marginVertical: 24 },
+  busy: { marginVertical: space.xl },
 });

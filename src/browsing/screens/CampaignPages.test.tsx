@@ -8,6 +8,7 @@ import type {
 } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { storeRecord } from '../testing/builders';
 import type { OfferRecord, TrendRecord } from '../types';
 import { OfferlistScreen } from './OfferlistScreen';
@@ -51,6 +52,13 @@ const lookups = () =>
     .filter(request => request.path === '/api/shop/GetStores')
     .map(request => JSON.parse(request.body).storeID);
 
+/** The store's card, named by what it shows. */
+async function storeCard() {
+  const card = await screen.findByRole('button', { name: 'Tatlı Köşe Şişli' });
+  expect(spokenName(card)).toBe('Tatlı Köşe Şişli Visit Store');
+  return card;
+}
+
 const Stub = ({ route }: { route: { name: string } }) => (
   <Text>{`Opened ${route.name}`}</Text>
 );
@@ -84,9 +92,7 @@ test.each<[string, 'TrendDetail' | 'Offerpage', object, string]>([
   answer({ body: [branches] });
   const view = open(route, params);
 
-  fireEvent.press(
-    await screen.findByRole('button', { name: 'Tatlı Köşe Şişli Visit Store' }),
-  );
+  fireEvent.press(await storeCard());
 
   await screen.findByText('Opened SearchResult');
   expect(lookups()).toEqual([105]);
@@ -111,9 +117,7 @@ test.each<[string, Partial<typeof branches>, string, object]>([
   answer({ body: [{ ...branches, singleStore: true, ...more }] });
   const view = open('TrendDetail', { item: trend });
 
-  fireEvent.press(
-    await screen.findByRole('button', { name: 'Tatlı Köşe Şişli Visit Store' }),
-  );
+  fireEvent.press(await storeCard());
 
   await screen.findByText(`Opened ${route}`);
   expect(view.route()?.params).toMatchObject(params);
@@ -128,9 +132,7 @@ test('a failed lookup offers its retry in the card’s place; the trend stays', 
   answer({ body: [branches] });
   fireEvent.press(retry);
 
-  expect(
-    await screen.findByRole('button', { name: 'Tatlı Köşe Şişli Visit Store' }),
-  ).toBeTruthy();
+  expect(await storeCard()).toBeTruthy();
   expect(screen.getByText('Baklava for the holiday')).toBeTruthy();
 });
 
@@ -153,7 +155,9 @@ describe('the offers list', () => {
 
     const text = await screen.findByText(long.explanation);
     expect(text.props.numberOfLines).toBe(3);
-    fireEvent.press(screen.getByRole('button', { name: '10 % off baklava' }));
+    const card = screen.getByRole('button', { name: '10 % off baklava' });
+    expect(spokenName(card)).toBe(`10 % off baklava ${long.explanation}`);
+    fireEvent.press(card);
     await screen.findByText('Opened Offerpage');
     expect(view.route()?.params).toEqual({ item: long });
   });

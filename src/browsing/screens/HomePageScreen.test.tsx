@@ -1,28 +1,13 @@
 /** @jest-environment ./jest.local-https-env.js */
-import React from 'react';
-import { Provider } from 'react-redux';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { ActionTypes } from '../../core/state/ActionTypes';
 import { RESET_STATE } from '../../core/state/resetState';
 import { fakePermissionsPlatform } from '../../platform/testing/fakePermissions';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
-import { createTestQueryClient } from '../../testing/queryClient';
+import { renderScreen } from '../../testing/renderScreen';
 import { HomeStackNavigator } from '../HomeStackNavigator';
-import type { HomeStackParamList } from '../homeRoutes';
 import { changeSearchPhrase } from '../state/searchV2Reducer';
 import type { TrendRecord } from '../types';
 
@@ -47,19 +32,10 @@ function answer(routes: Record<string, unknown>) {
 
 function renderHome() {
   const store = createAppStore();
-  const navigation = createNavigationContainerRef<HomeStackParamList>();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <HomeStackNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  const route = () => navigation.getCurrentRoute();
+  const { navigation, route } = renderScreen({
+    screens: { Home: HomeStackNavigator },
+    store,
+  });
   return { store, navigation, route };
 }
 

@@ -77,7 +77,7 @@ function OfferCard({
   onPress(): void;
 }) {
   return (
-    <Button label={offer.title ?? ''} onPress={onPress} style={styles.card}>
+    <Button onPress={onPress} style={styles.card}>
       <FallbackImage
         source={{ uri: offer.image }}
         showDefaultImage={false}

@@ -19,7 +19,7 @@ import { UnitCounter } from '../../core/ui/product/UnitCounter';
 import { selectedOptions } from '../../core/ui/product/productUnits';
 import { UnitSections, useUnitFolds } from '../../core/ui/product/UnitSections';
 import { useProductUnits } from './ProductDetailV2/useProductUnits';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
 import { ignore } from '../../core/values';
 
@@ -149,7 +149,7 @@ export function ProductDetailV2Screen({
 
 const styles = StyleSheet.create({
   busy: { flex: 1 },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   struck: {
     textDecorationLine: 'line-through',
     textDecorationColor: palette.danger,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   offerPrice: { color: palette.danger },
   add: {
     alignItems: 'center',
-    margin: 20,
+    margin: space.lg,
     paddingVertical: 14,
     borderRadius: 14,
     backgroundColor: mainColor,

@@ -20,6 +20,7 @@ import { SearchTabs } from './SearchResult/SearchTabs';
 import { StoreCard } from './SearchResult/StoreCard';
 import { ListFooter } from '../components/ListFooter';
 import { useStoreSearch } from './SearchResult/useStoreSearch';
+import { space } from '../../core/theme/tokens';
 
 export type SearchResultScreenProps = Partial<
   Pick<SharedScreenProps<'SearchResult'>, 'route'>
@@ -165,7 +166,7 @@ export function SearchResultScreen({
 const styles = StyleSheet.create({
   // The bar fills its box on the web; the box gives it its height.
   progress: { height: 4 },
-  list: { flexGrow: 1, paddingTop: 8 },
+  list: { flexGrow: 1, paddingTop: space.xs },
   embeddedList: { paddingTop: 22 },
   busy: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { Screen } from '../../core/ui/Screen';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { CategoryTile } from '../components/CategoryTile';
 import { TagsActions } from '../state/tagsActions';
+import { space } from '../../core/theme/tokens';
 
 const COLUMNS = 3;
 
@@ -71,6 +72,6 @@ export function TagsPageScreen() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  grid: { flexGrow: 1, paddingTop: 16 },
-  row: { justifyContent: 'center', gap: 12, marginBottom: 12 },
+  grid: { flexGrow: 1, paddingTop: space.md },
+  row: { justifyContent: 'center', gap: space.sm, marginBottom: space.sm },
 });

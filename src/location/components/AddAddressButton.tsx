@@ -5,6 +5,7 @@ import { mainBorderColor, mainBorderWidth } from '../../core/theme/colors';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { Button } from '../../core/ui/Button';
 import { Text } from '../../core/ui/Text';
+import { space } from '../../core/theme/tokens';
 
 /** The plus in a framed square above "Add Address". */
 export function AddAddressButton({
@@ -33,7 +34,11 @@ export function AddAddressButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', alignItems: 'center', marginVertical: 12 },
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginVertical: space.sm,
+  },
   frame: {
     width: 56,
     height: 56,
@@ -44,5 +49,5 @@ const styles = StyleSheet.create({
     borderColor: mainBorderColor,
   },
   plus: { width: 24, height: 24 },
-  text: { marginTop: 4 },
+  text: { marginTop: space.xxs },
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { checkBlue, edit, trash } from '../../assets/images';
 import {
   mainBorderColor,
@@ -7,13 +7,13 @@ import {
   mainColor,
   palette,
 } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { AddressDetails } from '../../core/ui/AddressDetails';
 import { Button } from '../../core/ui/Button';
 import type { AddressRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
+import { Text } from '../../core/ui/Text';
 
 interface AddressCardProps {
   address: AddressRecord;
@@ -43,7 +43,7 @@ export const AddressCard = memo(function AddressCardComponent({
   const content = (
     <>
       <View style={styles.head}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text preset="heading" numberOfLines={1} style={styles.title}>
           {address.type}
         </Text>
         {selected ? <Image source={checkBlue} style={styles.mark} /> : null}
@@ -52,7 +52,9 @@ export const AddressCard = memo(function AddressCardComponent({
     </>
   );
   const deleteText = (
-    <Text style={[styles.buttonText, styles.deleteText]}>{lang('delete')}</Text>
+    <Text preset="heading" style={[styles.buttonText, styles.deleteText]}>
+      {lang('delete')}
+    </Text>
   );
   return (
     <View style={[styles.card, selected && styles.selected]}>
@@ -77,7 +79,9 @@ export const AddressCard = memo(function AddressCardComponent({
           onPress={onEdit}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{lang('edit')}</Text>
+          <Text preset="heading" style={styles.buttonText}>
+            {lang('edit')}
+          </Text>
           <Image source={edit} style={styles.icon} />
         </Button>
         {onDelete ? (
@@ -106,7 +110,7 @@ export const AddressCard = memo(function AddressCardComponent({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginBottom: 10,
     borderRadius: 14,
     borderWidth: mainBorderWidth,
@@ -114,28 +118,25 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   selected: { borderColor: mainColor },
-  body: { paddingHorizontal: 14, paddingTop: 12 },
+  body: { paddingHorizontal: 14, paddingTop: space.sm },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flex: 1,
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.base,
-    color: palette.black,
-  },
+  title: { flex: 1 },
   mark: { width: 18, height: 18 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 16,
+    gap: space.md,
     paddingHorizontal: 14,
     paddingBottom: 10,
   },
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.xxs,
+  },
   buttonText: {
-    marginRight: 4,
-    fontFamily: fonts.semiBold,
+    marginRight: space.xxs,
     fontSize: fontSize.sm,
-    color: palette.black,
   },
   deleteText: { color: palette.danger },
   icon: { width: 18, height: 18 },

@@ -24,7 +24,7 @@ import {
 import type { MapCoordinate } from '../../platform/map.types';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
 import { AddressService } from '../services/AddressService';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 /** How long the form shows its spinner before the fields and a fresh picker. */
 export const FORM_SETTLE_MS = 200;
@@ -244,7 +244,7 @@ const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
-    margin: 16,
+    margin: space.md,
     padding: 14,
     borderRadius: 14,
     borderWidth: mainBorderWidth,
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   },
   input: {
     height: 42,
-    marginTop: 4,
+    marginTop: space.xxs,
     paddingHorizontal: 10,
     borderRadius: 10,
     borderWidth: 1.5,
@@ -267,26 +267,26 @@ const styles = StyleSheet.create({
     fontSize: fontSize.md,
     color: palette.black,
   },
-  twoLines: { height: 64, paddingTop: 8, textAlignVertical: 'top' },
+  twoLines: { height: 64, paddingTop: space.xs, textAlignVertical: 'top' },
   narrow: { width: window.width * 0.3253 },
   atLeft: { alignSelf: 'flex-start' },
   atRight: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row', gap: 10 },
   wide: { flex: 1 },
   title: {
-    marginBottom: 8,
-    marginHorizontal: 16,
+    marginBottom: space.xs,
+    marginHorizontal: space.md,
     fontFamily: fonts.bold,
     fontSize: fontSize.lg,
     color: palette.black,
   },
   position: {
-    marginTop: 8,
-    marginHorizontal: 16,
+    marginTop: space.xs,
+    marginHorizontal: space.md,
     fontFamily: fonts.medium,
     fontSize: fontSize.sm,
   },
   noPosition: { color: palette.danger },
   withPosition: { color: palette.positive },
-  save: { marginTop: 16, marginHorizontal: 16 },
+  save: { marginTop: space.md, marginHorizontal: space.md },
 });

@@ -25,7 +25,7 @@ import {
 import { editAddressParams } from '../editAddressParams';
 import { AddressService } from '../services/AddressService';
 import type { AddressRecord } from '../types';
-import { fontSize } from '../../core/theme/tokens';
+import { fontSize, space } from '../../core/theme/tokens';
 
 const NO_SELECTION = { id: '' as number | '', lat: '', lon: '' };
 
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: {
     marginTop: 18,
-    marginBottom: 8,
-    marginHorizontal: 16,
+    marginBottom: space.xs,
+    marginHorizontal: space.md,
     fontFamily: fonts.bold,
     fontSize: fontSize.lg,
   },

@@ -13,6 +13,7 @@ import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeSecretStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { unseenNotificationsLoaded } from '../state/notifySeenReducer';
 import { MyNotificationScreen } from './MyNotificationScreen';
 
@@ -77,8 +78,7 @@ function showList(
   return view;
 }
 
-const row = (title: string) =>
-  screen.findByRole('button', { name: new RegExp(`^${title},`) });
+const row = (title: string) => screen.findByRole('button', { name: title });
 
 test('an empty answer shows "You have no notification"; the list is asked for with the stored key', async () => {
   showList([]);
@@ -108,7 +108,10 @@ test('only the unseen rows are marked seen, and the badge follows', async () => 
   const view = showList([unseen, seen]);
   view.store.dispatch(unseenNotificationsLoaded([unseen.id]));
 
-  await row(unseen.notificationTitle);
+  // a row is named by all it shows: title, content, brief and age
+  expect(spokenName(await row(unseen.notificationTitle))).toMatch(
+    /^OrderDetail \d+ About OrderDetail \d+ brief \S/,
+  );
   await waitFor(() => expect(view.store.getState().notifySeen).toEqual([]));
   const seenRequests = server.requests.filter(r => r.path.endsWith('/Seen'));
   expect(seenRequests.map(r => JSON.parse(r.body))).toEqual([
@@ -239,9 +242,7 @@ test('while a row opens, a tap on another does nothing; the list is free 200 ms 
   await act(async () => answerStores());
   await waitFor(() =>
     expect(
-      screen.getByRole('button', {
-        name: new RegExp(`^${order.notificationTitle},`),
-      }),
+      screen.getByRole('button', { name: order.notificationTitle }),
     ).toBeEnabled(),
   );
   fireEvent.press(await row(order.notificationTitle));

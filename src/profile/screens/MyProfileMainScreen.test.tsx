@@ -25,6 +25,7 @@ import {
 } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { unseenNotificationsLoaded } from '../state/notifySeenReducer';
 import { MyProfileMainScreen, shownBio } from './MyProfileMainScreen';
 
@@ -271,9 +272,9 @@ test('switching to Persian stores "fa", sets the header and the texts, and keeps
   await screen.findByText('Ada Kaya');
 
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  expect(
-    screen.getByRole('button', { name: 'France coming soon' }),
-  ).toBeDisabled();
+  const france = screen.getByRole('button', { name: 'France' });
+  expect(spokenName(france)).toBe('France coming soon');
+  expect(france).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Persian' }));
 
   await waitFor(() => expect(currentLang()).toBe('fa'));

@@ -99,7 +99,7 @@ test('the list asks with the session key; a card shares without opening, and ope
   expect(view.route()?.name).toBe('ShareGifts');
 
   await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: /^Share and save, / })),
+    fireEvent.press(screen.getByRole('button', { name: 'Share and save' })),
   );
   expect(view.route()).toMatchObject({
     name: 'ShareGiftDetail',

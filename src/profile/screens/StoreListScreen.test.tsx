@@ -120,9 +120,7 @@ test('without stores the empty state offers the application form', async () => {
 test('a card asks before opening the store panel: Cancel stays, Go To Link opens it', async () => {
   answer({ accepted: [store('Deniz Simit Evi')], awaiting: [] });
   renderList();
-  const card = await screen.findByRole('button', {
-    name: /^Deniz Simit Evi, /,
-  });
+  const card = await screen.findByRole('button', { name: 'Deniz Simit Evi' });
   await act(async () => fireEvent.press(card));
   expect(fakeAlerts.asked).toEqual([
     {

@@ -5,6 +5,7 @@ import { AnnounceService } from '../../core/services/announceService';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { person } from '../testing/builders';
 import type { PersonRecord } from '../types';
 import { friendshipButtons } from './FindPeople/PersonCard';
@@ -163,4 +164,8 @@ test('a person without a picture shows the initials of at most two words', async
   nearby = [person({ userName: 'ayşe nur kaya', userImg: '' })];
   showPeople();
   expect(await screen.findByText('AN')).toBeTruthy();
+  // the row is named by what it shows
+  expect(
+    spokenName(screen.getByRole('button', { name: 'ayşe nur kaya' })),
+  ).toBe('AN ayşe nur kaya 0.8 km away');
 });

@@ -7,6 +7,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { spokenName } from '../../testing/spokenName';
 import { announcement } from '../testing/builders';
 import { FollowersScreen } from './FollowersScreen';
 import { FollowingScreen } from './FollowingScreen';
@@ -66,9 +67,9 @@ describe.each([
   test('a person shows the initial without a picture, the distance as sent; a tap opens the profile', async () => {
     server.reply = () => ({ body: [ada] });
     show(Screen, name);
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Ada Kaya, 0.25 km away' }),
-    );
+    const row = await screen.findByRole('button', { name: 'Ada Kaya' });
+    expect(spokenName(row)).toBe('a Ada Kaya 0.25 km away');
+    fireEvent.press(row);
     expect(
       await screen.findByText('OtherPeopleProfile {"id":4}'),
     ).toBeOnTheScreen();
@@ -95,9 +96,9 @@ test('the initial stands in only when userpic is empty; a failed first load retr
 
   expect(await screen.findByText('a')).toBeOnTheScreen();
   expect(screen.queryByText('c')).toBeNull();
-  expect(
-    screen.getByRole('button', { name: 'Can, 0.25 km away' }),
-  ).toBeOnTheScreen();
+  expect(spokenName(screen.getByRole('button', { name: 'Can' }))).toBe(
+    'Can 0.25 km away',
+  );
 });
 
 describe('own announcements', () => {

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { checkBlue, plus } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -10,6 +10,7 @@ import type { AddressRecord } from '../../../location/types';
 import { EditButton } from './EditButton';
 import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Text } from '../../../core/ui/Text';
 import { Button } from '../../../core/ui/Button';
 
 interface AddressSectionProps {
@@ -45,7 +46,7 @@ export const AddressSection = memo(function AddressSectionComponent({
   const positionStyle = { marginRight: editWidth + space.xs };
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" preset="title" style={styles.heading}>
         {lang('youraddress')}
       </Text>
       {loading ? (
@@ -60,7 +61,7 @@ export const AddressSection = memo(function AddressSectionComponent({
             const choice = (
               <>
                 <View style={styles.cardHead}>
-                  <Text numberOfLines={1} style={styles.title}>
+                  <Text numberOfLines={1} preset="heading" style={styles.title}>
                     {address.type}
                   </Text>
                   {choosing ? (
@@ -120,15 +121,10 @@ export const AddressSection = memo(function AddressSectionComponent({
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, marginHorizontal: 16 },
-  heading: {
-    marginBottom: 8,
-    fontFamily: fonts.bold,
-    fontSize: fontSize.xl,
-    color: palette.black,
-  },
-  busy: { marginVertical: 16 },
-  error: { paddingVertical: 16 },
+  section: { marginTop: space.md, marginHorizontal: space.md },
+  heading: { marginBottom: space.xs },
+  busy: { marginVertical: space.md },
+  error: { paddingVertical: space.md },
   cards: { gap: 10 },
   card: {
     borderRadius: 14,
@@ -142,24 +138,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: {
-    flex: 1,
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.base,
-    color: palette.black,
-  },
+  title: { flex: 1 },
   mark: { width: 18, height: 18 },
-  choice: { padding: 12 },
+  choice: { padding: space.sm },
   edit: { position: 'absolute', right: 12, bottom: 12 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: space.sm,
   },
   plus: { width: 22, height: 22 },
   addText: {
-    marginLeft: 8,
+    marginLeft: space.xs,
     fontFamily: fonts.semiBold,
     fontSize: fontSize.md,
     color: mainColor,

@@ -7,7 +7,7 @@ import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { PriceFormatter, priceText } from '../../../core/ui/money';
 import type { BasketStore } from '../../types';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
 import { Button } from '../../../core/ui/Button';
 
@@ -78,7 +78,7 @@ export const DeliveryModeSelector = memo(
 );
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: 16, marginBottom: 10 },
+  list: { marginHorizontal: space.md, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   separated: { borderBottomWidth: 1, borderBottomColor: palette.hairline },
   box: { width: 22, height: 22 },

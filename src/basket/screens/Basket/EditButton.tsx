@@ -10,7 +10,7 @@ import { edit } from '../../../assets/images';
 import { mainColor } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Button } from '../../../core/ui/Button';
 
 /** The pencil and "Edit"; `label` names what it edits for screen readers. */
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16 },
   text: {
-    marginLeft: 4,
+    marginLeft: space.xxs,
     fontFamily: fonts.medium,
     fontSize: fontSize.sm,
     color: mainColor,

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { close, forwardBold, surprise } from '../../../assets/images';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -8,7 +8,8 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketGift } from '../../types';
 import { EditButton } from './EditButton';
 import { formatLira } from '../../../core/ui/money';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
+import { Text } from '../../../core/ui/Text';
 import { Button } from '../../../core/ui/Button';
 
 interface GiftBlockProps {
@@ -75,13 +76,13 @@ export const GiftBlock = memo(function GiftBlockComponent({
               {line.productTitle}
             </Text>
             {Boolean(line.productDescription) && (
-              <Text numberOfLines={2} style={styles.description}>
+              <Text numberOfLines={2} preset="caption">
                 {line.productDescription}
               </Text>
             )}
             <Text style={styles.free}>
               {`${formatLira(0)} `}
-              <Text style={styles.freeNote}>{lang('thisitemisyourgift')}</Text>
+              <Text preset="caption">{lang('thisitemisyourgift')}</Text>
             </Text>
           </View>
           <Image source={surprise} style={styles.surpriseSmall} />
@@ -94,7 +95,7 @@ export const GiftBlock = memo(function GiftBlockComponent({
 
 const styles = StyleSheet.create({
   block: {
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginBottom: 10,
     padding: 10,
     borderRadius: 14,
@@ -125,24 +126,14 @@ const styles = StyleSheet.create({
     fontSize: fontSize.md,
     color: palette.black,
   },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
-    color: palette.slate,
-  },
   free: {
     fontFamily: fonts.bold,
     fontSize: fontSize.sm,
     color: palette.positive,
   },
-  freeNote: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
-    color: palette.slate,
-  },
   surpriseSmall: { width: 20, height: 20 },
   count: {
-    marginLeft: 4,
+    marginLeft: space.xxs,
     fontFamily: fonts.semiBold,
     fontSize: fontSize.md,
     color: palette.black,

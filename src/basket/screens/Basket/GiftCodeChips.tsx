@@ -5,7 +5,7 @@ import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import type { GiftCodeOffer } from '../../types';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Button } from '../../../core/ui/Button';
 
 interface GiftCodeChipsProps {
@@ -54,21 +54,21 @@ export const GiftCodeChips = memo(function GiftCodeChipsComponent({
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
+  section: { marginTop: space.md },
   heading: {
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: space.md,
+    marginBottom: space.xs,
     fontFamily: fonts.bold,
     fontSize: fontSize.base,
     color: palette.black,
   },
-  list: { paddingHorizontal: 16, gap: 10 },
+  list: { paddingHorizontal: space.md, gap: 10 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 220,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     borderRadius: 12,
     borderWidth: 1.5,
     borderColor: palette.hairline,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   selected: { borderColor: mainColor },
   title: {
     flexShrink: 1,
-    marginRight: 8,
+    marginRight: space.xs,
     fontFamily: fonts.medium,
     fontSize: fontSize.sm,
     color: palette.black,

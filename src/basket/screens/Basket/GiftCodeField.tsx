@@ -4,7 +4,7 @@ import { giftCodeBasket } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
 import { Button } from '../../../core/ui/Button';
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 18,
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     paddingLeft: 14,
     borderRadius: 14,
     backgroundColor: palette.field,

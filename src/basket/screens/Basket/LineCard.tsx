@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -14,8 +13,9 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import type { BasketLine } from '../../types';
 import type { LineChange, LineRef } from './basketRequest';
 import { formatLira } from '../../../core/ui/money';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Text } from '../../../core/ui/Text';
 import { Button } from '../../../core/ui/Button';
 
 interface LineCardProps {
@@ -58,12 +58,13 @@ export const LineCard = memo(function LineCardComponent({
         style={styles.picture}
       />
       <View style={styles.texts}>
-        <Text numberOfLines={offered ? undefined : 1} style={styles.title}>
+        <Text numberOfLines={offered ? undefined : 1} preset="heading">
           {line.productTitle}
         </Text>
         {Boolean(line.productDescription) && (
           <Text
             numberOfLines={offered ? undefined : 3}
+            preset="caption"
             style={styles.description}
           >
             {line.productDescription}
@@ -91,7 +92,7 @@ export const LineCard = memo(function LineCardComponent({
               {busy ? (
                 <Spinner size="small" color={mainColor} />
               ) : (
-                <Text style={styles.countText}>{line.count}</Text>
+                <Text preset="heading">{line.count}</Text>
               )}
             </View>
             <CounterButton
@@ -145,7 +146,7 @@ const PICTURE = 76;
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginBottom: 10,
     padding: 10,
     borderRadius: 14,
@@ -154,18 +155,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 18 },
-  title: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.base,
-    color: palette.black,
-  },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
-    lineHeight: 17,
-    color: palette.slate,
-  },
+  texts: { flex: 1, marginLeft: space.sm, marginRight: 18 },
+  description: { lineHeight: 17 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,11 +179,6 @@ const styles = StyleSheet.create({
   offerPrice: { color: palette.danger },
   counter: { flexDirection: 'row', alignItems: 'center' },
   count: { minWidth: 30, alignItems: 'center' },
-  countText: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.base,
-    color: palette.black,
-  },
   counterIcon: { width: 28, height: 28 },
   dimmed: { opacity: 0.4 },
   remove: { position: 'absolute', top: 8, right: 8 },

@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { forwardBold, offer2, offerTicket } from '../../../assets/images';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { wholeNumber } from '../../../core/values';
 import type { BasketStore, StoreOfferRecord } from '../../types';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
+import { Text } from '../../../core/ui/Text';
 import { Button } from '../../../core/ui/Button';
 
 interface OfferRowProps {
@@ -54,9 +55,7 @@ export const OfferRow = memo(function OfferRowComponent({
         <>
           <Image source={offerTicket} style={styles.ticket} />
           <View style={styles.texts}>
-            <Text style={styles.congratulation}>
-              {`${lang('congratulation')}!`}
-            </Text>
+            <Text preset="price">{`${lang('congratulation')}!`}</Text>
             <Text numberOfLines={1} style={styles.offerText}>
               {offerText}
             </Text>
@@ -77,9 +76,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginBottom: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.sm,
     paddingVertical: 10,
     borderRadius: 14,
     borderWidth: 1,
@@ -93,16 +92,11 @@ const styles = StyleSheet.create({
   },
   ticket: { width: 32, height: 32 },
   texts: { flex: 1, marginLeft: 10 },
-  congratulation: {
-    fontFamily: fonts.bold,
-    fontSize: fontSize.md,
-    color: palette.black,
-  },
   offerText: {
     fontFamily: fonts.regular,
     fontSize: fontSize.sm,
     color: palette.slate,
   },
-  arrow: { width: 14, height: 14, marginHorizontal: 8 },
+  arrow: { width: 14, height: 14, marginHorizontal: space.xs },
   offerPicture: { width: 30, height: 30 },
 });

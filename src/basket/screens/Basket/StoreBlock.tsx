@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { useLanguage } from '../../../core/translation/LanguageContext';
@@ -16,7 +16,8 @@ import { GiftBlock } from './GiftBlock';
 import { LineCard } from './LineCard';
 import { OfferRow } from './OfferRow';
 import { workFor } from './basketWork';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
+import { Text } from '../../../core/ui/Text';
 import { Button } from '../../../core/ui/Button';
 
 export interface StoreBlockProps {
@@ -96,7 +97,7 @@ export const StoreBlock = memo(function StoreBlockComponent({
   return (
     <View style={styles.block}>
       <View style={styles.head}>
-        <Text numberOfLines={1} style={styles.storeName}>
+        <Text numberOfLines={1} preset="title" style={styles.storeName}>
           {store.storeName}
         </Text>
         <Button
@@ -157,20 +158,15 @@ export const StoreBlock = memo(function StoreBlockComponent({
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8 },
+  block: { marginTop: space.xs },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: space.md,
+    marginBottom: space.xs,
   },
-  storeName: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: fontSize.xl,
-    color: palette.black,
-  },
+  storeName: { flex: 1 },
   deleteAll: {
     fontFamily: fonts.medium,
     fontSize: fontSize.sm,
@@ -178,8 +174,8 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: 1,
-    marginHorizontal: 16,
-    marginBottom: 4,
+    marginHorizontal: space.md,
+    marginBottom: space.xxs,
     backgroundColor: palette.hairline,
   },
   separator: { height: 8, marginTop: 6, backgroundColor: palette.field },

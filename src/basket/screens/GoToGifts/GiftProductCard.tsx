@@ -90,7 +90,6 @@ export const GiftProductCard = memo(function GiftProductCardComponent({
         />
       )}
       <Button
-        label={item.productTitle}
         onPress={open}
         activeOpacity={over ? 1 : 0.7}
         style={styles.texts}

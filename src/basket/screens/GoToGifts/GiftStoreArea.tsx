@@ -53,7 +53,6 @@ export function GiftStoreArea({
       >
         {found && (
           <Button
-            label={`${found.title} ${lang('visitstore')}`}
             onPress={() => dispatch(VisitStore(found, navigation, 'storeName'))}
             style={styles.card}
           >

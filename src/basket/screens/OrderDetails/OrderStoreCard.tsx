@@ -7,7 +7,7 @@ import { FallbackImage } from '../../../core/ui/FallbackImage';
 import { AnalogClock } from '../../components/AnalogClock';
 import type { BasketLine, OrderStore } from '../../types';
 import { lineAmount, type LocalCreationTime } from './orderFigures';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 
 interface OrderStoreCardProps {
   store: OrderStore;
@@ -117,16 +117,16 @@ const CLOCK = 84;
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.md,
+    padding: space.sm,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.hairline,
     backgroundColor: palette.white,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  left: { width: 104, alignItems: 'center', marginRight: 12 },
+  left: { width: 104, alignItems: 'center', marginRight: space.sm },
   clock: { width: CLOCK, height: CLOCK, backgroundColor: mainColor },
   date: {
     marginTop: 6,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   storePicture: { width: 56, height: 56, marginTop: 10, borderRadius: 12 },
   storeName: {
-    marginTop: 4,
+    marginTop: space.xxs,
     textAlign: 'center',
     fontFamily: fonts.medium,
     fontSize: fontSize.sm,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   greenLine: {
     height: 2,
-    marginTop: 4,
+    marginTop: space.xxs,
     marginBottom: 6,
     borderRadius: 1,
     backgroundColor: palette.positive,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   separated: { borderTopWidth: 1, borderTopColor: palette.hairline },
   productPicture: { width: 36, height: 36, borderRadius: 8 },
-  lineTexts: { flex: 1, marginHorizontal: 8 },
+  lineTexts: { flex: 1, marginHorizontal: space.xs },
   productTitle: {
     fontFamily: fonts.medium,
     fontSize: fontSize.sm,

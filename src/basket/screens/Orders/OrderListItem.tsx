@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { forwardBold, shopping } from '../../../assets/images';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -7,7 +7,8 @@ import { useLanguage } from '../../../core/translation/LanguageContext';
 import type { OrderDetailsParams } from '../../basketRoutes';
 import { OrderStatusBadge } from '../../components/OrderStatusBadge';
 import type { OrderSummary } from '../../types';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
+import { Text } from '../../../core/ui/Text';
 import { Button } from '../../../core/ui/Button';
 
 export interface OrderListItemProps {
@@ -35,15 +36,15 @@ export const OrderListItem = memo(function OrderListItemComponent({
     >
       <Image source={shopping} style={styles.shopping} />
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={styles.small}>
+        <Text numberOfLines={1} preset="caption">
           {`${lang('ordernumber')} : ${item.id}`}
         </Text>
         <View style={styles.divider} />
-        <Text numberOfLines={3} style={styles.storeName}>
+        <Text numberOfLines={3} preset="price">
           {item.storeName}
         </Text>
         <View style={styles.divider} />
-        <Text numberOfLines={1} style={styles.small}>
+        <Text numberOfLines={1} preset="caption">
           {`${lang('orderdate')} : ${item.createdDate}`}
         </Text>
         <View style={styles.divider} />
@@ -71,33 +72,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 165,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.sm,
+    paddingHorizontal: space.sm,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.hairline,
     backgroundColor: palette.white,
   },
-  shopping: { width: 61, height: 61, marginRight: 12 },
+  shopping: { width: 61, height: 61, marginRight: space.sm },
   middle: { flex: 1, marginRight: 28, paddingTop: 22 },
-  small: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
-    color: palette.slate,
+  divider: {
+    height: 1,
+    marginVertical: space.xxs,
+    backgroundColor: palette.hairline,
   },
-  storeName: {
-    fontFamily: fonts.bold,
-    fontSize: fontSize.md,
-    color: palette.black,
-  },
-  divider: { height: 1, marginVertical: 4, backgroundColor: palette.hairline },
   price: {
     position: 'absolute',
     top: 10,
     right: 12,
     maxWidth: 140,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.xs,
     paddingVertical: 2,
     borderRadius: 8,
     borderWidth: 1.5,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { space } from '../../../core/theme/tokens';
 import {
   LEGAL_PAGE_VARIANTS,
   type LegalPageVariant,
@@ -55,5 +56,5 @@ export function ContractRows({
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 18, marginHorizontal: 24 },
+  rows: { marginTop: 18, marginHorizontal: space.xl },
 });

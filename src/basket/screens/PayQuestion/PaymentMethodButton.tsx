@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { space } from '../../../core/theme/tokens';
 import { mainColor, palette } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import type { TranslationKey } from '../../../core/translation/Localization';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 8,
+    marginVertical: space.xs,
     paddingHorizontal: 14,
     borderWidth: 1,
     borderColor: palette.hairline,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: W / 8.78, height: W / 8.78 },
-  end: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  end: { flex: 1, marginLeft: space.sm, justifyContent: 'center' },
   text: {
     fontFamily: fonts.medium,
     fontSize: windowFontSize(1.7),

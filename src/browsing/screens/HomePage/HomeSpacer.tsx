@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mainBorderColor } from '../../../core/theme/colors';
+import { space } from '../../../core/theme/tokens';
 
 /** "line": a thin divider across 95 % of the width; "emptySpace": a blank 20 points high. */
 export function HomeSpacer({ type }: { type: string }) {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     width: '95%',
     height: 1,
     alignSelf: 'center',
-    marginVertical: 16,
+    marginVertical: space.md,
     backgroundColor: mainBorderColor,
   },
   empty: { height: 20 },

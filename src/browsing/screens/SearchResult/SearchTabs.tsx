@@ -7,7 +7,7 @@ import type { TranslationKey } from '../../../core/translation/Localization';
 import { useLanguage } from '../../../core/translation/LanguageContext';
 import { Button } from '../../../core/ui/Button';
 import type { SearchTab } from '../../homeRoutes';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 
 const TABS: ReadonlyArray<[SearchTab, TranslationKey]> = [
   [0, 'nearstores'],
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
   row: {
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: space.xs,
+    paddingHorizontal: space.md,
     paddingBottom: 10,
   },
   tab: {
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   activeTab: { backgroundColor: mainColor },
   label: { fontSize: fontSize.md, fontFamily: fonts.medium, color: mainColor },
   activeLabel: { color: palette.white },
-  filter: { width: 24, height: 24, marginLeft: 4 },
+  filter: { width: 24, height: 24, marginLeft: space.xxs },
 });

@@ -16,7 +16,7 @@ import { Button } from '../../../core/ui/Button';
 import { FallbackImage } from '../../../core/ui/FallbackImage';
 import { OpenStorePage, type StoreNavigation } from '../../state/storeActions';
 import type { StoreRecord } from '../../types';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 
 /** One store of the list over its background picture; a tap opens the store by the opening rule. */
 export function StoreCard(store: StoreRecord) {
@@ -73,7 +73,7 @@ export function StoreCard(store: StoreRecord) {
 const styles = StyleSheet.create({
   card: {
     height: 170,
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     marginBottom: 14,
     borderRadius: 16,
     overflow: 'hidden',
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     maxWidth: '60%',
     margin: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.xs,
     paddingVertical: 3,
     borderRadius: 10,
     backgroundColor: palette.white,
   },
-  pin: { width: 14, height: 14, marginRight: 4 },
+  pin: { width: 14, height: 14, marginRight: space.xxs },
   distanceText: {
     flexShrink: 1,
     fontSize: fontSize.xs,
@@ -109,12 +109,12 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginRight: 8,
+    marginRight: space.xs,
     fontSize: fontSize.lg,
     fontFamily: fonts.bold,
     color: palette.black,
   },
-  stateIcon: { width: 20, height: 20, marginRight: 4 },
+  stateIcon: { width: 20, height: 20, marginRight: space.xxs },
   state: {
     fontSize: fontSize.xs,
     fontFamily: fonts.semiBold,

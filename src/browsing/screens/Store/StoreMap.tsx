@@ -13,6 +13,7 @@ import type { MapCoordinate, MapMarker } from '../../../platform/map.types';
 import { browsingKeys } from '../../queries';
 import { routeBetween } from '../../services/directionsService';
 import type { StoreRecord } from '../../types';
+import { space } from '../../../core/theme/tokens';
 
 /** How long the loader stands before the map is drawn. */
 export const MAP_READY_DELAY_MS = 500;
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: '55%',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
   },
   notFoundText: { textAlign: 'center', fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { LoginNavigation } from '../LoginPrompt';
 import { LoginRequiredModal } from '../LoginRequiredModal';
 import { Screen } from '../Screen';
@@ -7,6 +7,7 @@ import { ScreenHeader } from '../ScreenHeader';
 import type { ProductImage } from '../../../browsing/types';
 import { ProductPictures } from './ProductPictures';
 import { productPageStyles, ProductTexts } from './ProductTexts';
+import { Text } from '../Text';
 
 interface ProductPageProps {
   name: string;
@@ -44,7 +45,7 @@ export function ProductPage({
       <ProductTexts detail={detail} explanation={explanation} />
       <View style={productPageStyles.orderBox}>
         <View style={productPageStyles.nameAndPrice}>
-          <Text style={productPageStyles.name}>{name}</Text>
+          <Text preset="title">{name}</Text>
           {price}
         </View>
         {counter}

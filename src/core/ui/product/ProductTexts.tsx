@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mainBorderColor, mainBorderWidth, palette } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { fontSize } from '../../theme/tokens';
+import { space } from '../../theme/tokens';
+import { Text } from '../Text';
 
 /** A product page's description and, under a divider, its explanation when it has one. */
 export function ProductTexts({
@@ -30,30 +32,27 @@ export const productPageStyles = StyleSheet.create({
   orderBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    margin: 20,
+    gap: space.sm,
+    margin: space.lg,
     padding: 14,
     borderRadius: 16,
     borderWidth: mainBorderWidth,
     borderColor: mainBorderColor,
   },
-  nameAndPrice: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.bold, fontSize: fontSize.xl, color: palette.black },
+  nameAndPrice: { flex: 1, gap: space.xxs },
   price: { fontFamily: fonts.semiBold, fontSize: fontSize.lg },
 });
 
 const styles = StyleSheet.create({
   detail: {
-    marginHorizontal: 20,
+    marginHorizontal: space.lg,
     marginTop: 14,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
     lineHeight: 21,
     color: palette.slate,
   },
   divider: {
     height: 1,
-    marginHorizontal: 20,
+    marginHorizontal: space.lg,
     marginTop: 14,
     backgroundColor: mainBorderColor,
   },

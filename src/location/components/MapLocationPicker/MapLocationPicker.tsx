@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -21,8 +20,9 @@ import {
   type MapLocationPickerHandle,
   type MapLocationPickerProps,
 } from './useMapLocationPicker';
-import { fontSize } from '../../../core/theme/tokens';
+import { fontSize, space } from '../../../core/theme/tokens';
 import { Spinner } from '../../../core/ui/Spinner';
+import { Text } from '../../../core/ui/Text';
 
 /**
  * A place chosen on a map: a place search, the map with its pin on the settled centre, the
@@ -124,10 +124,14 @@ export function MapLocationPicker({
                 onPress={() => picker.addressSelect(prediction)}
                 style={styles.prediction}
               >
-                <Text numberOfLines={2} style={styles.predictionMain}>
+                <Text
+                  preset="heading"
+                  numberOfLines={2}
+                  style={styles.predictionMain}
+                >
                   {prediction.structured_formatting.main_text}
                   {'\n'}
-                  <Text style={styles.predictionSecondary}>
+                  <Text preset="caption">
                     {prediction.structured_formatting.secondary_text}
                   </Text>
                 </Text>
@@ -143,7 +147,7 @@ export function MapLocationPicker({
           style={styles.current}
         >
           <Image source={pin} tintColor={mainColor} style={styles.currentPin} />
-          <Text style={styles.currentText}>
+          <Text preset="heading" style={styles.currentText}>
             {lang('useyourcurrentlocation')}
           </Text>
         </Button>
@@ -157,8 +161,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    marginHorizontal: 16,
-    paddingHorizontal: 12,
+    marginHorizontal: space.md,
+    paddingHorizontal: space.sm,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: palette.hairline,
@@ -168,7 +172,7 @@ const styles = StyleSheet.create({
   searchField: {
     flex: 1,
     height: '100%',
-    marginHorizontal: 8,
+    marginHorizontal: space.xs,
     fontFamily: fonts.regular,
     fontSize: fontSize.md,
     color: palette.black,
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   searchBusy: { width: 24, alignItems: 'center' },
   mapBox: {
     marginTop: 10,
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: palette.hairline,
@@ -185,8 +189,8 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   confirm: {
     position: 'absolute',
-    left: 24,
-    right: 24,
+    left: space.xl,
+    right: space.xl,
     bottom: 10,
     height: 42,
     alignItems: 'center',
@@ -209,33 +213,23 @@ const styles = StyleSheet.create({
     zIndex: 1001,
   },
   prediction: {
-    paddingVertical: 8,
+    paddingVertical: space.xs,
     paddingHorizontal: 14,
     borderBottomWidth: 1,
     borderBottomColor: palette.hairline,
   },
-  predictionMain: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.md,
-    color: palette.black,
-  },
-  predictionSecondary: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.xs,
-    color: palette.slate,
-  },
+  predictionMain: { fontSize: fontSize.md },
   current: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: 10,
-    marginHorizontal: 16,
+    marginHorizontal: space.md,
     paddingVertical: 6,
   },
   currentPin: { width: 18, height: 18 },
   currentText: {
     marginLeft: 6,
-    fontFamily: fonts.semiBold,
     fontSize: fontSize.md,
     color: mainColor,
   },

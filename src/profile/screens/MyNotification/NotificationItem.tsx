@@ -147,17 +147,9 @@ export function NotificationItem({
   };
 
   const busy = loadingComponent[index] === true;
-  const label = [
-    item.notificationTitle,
-    item.notificationContent,
-    item.notificationBrief,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <View style={styles.row}>
       <Button
-        label={label}
         onPress={tap}
         disabled={!canActive}
         style={styles.main}

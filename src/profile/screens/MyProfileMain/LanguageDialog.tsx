@@ -58,7 +58,6 @@ export function LanguageDialog({
             {ENTRIES.map(([key, code]) => (
               <Button
                 key={key}
-                label={code ? lang(key) : `${lang(key)} ${lang('comingsoon')}`}
                 disabled={!code}
                 onPress={() => code && onChoose(code)}
                 style={styles.entry}

@@ -39,7 +39,6 @@ export function ReferralGiftCard({ item, onOpen }: ReferralGiftCardProps) {
     // As wide as its picture with the card's padding and border around it.
     <View style={[styles.card, { width: width + 2 * (space.sm + 2) }]}>
       <Button
-        label={[item.title, item.description].join(', ')}
         onPress={() => onOpen(item)}
         style={styles.open}
       >

@@ -53,7 +53,6 @@ export function MyStoreCard({ variant, item }: MyStoreCardProps) {
   };
   return (
     <Button
-      label={[name, when, ...lines, address, phone].join(', ')}
       onPress={visitSite}
       style={styles.card}
     >

@@ -56,7 +56,6 @@ export const PersonCard = memo(function PersonCardView({
   return (
     <View style={styles.row}>
       <Button
-        label={item.userName}
         onPress={() =>
           navigateToOtherUsersProfileScreen(navigation, item.userID)
         }

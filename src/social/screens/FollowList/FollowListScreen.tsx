@@ -39,7 +39,6 @@ function FollowRow({ person }: { person: FollowRecord }) {
   return (
     <View style={styles.row}>
       <Button
-        label={`${person.userName}, ${distance}`}
         onPress={() =>
           navigateToOtherUsersProfileScreen(navigation, person.userID)
         }
