@@ -1,12 +1,13 @@
 import { Feather } from '../icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { useLanguage } from '../../translation/LanguageContext';
 import type { OptionItem } from '../../../browsing/types';
 import { fontSize } from '../../theme/tokens';
 import { sentAmountText } from '../money';
+import { Button } from '../Button';
 
 const REMOVABLE = 0;
 const WITH_QUANTITY = 2;
@@ -40,17 +41,16 @@ export function ItemSelect({
     mode: 'add' | 'sub',
     disabled = false,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${item.itemTitle}`}
-      accessibilityState={{ disabled }}
+    <Button
+      label={`${label}: ${item.itemTitle}`}
+      activeOpacity={1}
       disabled={disabled}
       hitSlop={6}
       onPress={() => setCounter(next, mode)}
-      style={disabled && styles.disabled}
+      inactiveStyle={styles.disabled}
     >
       <Feather name={name} size={16} color={mainColor} />
-    </Pressable>
+    </Button>
   );
 
   return (
@@ -61,9 +61,10 @@ export function ItemSelect({
         takenOff && styles.takenOff,
       ]}
     >
-      <Pressable
-        accessibilityRole={type === REMOVABLE ? 'switch' : 'checkbox'}
+      <Button
+        role={type === REMOVABLE ? 'switch' : 'checkbox'}
         accessibilityState={{ checked: select }}
+        activeOpacity={1}
         onPress={onPress}
         style={styles.title}
       >
@@ -78,7 +79,7 @@ export function ItemSelect({
         {type === WITH_QUANTITY && !select ? (
           <Feather name="plus" size={14} color={mainColor} />
         ) : null}
-      </Pressable>
+      </Button>
       {type === WITH_QUANTITY && select ? (
         <View style={styles.counter}>
           {counter('minus', lang('removeone'), count - 1, 'sub', count <= 1)}

@@ -1,23 +1,27 @@
 import React, { useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { mainBorderColor, mainColor } from '../../theme/colors';
+import { Button } from '../Button';
 import { FallbackImage } from '../FallbackImage';
 
-interface PictureSliderProps {
+type PictureSliderProps = {
   links: string[];
   width: number;
   height: number;
-  /** A tap on the picture shown, and what the pictures are called for a screen reader. */
-  onPress?: () => void;
-  label?: string;
-}
+} & (
+  | {
+      /** A tap on the picture shown, and what the pictures are called for a screen reader. */
+      onPress: () => void;
+      label: string;
+    }
+  | { onPress?: undefined; label?: undefined }
+);
 
 /** Pictures side by side, one at a time, swiped through, with a dot for each under them. */
 export function PictureSlider({
@@ -60,14 +64,10 @@ export function PictureSlider({
           index,
         })}
         renderItem={({ item }) =>
-          onPress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={onPress}
-            >
+          onPress && label !== undefined ? (
+            <Button label={label} activeOpacity={1} onPress={onPress}>
               {picture(item)}
-            </Pressable>
+            </Button>
           ) : (
             picture(item)
           )

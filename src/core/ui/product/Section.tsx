@@ -1,9 +1,10 @@
 import { Feather } from '../icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { fontSize } from '../../theme/tokens';
+import { Button } from '../Button';
 
 interface SectionProps {
   title: string;
@@ -26,9 +27,9 @@ export function Section({
 }: SectionProps) {
   return (
     <View style={size === 'unit' ? styles.unit : styles.group}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
         accessibilityState={{ expanded: open }}
+        activeOpacity={1}
         onPress={onToggle}
         style={styles.header}
       >
@@ -41,7 +42,7 @@ export function Section({
           size={18}
           color={palette.slate}
         />
-      </Pressable>
+      </Button>
       {open ? children : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { Feather } from '../icons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainColor, palette } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { useLanguage } from '../../translation/LanguageContext';
 import { fontSize } from '../../theme/tokens';
+import { Button } from '../Button';
 
 interface UnitCounterProps {
   count: number;
@@ -37,21 +38,16 @@ export function UnitCounter({
     onPress: () => void,
     disabled = false,
   ) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <Button
+      label={label}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        { width: side, height: side },
-        disabled && styles.disabled,
-      ]}
+      style={[styles.button, { width: side, height: side }]}
+      inactiveStyle={styles.disabled}
     >
       <Feather name={name} size={side * 0.6} color={palette.white} />
-    </TouchableOpacity>
+    </Button>
   );
   return (
     <View style={[styles.row, dimmed && styles.dimmed]}>
