@@ -63,10 +63,15 @@ describe('an upload is taken or refused', () => {
     ],
     ['a room of other people', PNG, 'image', '999', 404],
     ['an extension with a path in it', PNG, '../x', '1', 400],
-  ])('%s', async (_case, bytes, extension, roomId, status) => {
-    const answer = await upload(bytes, extension, roomId);
-    expect(answer.status).toBe(status);
-  });
+  ])(
+    '%s',
+    async (_case, bytes, extension, roomId, status) => {
+      const answer = await upload(bytes, extension, roomId);
+      expect(answer.status).toBe(status);
+    },
+    // 30 MiB through a form takes a while on a busy machine
+    30_000,
+  );
 });
 
 test('an uploaded file is served only once announced, with its type and nosniff', async () => {

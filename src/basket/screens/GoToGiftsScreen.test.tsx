@@ -7,13 +7,16 @@ import type {
   Reply,
 } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
-import { updateUserData } from '../../core/state/UserDataActions';
-import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { spokenName } from '../../testing/spokenName';
 import { storeRecord } from '../../browsing/testing/builders';
 import { getUserGiftDetails } from '../services/userGifts';
-import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
+import {
+  basketApp,
+  chosenGift,
+  giftProduct,
+  giftRecord,
+} from '../testing/builders';
 import type { GiftRecord, GoToGiftsParams } from '../types';
 import { GiftsScreen } from './GiftsScreen';
 import { GoToGiftsScreen } from './GoToGiftsScreen';
@@ -29,14 +32,8 @@ const shownRoute =
 const singleStore = (id: number, title: string) =>
   storeRecord({ id, title, singleStore: true });
 
-function signedInStore(gifts = [] as ReturnType<typeof chosenGift>[]) {
-  const store = createAppStore();
-  store.dispatch(updateUserData('1', 'key-1'));
-  if (gifts.length > 0) {
-    store.dispatch({ type: 'INIT_GIFT', payload: { initialData: gifts } });
-  }
-  return store;
-}
+const signedInStore = (gifts = [] as ReturnType<typeof chosenGift>[]) =>
+  basketApp({ gifts });
 
 /** Answers a gift's detail and the store lookup as the test says. */
 function serve(

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { advanceFor, installFakeClock } from '../../core/api/testing/fakeClock';
 import type {
   RecordedRequest,
@@ -169,6 +169,10 @@ test.each<[string, Replies]>([
     expect(
       await screen.findByText('Network error please try again'),
     ).toBeOnTheScreen();
+    // the status asked at the start may still be on its way when the error shows
+    await waitFor(() =>
+      expect(requestsTo('/GetUpdatedStatus').length).toBeGreaterThan(0),
+    );
     const statusAsked = requestsTo('/GetUpdatedStatus').length;
 
     server.reply = request =>

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
+import {
+  basketApp,
+  chosenGift,
+  giftProduct,
+  giftRecord,
+} from '../testing/builders';
 import { ProductDetailGiftV1Screen } from './ProductDetailGiftV1Screen';
 
 const ayran = giftProduct(3101, { productTitle: 'Ayran', price: 12.5 });
@@ -10,8 +14,7 @@ function openProduct(
   maxCount: number,
   chosen: ReturnType<typeof chosenGift>[] = [],
 ) {
-  const store = createAppStore();
-  store.dispatch({ type: 'INIT_GIFT', payload: { initialData: chosen } });
+  const store = basketApp({ signedIn: false, gifts: chosen });
   renderScreen({
     screens: { ProductDetailGiftV1: ProductDetailGiftV1Screen },
     routes: [

@@ -7,7 +7,12 @@ import { StyledTheme } from '../../core/theme/StyledTheme';
 import { ToastHost } from '../../core/ui/toast/ToastHost';
 import { createAppStore } from '../../testing/appStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { chosenGift, giftProduct, giftRecord } from '../testing/builders';
+import {
+  basketApp,
+  chosenGift,
+  giftProduct,
+  giftRecord,
+} from '../testing/builders';
 import { ProductDetailGiftV2Screen } from './ProductDetailGiftV2Screen';
 
 const server = setUpRecordingServer();
@@ -56,8 +61,7 @@ async function openProduct(
   server.reply = () => ({
     body: { id: 3202, pName: 'Toast', mainPrice: 40, productItem: groups },
   });
-  const store = createAppStore();
-  store.dispatch({ type: 'INIT_GIFT', payload: { initialData: chosen } });
+  const store = basketApp({ signedIn: false, gifts: chosen });
   renderScreen({
     screens: { ProductDetailGiftV2: Page },
     routes: [

@@ -4,7 +4,6 @@ import {
   ImageBackground,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,6 +25,7 @@ import { useCardOrder } from '../components/useCardOrder';
 import { fontSize, space } from '../../core/theme/tokens';
 import { leftToRight } from '../../core/translation/leftToRight';
 import { Button } from '../../core/ui/Button';
+import { Text } from '../../core/ui/Text';
 
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 150;
@@ -157,7 +157,9 @@ export function SelectCardScreen({
               <Text style={styles.cardNumber}>
                 {leftToRight(shownCardNumber(card.cardNumber))}
               </Text>
-              <Text style={styles.cardExpire}>{card.cardExpire}</Text>
+              <Text preset="body" style={styles.cardExpire}>
+                {card.cardExpire}
+              </Text>
             </ImageBackground>
           </Button>
         ))}
@@ -227,12 +229,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     textAlign: 'center',
   },
-  cardExpire: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
-    color: palette.white,
-    textAlign: 'right',
-  },
+  cardExpire: { color: palette.white, textAlign: 'right' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',

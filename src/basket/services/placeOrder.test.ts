@@ -5,11 +5,15 @@ import { updateUserData } from '../../core/state/UserDataActions';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
 import { ORDER_STATE_ASYNC_STORAGE_KEY } from '../state/basketStorage';
-import { INIT_GIFT } from '../state/giftProductListReducer';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
 import { basketCalculated } from '../state/onlineBasketReducer';
-import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
-import { basketStore } from '../testing/builders';
+import {
+  basketApp,
+  basketStore,
+  offlineBasketOf,
+  offlineLine,
+  offlineStore,
+} from '../testing/builders';
 import { PaymentCode } from '../types';
 import {
   completeOnlinePayment,
@@ -28,30 +32,17 @@ import {
 
 const server = setUpRecordingServer();
 
-const offlineBasket = {
-  orderItems: {
-    101: {
-      store: { id: 101, title: 'Kaya Fırını' },
-      orderedProducts: {
-        1002: { product: { id: 1002 }, details: { k: { count: 2 } } },
-      },
-    },
-  },
-};
+const offlineBasket = offlineBasketOf(
+  offlineStore(
+    { id: 101, title: 'Kaya Fırını' },
+    offlineLine({ id: 1002 }, { k: { count: 2 } }),
+  ),
+);
 const gifts = [{ offerID: 31, storeID: 102, giftPart: {} }];
 
 let app: ReturnType<typeof createAppStore>;
 beforeEach(() => {
-  app = createAppStore();
-  app.dispatch(updateUserData('1', 'key-1'));
-  app.dispatch({
-    type: INIT_ORDERS_V2,
-    payload: { initialData: offlineBasket, since: app.getState().orderV2 },
-  });
-  app.dispatch({
-    type: INIT_GIFT,
-    payload: { initialData: gifts, since: app.getState().orderV2 },
-  });
+  app = basketApp({ offline: offlineBasket, gifts });
 });
 
 const order = () => ({

@@ -3,14 +3,13 @@ import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { useLanguage } from '../../core/translation/LanguageContext';
 import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 
 /** What a page can do with the notice it placed. */
 export interface OutOfServiceNoticeHandle {
@@ -61,7 +60,12 @@ export function OutOfServiceNotice({ ref, style }: OutOfServiceNoticeProps) {
         color={palette.danger}
         style={styles.pin}
       />
-      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.text}>
+      <Text
+        preset="title"
+        adjustsFontSizeToFit
+        numberOfLines={1}
+        style={styles.text}
+      >
         {lang('outofserviceofinyourlocation')}
       </Text>
     </Animated.View>
@@ -81,7 +85,6 @@ const styles = StyleSheet.create({
   pin: { width: 20, height: 20, textAlign: 'center', marginRight: 6 },
   text: {
     flexShrink: 1,
-    fontFamily: fonts.bold,
     fontSize: fontSize.sm,
     color: palette.danger,
   },

@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
+import { StyleSheet } from 'react-native';
 import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 
 /** The heading of a home page section. */
 export function SectionTitle({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text preset="title" accessibilityRole="header" style={styles.title}>
       {children}
     </Text>
   );
@@ -16,8 +15,6 @@ export function SectionTitle({ children }: { children: string }) {
 const styles = StyleSheet.create({
   title: {
     fontSize: fontSize.xxl,
-    fontFamily: fonts.bold,
-    color: palette.black,
     paddingHorizontal: space.md,
     paddingTop: space.xs,
     paddingBottom: space.xs,

@@ -1,17 +1,10 @@
 import { Feather } from '../../core/ui/icons';
 import React from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFetch } from '../../core/hooks/FetchHook';
 import { useReloadOnFocus } from '../../core/hooks/useReloadOnFocus';
 import { ApiServices } from '../../core/services/ApiServices';
 import { mainColor, palette } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { StyledTheme } from '../../core/theme/StyledTheme';
 import { Button } from '../../core/ui/Button';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
@@ -19,6 +12,7 @@ import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { SubCategoryRecord } from '../types';
 import { fontSize, space } from '../../core/theme/tokens';
 import { Spinner } from '../../core/ui/Spinner';
+import { Text } from '../../core/ui/Text';
 
 /** The chosen subcategories, by id. */
 export type ChosenSubCategories = Record<number, boolean>;
@@ -100,7 +94,7 @@ export function SubCategoryChip({
         resizeMode="contain"
         style={styles.icon}
       />
-      <Text numberOfLines={2} style={styles.label}>
+      <Text preset="title" numberOfLines={2} style={styles.label}>
         {subCategory.catName}
       </Text>
       {isChosen ? (
@@ -136,8 +130,6 @@ const styles = StyleSheet.create({
   icon: { width: 31, height: 31 },
   label: {
     fontSize: fontSize.xxs,
-    fontFamily: fonts.bold,
-    color: palette.black,
     textAlign: 'center',
   },
   tick: { position: 'absolute', top: space.xxs, right: space.xxs },

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { forwardBold } from '../../assets/images';
 import {
   mainBorderColor,
   mainBorderWidth,
   palette,
 } from '../../core/theme/colors';
-import { fonts } from '../../core/theme/fonts';
 import { Button } from '../../core/ui/Button';
 import { FallbackImage } from '../../core/ui/FallbackImage';
 import type { TrendRecord } from '../types';
 import { fontSize, space } from '../../core/theme/tokens';
+import { Text } from '../../core/ui/Text';
 
 interface TrendCardProps {
   trend: TrendRecord;
@@ -33,10 +33,10 @@ export function TrendCard({ trend, onPress }: TrendCardProps) {
         style={styles.picture}
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text preset="title" numberOfLines={1} style={styles.title}>
           {trend.title}
         </Text>
-        <Text numberOfLines={3} style={styles.content}>
+        <Text preset="caption" numberOfLines={3} style={styles.content}>
           {trend.content}
         </Text>
       </View>
@@ -63,17 +63,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: HEIGHT, height: HEIGHT },
   texts: { flex: 1, padding: space.sm },
-  title: {
-    fontSize: fontSize.lg,
-    fontFamily: fonts.bold,
-    color: palette.black,
-  },
+  title: { fontSize: fontSize.lg },
   content: {
     marginTop: space.xxs,
     fontSize: fontSize.sm,
     lineHeight: 19,
-    fontFamily: fonts.regular,
-    color: palette.slate,
   },
   arrow: {
     position: 'absolute',
