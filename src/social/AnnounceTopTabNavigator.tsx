@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { mainColor, palette } from '../core/theme/colors';
 import { fonts } from '../core/theme/fonts';
 import { fontSize } from '../core/theme/tokens';
 import { LanguageContext } from '../core/translation/LanguageContext';
+import { Screen } from '../core/ui/Screen';
 import { FindPeopleScreen } from './screens/FindPeopleScreen';
 import { NearbyAnnouncementsScreen } from './screens/NearbyAnnouncementsScreen';
 
@@ -31,7 +32,7 @@ export function AnnounceTopTabNavigator() {
     ]),
   );
   return (
-    <View key={ln} style={styles.page}>
+    <Screen key={ln}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
@@ -54,12 +55,11 @@ export function AnnounceTopTabNavigator() {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   bar: {
     alignSelf: 'center',
     height: 50,

@@ -1,12 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useAppDispatch, useAppStore } from '../../core/state/hooks';
 import { mainColor, palette } from '../../core/theme/colors';
@@ -175,12 +168,15 @@ export function CreateAnnounceScreen({
         animationType="fade"
         onRequestClose={() => setSheet(false)}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={lang('cancel')}
-          style={styles.backdrop}
+        <Button
+          label={lang('cancel')}
+          activeOpacity={1}
           onPress={() => setSheet(false)}
-        />
+          style={styles.backdrop}
+        >
+          {/* the backdrop: the label is for screen readers */}
+          <View />
+        </Button>
         <View style={styles.sheet}>
           {(
             [

@@ -19,6 +19,7 @@ import { EmptyState } from '../../core/ui/EmptyState';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView';
 import { Feather } from '../../core/ui/icons';
 import { paddingBottomScreen } from '../../core/ui/paddingBottomScreen';
+import { Screen } from '../../core/ui/Screen';
 import { Spinner } from '../../core/ui/Spinner';
 import { Text } from '../../core/ui/Text';
 import { AnnouncementCard } from '../components/AnnouncementCard';
@@ -101,7 +102,7 @@ export function NearbyAnnouncementsScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <FlatList
         testID="feed"
         data={announcements}
@@ -147,12 +148,11 @@ export function NearbyAnnouncementsScreen() {
         <Feather name="plus" size={28} color={palette.white} />
       </Button>
       {prompt}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   heading: {
     color: palette.ink,
     paddingHorizontal: space.md,
