@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { refillBasket } from './demoAccount';
 import {
+  accessibilityFaults,
   englishAndTurkish,
   expect,
   openApp,
@@ -32,18 +32,6 @@ async function signUp(page: Page, t: Translate, code: string, phone: string) {
   await expect(
     page.getByText(t('noProductsInBasketYet').split('\n')[0]),
   ).toBeVisible();
-}
-
-/** What axe finds serious or critical on the page, as "rule: selector"; the brand's contrast aside. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(violation =>
-      violation.nodes.map(node => `${violation.id}: ${node.target.join(' ')}`),
-    );
 }
 
 /** Drags the map by the given pixels, as a finger would. */
@@ -106,7 +94,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     });
     await expect(prediction).toBeVisible();
     await shot('search');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await prediction.click();
     await expect(search).toHaveValue(/^Cevahir Alışveriş Merkezi, /);
     await drag(page, map, -60, 40);
@@ -136,7 +124,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(page.getByText(t('hasalocation'))).toBeVisible();
     const savedAddress = await addressField.inputValue();
     await shot('form');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await button(t('addyournewaddress')).click();
 
     // The new address is listed on the current-location screen, with its position.
@@ -144,7 +132,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(card).toBeVisible();
     await expect(page.getByText(t('hasalocation'))).toBeVisible();
     await shot('registered');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     // The basket offers it, and an order is paid at the door.
     await refillBasket(page);
@@ -164,7 +152,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(button(`${t('edit')} Ev`)).toBeVisible();
     await expect(button(`${t('delete')} Ev`)).toBeVisible();
     await shot('list');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await button(`${t('edit')} Ev`).click();
     await expect(
       page.getByLabel(t('addresstype'), { exact: true }),

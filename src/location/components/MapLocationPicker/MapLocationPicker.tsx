@@ -120,7 +120,6 @@ export function MapLocationPicker({
             {picker.predictions.map(prediction => (
               <Button
                 key={prediction.place_id}
-                label={`${prediction.structured_formatting.main_text} ${prediction.structured_formatting.secondary_text}`}
                 onPress={() => picker.addressSelect(prediction)}
                 style={styles.prediction}
               >
