@@ -1,28 +1,24 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { format } from 'node:util';
 import express from 'express';
-import { createServiceRouters, jsonErrors } from './api';
+import { listenLocally, type LocalServer } from './testing/listenLocally';
+import { createServiceRouters } from './api';
 
 // The API router and its error handler on a plain server, beside a route that fails.
 const failure = new Error('the seed table is gone');
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   const app = express();
   app.use('/api', createServiceRouters('https://localhost:8443').api);
   app.get('/failing', () => {
     throw failure;
   });
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 describe('the demo controls take JSON bodies alone, so that no form of another site can stage a fault', () => {
-  const staged = async () => (await fetch(`${origin}/api/demo/faults`)).json();
+  const staged = async () =>
+    (await fetch(`${served.origin}/api/demo/faults`)).json();
 
   test.each([
     ['a form', 'application/x-www-form-urlencoded', 'fault=error%3D500'],
@@ -33,7 +29,7 @@ describe('the demo controls take JSON bodies alone, so that no form of another s
       '--x\r\nContent-Disposition: form-data; name="fault"\r\n\r\nerror=500\r\n--x--\r\n',
     ],
   ])('%s is refused', async (_body, type, body) => {
-    const answer = await fetch(`${origin}/api/demo/faults`, {
+    const answer = await fetch(`${served.origin}/api/demo/faults`, {
       method: 'POST',
       headers: { 'content-type': type },
       body,
@@ -44,7 +40,7 @@ describe('the demo controls take JSON bodies alone, so that no form of another s
   });
 
   test('JSON stages a fault, and a call without a body clears it', async () => {
-    const answer = await fetch(`${origin}/api/demo/faults`, {
+    const answer = await fetch(`${served.origin}/api/demo/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ fault: 'error=500', path: '/offer' }),
@@ -52,7 +48,7 @@ describe('the demo controls take JSON bodies alone, so that no form of another s
     expect(answer.status).toBe(201);
     expect(await staged()).toHaveLength(1);
 
-    await fetch(`${origin}/api/demo/faults`, { method: 'DELETE' });
+    await fetch(`${served.origin}/api/demo/faults`, { method: 'DELETE' });
 
     expect(await staged()).toEqual([]);
   });
@@ -61,7 +57,7 @@ describe('the demo controls take JSON bodies alone, so that no form of another s
 test('a server error is logged with its stack and answered without it', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
 
-  const answer = await fetch(`${origin}/failing`);
+  const answer = await fetch(`${served.origin}/failing`);
 
   expect(answer.status).toBe(500);
   expect(await answer.text()).toBe(
@@ -76,7 +72,7 @@ test.each([
   ['html=503', 503, /^text\/html/],
   ['error=404', 404, /^application\/json/],
 ])('the fault "%s" answers its status', async (fault, status, type) => {
-  const answer = await fetch(`${origin}/api/offer`, {
+  const answer = await fetch(`${served.origin}/api/offer`, {
     headers: { 'x-demo-fault': fault },
   });
 
@@ -87,7 +83,7 @@ test.each([
 test.each(['html=201', 'html=399', 'error=200'])(
   'the fault "%s" is refused',
   async fault => {
-    const answer = await fetch(`${origin}/api/demo/faults`, {
+    const answer = await fetch(`${served.origin}/api/demo/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ fault }),
@@ -99,7 +95,7 @@ test.each(['html=201', 'html=399', 'error=200'])(
 describe('bounded bodies', () => {
   const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
   const post = (path: string, body: string) =>
-    fetch(`${origin}/api${path}`, {
+    fetch(`${served.origin}/api${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body,

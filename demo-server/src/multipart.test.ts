@@ -1,11 +1,9 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from './api';
+import { listenLocally, type LocalServer } from './testing/listenLocally';
 import { multipartBodies } from './multipart';
 
 // The reader on its own: a server that answers with the body it read.
-let server: Server;
+let served: LocalServer;
 let address: string;
 beforeAll(async () => {
   const app = express();
@@ -13,12 +11,10 @@ beforeAll(async () => {
   app.post('/echo', (request, response) => {
     response.json(request.body);
   });
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/echo`;
+  served = await listenLocally(app);
+  address = `${served.origin}/echo`;
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 function formOf(parts: Array<[string, string | Blob]>): FormData {
   const form = new FormData();

@@ -1,7 +1,5 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData, type DemoData } from '../data';
 import { LIMITS } from '../limits';
 import { multipartBodies } from '../multipart';
@@ -12,8 +10,7 @@ import {
 } from './announce';
 
 let data: DemoData;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeEach(async () => {
   data = createDemoData();
   const app = express();
@@ -24,12 +21,9 @@ beforeEach(async () => {
     announceRoutes(data, 'https://demo.test'),
   );
   app.use(announcementPageRoutes(data));
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterEach(() => new Promise(resolve => server.close(resolve)));
+afterEach(() => served.close());
 
 const DENIZ = 0;
 const AYSE = 1;
@@ -42,7 +36,7 @@ async function ask(
 ) {
   const form = body instanceof FormData;
   const answer = await fetch(
-    `${origin}${path.startsWith('/') ? '/api' : ''}${path}`,
+    `${served.origin}${path.startsWith('/') ? '/api' : ''}${path}`,
     {
       method: body === undefined ? 'GET' : 'POST',
       headers: {
@@ -264,11 +258,11 @@ describe('a new announcement', () => {
       title: 'Simit',
       userName: 'Ayşe Kaya',
     });
-    const served = await fetch(
-      picture.imageLink.replace('https://demo.test', origin),
+    const shown = await fetch(
+      picture.imageLink.replace('https://demo.test', served.origin),
     );
-    expect(served.headers.get('content-type')).toBe('image/png');
-    expect(served.headers.get('content-security-policy')).toContain('sandbox');
+    expect(shown.headers.get('content-type')).toBe('image/png');
+    expect(shown.headers.get('content-security-policy')).toContain('sandbox');
   });
 
   test.each([
@@ -308,7 +302,7 @@ test('a profile carries its friendship state and its announcements, newest first
 
 test('the share page writes the announcement as text, never as markup', async () => {
   data.announcements[0].title = '<script>alert(1)</script>';
-  const page = await fetch(`${origin}/Announcement/Detail?AnnounceID=1`);
+  const page = await fetch(`${served.origin}/Announcement/Detail?AnnounceID=1`);
   const html = await page.text();
   expect(html).toContain('&#60;script&#62;');
   expect(html).not.toContain('<script>');

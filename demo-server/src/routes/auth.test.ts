@@ -1,14 +1,11 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData, DEMO_CODE, type DemoData } from '../data';
 import { authRoutes } from './auth';
 
 // Signing in and up over fresh seeded data on a plain server; the clock is the test's.
 let data: DemoData;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeEach(async () => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -16,18 +13,15 @@ beforeEach(async () => {
   data = createDemoData();
   const app = express();
   app.use('/api', express.json(), authRoutes(data));
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
 afterEach(() => {
   jest.useRealTimers();
-  return new Promise(resolve => server.close(resolve));
+  return served.close();
 });
 
 const post = async (path: string, body: object) => {
-  const answer = await fetch(`${origin}/api${path}`, {
+  const answer = await fetch(`${served.origin}/api${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

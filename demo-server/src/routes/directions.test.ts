@@ -1,26 +1,21 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { decode } from '@googlemaps/polyline-codec';
 import express from 'express';
-import { createServiceRouters, jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
+import { createServiceRouters } from '../api';
 import { GRID_STREETS } from '../mapData';
 
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   const app = express();
   app.use(createServiceRouters('https://localhost:8443').outside);
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const directions = async (query: Record<string, string>) =>
   (
     await fetch(
-      `${origin}/maps/api/directions/json?${new URLSearchParams(query)}`,
+      `${served.origin}/maps/api/directions/json?${new URLSearchParams(query)}`,
     )
   ).json();
 

@@ -1,29 +1,23 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData, type DemoData } from '../data';
 import { giftRoutes } from './gifts';
 
 let data: DemoData;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   data = createDemoData();
   const app = express();
   app.use('/api', express.json(), giftRoutes(data));
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const ask = async (
   path: string,
   { user = 0, language = 'en', method = 'GET' } = {},
 ) => {
-  const answer = await fetch(`${origin}/api${path}`, {
+  const answer = await fetch(`${served.origin}/api${path}`, {
     method,
     headers: {
       language,
@@ -40,9 +34,9 @@ test("the gifts list holds the account's own gifts, in its language, and nobody 
     {
       offerID: 31,
       storeID: 102,
-      storeImg: `${origin}/pictures/basket.png`,
+      storeImg: `${served.origin}/pictures/basket.png`,
       offerTitle: 'A free drink at Demir Market',
-      offerImg: `${origin}/pictures/bottle.png`,
+      offerImg: `${served.origin}/pictures/bottle.png`,
     },
     expect.objectContaining({ offerID: 32, storeID: 103 }),
   ]);
@@ -76,7 +70,7 @@ test("a gift's detail lists its products from the store's catalogue, shaped as t
       productTitle: 'Amasya elması',
       price: 40,
       hasItem: false,
-      productImages: [{ imageLink: `${origin}/pictures/apple.png` }],
+      productImages: [{ imageLink: `${served.origin}/pictures/apple.png` }],
     }),
     expect.objectContaining({ productID: 3202, price: 90, hasItem: true }),
   ]);

@@ -1,32 +1,29 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { createServiceRouters, jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
+import { createServiceRouters } from '../api';
 
 // The outside services on a plain server, as the app reaches them by full address. The first
 // tile reads Natural Earth's land, which takes a while on a busy machine.
 jest.setTimeout(30_000);
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   const app = express();
   app.use(createServiceRouters('https://localhost:8443').outside);
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const geocode = async (query: Record<string, string>) =>
   (
-    await fetch(`${origin}/maps/api/geocode/json?${new URLSearchParams(query)}`)
+    await fetch(
+      `${served.origin}/maps/api/geocode/json?${new URLSearchParams(query)}`,
+    )
   ).json();
 
 const autocomplete = async (query: Record<string, string>) =>
   (
     await fetch(
-      `${origin}/maps/api/place/autocomplete/json?${new URLSearchParams(
+      `${served.origin}/maps/api/place/autocomplete/json?${new URLSearchParams(
         query,
       )}`,
       { method: 'POST' },
@@ -129,7 +126,9 @@ describe('geocoding an address', () => {
 describe('map tiles', () => {
   test('a tile of the seeded area shows sea, land, the named streets and the stores', async () => {
     // zoom 16 around Kaya Fırını, 41.0601, 28.9852
-    const answer = await fetch(`${origin}/maps/tiles/16/38044/24556.svg`);
+    const answer = await fetch(
+      `${served.origin}/maps/tiles/16/38044/24556.svg`,
+    );
     const picture = await answer.text();
 
     expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
@@ -142,7 +141,7 @@ describe('map tiles', () => {
   test('a tile out at sea holds no land and no streets', async () => {
     // zoom 10, in the middle of the Black Sea
     const picture = await (
-      await fetch(`${origin}/maps/tiles/10/608/376.svg`)
+      await fetch(`${served.origin}/maps/tiles/10/608/376.svg`)
     ).text();
 
     expect(picture).toContain('<path d=""');
@@ -154,6 +153,6 @@ describe('map tiles', () => {
     ['outside its zoom level', '/maps/tiles/2/4/0.svg'],
     ['not a number', '/maps/tiles/2/a/0.svg'],
   ])('a tile %s is not found', async (_case, path) => {
-    expect((await fetch(`${origin}${path}`)).status).toBe(404);
+    expect((await fetch(`${served.origin}${path}`)).status).toBe(404);
   });
 });

@@ -1,29 +1,23 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData, type DemoData } from '../data';
 import { notificationRoutes } from './notifications';
 
 let data: DemoData;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   data = createDemoData();
   const app = express();
   app.use('/api', express.json(), notificationRoutes(data));
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const ask = async (
   path: string,
   { user = 0, method = 'GET', body = undefined as unknown } = {},
 ) => {
-  const answer = await fetch(`${origin}/api${path}`, {
+  const answer = await fetch(`${served.origin}/api${path}`, {
     method,
     headers: {
       'content-type': 'application/json',

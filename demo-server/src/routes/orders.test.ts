@@ -1,7 +1,5 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData, type DemoData } from '../data';
 import { addressRoutes } from './address';
 import { orderRoutes } from './orders';
@@ -9,8 +7,7 @@ import { paymentRoutes } from './payment';
 
 // Placing orders and following them, over one set of seeded data on a plain server.
 let data: DemoData;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   data = createDemoData();
   const app = express();
@@ -22,17 +19,14 @@ beforeAll(async () => {
     orderRoutes(data, 'https://localhost'),
     addressRoutes(data),
   );
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const [demoUser, otherUser] = [0, 1];
 
 const post = async (path: string, body: object, user = demoUser) => {
-  const answer = await fetch(`${origin}/api${path}`, {
+  const answer = await fetch(`${served.origin}/api${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

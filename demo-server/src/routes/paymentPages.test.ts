@@ -1,8 +1,6 @@
 /** @jest-environment ./jest.local-https-env.js */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData } from '../data';
 import { startDemoServer } from '../server';
 import { paymentRoutes } from './payment';
@@ -10,24 +8,20 @@ import { paymentPageRoutes } from './paymentPages';
 
 // The payment pages and the payment check over one set of seeded data, on a plain server.
 let data: ReturnType<typeof createDemoData>;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   data = createDemoData();
   const app = express();
   app.use('/api', express.json(), paymentRoutes(data));
   app.use(paymentPageRoutes(data));
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const userKey = () => data.users[0].key;
 
 const api = (path: string, body: object, headers: object = {}) =>
-  fetch(`${origin}/api${path}`, {
+  fetch(`${served.origin}/api${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -72,7 +66,7 @@ const checkPayment = async (paymentKey: string) =>
 
 /** Submits the page's form as the browser would; gives where the answer leads. */
 async function decide(action: string, paymentKey: string, decision: string) {
-  const answer = await fetch(`${origin}${action}`, {
+  const answer = await fetch(`${served.origin}${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ PaymentKey: paymentKey, decision }).toString(),
@@ -95,7 +89,9 @@ describe.each(PAGES)('%s', (_page, payment, address, action) => {
   test('shows the amount to pay, after the offers, with a pay and a cancel button that post the key', async () => {
     const key = await placeOnlineOrder(payment);
 
-    const answer = await fetch(`${origin}${address}${encodeURIComponent(key)}`);
+    const answer = await fetch(
+      `${served.origin}${address}${encodeURIComponent(key)}`,
+    );
     const html = await answer.text();
 
     expect(answer.status).toBe(200);
@@ -158,7 +154,7 @@ test('a new card is paid through its issuer’s page on the other host name, whi
       },
     },
   });
-  const { port } = new URL(origin);
+  const { port } = new URL(served.origin);
 
   const paid = await decide('/Payment/Pay', key, 'pay');
   const challenge = new URL(paid.location ?? '');
@@ -168,7 +164,7 @@ test('a new card is paid through its issuer’s page on the other host name, whi
   expect(await checkPayment(key)).toMatchObject({ successfull: false });
 
   const issuerPage = await fetch(
-    `${origin}${challenge.pathname}${challenge.search}`,
+    `${served.origin}${challenge.pathname}${challenge.search}`,
   );
   const html = await issuerPage.text();
   expect(html).toMatch(/<button[^>]+value="approve"[^>]*>Approve ₺135,00</);
@@ -177,7 +173,7 @@ test('a new card is paid through its issuer’s page on the other host name, whi
     `frame-ancestors https://127.0.0.1:${port}`,
   );
 
-  const approved = await fetch(`${origin}/3ds/decide`, {
+  const approved = await fetch(`${served.origin}/3ds/decide`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -236,7 +232,7 @@ test('a decided payment cannot be decided again, and its page is closed', async 
 
   await decide('/Payment/Pay', key, 'pay');
   const page = await fetch(
-    `${origin}/Payment/Index?PaymentKey=${key}&Mode=app`,
+    `${served.origin}/Payment/Index?PaymentKey=${key}&Mode=app`,
   );
 
   expect(await checkPayment(key)).toMatchObject({ successfull: false });
@@ -254,7 +250,9 @@ test('a key written into the page stays a value', async () => {
   });
 
   const html = await (
-    await fetch(`${origin}/Payment/Index?PaymentKey=${encodeURIComponent(key)}`)
+    await fetch(
+      `${served.origin}/Payment/Index?PaymentKey=${encodeURIComponent(key)}`,
+    )
   ).text();
 
   expect(html).not.toContain('<script');
@@ -262,7 +260,7 @@ test('a key written into the page stays a value', async () => {
 });
 
 test('the return page says the payment is being checked', async () => {
-  const answer = await fetch(`${origin}/Payment/ReturnPayment`);
+  const answer = await fetch(`${served.origin}/Payment/ReturnPayment`);
 
   expect(answer.status).toBe(200);
   expect(await answer.text()).toContain('Checking your payment');

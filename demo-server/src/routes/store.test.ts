@@ -1,28 +1,22 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { jsonErrors } from '../api';
+import { listenLocally, type LocalServer } from '../testing/listenLocally';
 import { createDemoData, type DemoData } from '../data';
 import { LIMITS } from '../limits';
 import { storeRoutes } from './store';
 
 let data: DemoData;
-let server: Server;
-let origin: string;
+let served: LocalServer;
 beforeAll(async () => {
   data = createDemoData();
   const app = express();
   app.use('/api', express.json(), storeRoutes(data));
-  app.use(jsonErrors);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise(resolve => server.once('listening', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await listenLocally(app);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => served.close());
 
 const comment = async (user: number, CommentText: string) =>
   (
-    await fetch(`${origin}/api/store/SendStoreComment`, {
+    await fetch(`${served.origin}/api/store/SendStoreComment`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -43,7 +37,7 @@ test('an account writes up to its cap of comments; the next is refused while oth
 
 test('comments come with their replies nested, their times in UTC as "M/D/YYYY h:m:s A"', async () => {
   const answer = await (
-    await fetch(`${origin}/api/store/GetStoreComment`, {
+    await fetch(`${served.origin}/api/store/GetStoreComment`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ StoreID: 104 }),
@@ -76,7 +70,7 @@ test.each([
   [6, 400],
   [4, 200],
 ])('a score of %i is answered %i', async (Score, status) => {
-  const sent = await fetch(`${origin}/api/store/SendStoreComment`, {
+  const sent = await fetch(`${served.origin}/api/store/SendStoreComment`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', userkey: data.users[3].key },
     body: JSON.stringify({ StoreID: 104, CommentText: 'Fresh', Score }),
