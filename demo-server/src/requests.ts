@@ -1,9 +1,20 @@
-import type { Request } from 'express';
-import type { DemoData, DemoPictureName, DemoUser } from './data';
+import type { Request, Response } from 'express';
+import type { DemoData, DemoPicture, DemoPictureName, DemoUser } from './data';
 
 /** An error that the error handler answers with its status and message. */
 export function httpError(status: number, message: string): Error {
   return Object.assign(new Error(message), { status });
+}
+
+/** For what users sent, served from the app's own origin: never taken for a page, nor run if opened as one. */
+export const UPLOADED_CONTENT_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
+
+/** Answers with a picture a user sent, under `UPLOADED_CONTENT_HEADERS`. */
+export function sendUploaded(response: Response, { type, bytes }: DemoPicture) {
+  response.set(UPLOADED_CONTENT_HEADERS).type(type).send(bytes);
 }
 
 /** A file part of a multipart body, as the multipart reader leaves it in the body. */

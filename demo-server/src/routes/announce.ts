@@ -3,6 +3,7 @@ import type { DemoData, DemoUser } from '../data';
 import { keepNewest, LIMITS, tooMany } from '../limits';
 import {
   httpError,
+  sendUploaded,
   signedInUser,
   text,
   userOfKey,
@@ -204,13 +205,7 @@ export function announceRoutes(data: DemoData, origin: string): Router {
     if (!picture) {
       throw httpError(404, 'No such picture');
     }
-    response
-      .set({
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'; sandbox",
-      })
-      .type(picture.type)
-      .send(picture.bytes);
+    sendUploaded(response, picture);
   });
 
   routes.post('/announce/LikeRequest', (request, response) => {

@@ -10,7 +10,14 @@ import {
   type DemoRoomType,
 } from '../chatData';
 import type { DemoData, DemoUser } from '../data';
-import { file, httpError, text, userOfKey, wholeNumber } from '../requests';
+import {
+  file,
+  httpError,
+  text,
+  UPLOADED_CONTENT_HEADERS,
+  userOfKey,
+  wholeNumber,
+} from '../requests';
 import { rasterTypeOf } from './profile';
 
 /** The largest file a room takes: 30 MiB. */
@@ -343,8 +350,7 @@ export function chatRoutes(
       throw httpError(404, 'No such file');
     }
     response.set({
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; sandbox",
+      ...UPLOADED_CONTENT_HEADERS,
       'Cross-Origin-Resource-Policy': 'same-site',
     });
     if (stored.type === 'application/octet-stream') {

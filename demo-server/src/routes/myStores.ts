@@ -1,7 +1,7 @@
 import express, { type Router } from 'express';
 import type { DemoData } from '../data';
 import { keepNewest } from '../limits';
-import { httpError, text, userOfKey } from '../requests';
+import { httpError, sendUploaded, text, userOfKey } from '../requests';
 import { rasterTypeOf } from './profile';
 
 export const STORE_LIMITS = {
@@ -194,13 +194,7 @@ export function myStoreRoutes(data: DemoData, origin: string): Router {
     if (!logo) {
       throw httpError(404, 'No such logo');
     }
-    response
-      .set({
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'; sandbox",
-      })
-      .type(logo.type)
-      .send(logo.bytes);
+    sendUploaded(response, logo);
   });
 
   return routes;

@@ -4,6 +4,7 @@ import { keepNewest, LIMITS } from '../limits';
 import {
   file,
   httpError,
+  sendUploaded,
   signedInUser,
   text,
   userOfKey,
@@ -100,14 +101,7 @@ export function profileRoutes(data: DemoData, origin: string): Router {
     if (!picture) {
       throw httpError(404, 'No such picture');
     }
-    // Served from the app's own origin: never taken for a page, nor run if opened as one.
-    response
-      .set({
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'; sandbox",
-      })
-      .type(picture.type)
-      .send(picture.bytes);
+    sendUploaded(response, picture);
   });
 
   routes.post('/profile/ChangePassword', (request, response) => {
