@@ -122,6 +122,34 @@ for (const [situation, fault] of [
   });
 }
 
+test('a door order whose answer is lost, then BKM Express chosen: the door order is found, and nothing is paid', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  await faultFirstOrder(page, 'lost');
+
+  await button(page, t('paynow')).click();
+  await button(page, t('withcash')).click();
+  await expect(page.getByText(t('erroroccured'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await button(page, t('paybkmonline')).click();
+
+  await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(
+    page.locator(`iframe[title="${t('paybkmonline')}"]`),
+  ).toHaveCount(0);
+  await expect(badge(page)).toBeHidden();
+  const after = await orderIds(page);
+  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
 test('a reload while a door order is on its way: the order is found, the basket emptied, nothing sent twice', async ({
   browser,
 }) => {

@@ -28,6 +28,7 @@ import {
   UNANSWERED_ONLINE_PLACEMENT_KEY,
   UNANSWERED_PLACEMENT_KEY,
   UNCHECKED_PAYMENT_KEY,
+  unansweredPlacements,
 } from './unsettledOrders';
 
 const server = setUpRecordingServer();
@@ -293,4 +294,88 @@ test('a card order sent without an answer goes again under the same placement ke
   expect(again).toBe(first);
   expect(other).toMatch(/^[0-9a-f-]{36}$/);
   expect(other).not.toBe(first);
+});
+
+describe('a door order without an answer, then the basket paid online', () => {
+  const cardOrder = () => ({
+    ...order(),
+    payment: PaymentCode.onlineCard,
+    onlinePayment: { insertedCardID: 9 },
+  });
+  const placements = [
+    ['a card', () => placeCardOrder(cardOrder())],
+    ['BKM Express', () => placeBkmOrder(order())],
+  ] as const;
+  const summary = (id: number) => ({
+    id,
+    storeName: 'Kaya Fırını',
+    createdDate: '',
+    sumPrice: 30,
+  });
+  const keyAnswer = () => ({ body: 'pay-key', contentType: 'text/plain' });
+  const sentLately = (ago: number) =>
+    unansweredPlacements.write({
+      userId: '1',
+      newestKnownOrder: 5000,
+      sentAt: Date.now() - ago,
+    });
+
+  test.each(placements)(
+    'with %s: the door order found placed is the order, and nothing is paid',
+    async (_method, placement) => {
+      await sentLately(60_000);
+      answerByPath({
+        '/api/profile/GetOrders': () => ({
+          body: [summary(5123), summary(5000)],
+        }),
+        '/api/v1/StatusOfOrder/SetNewOrderStatus': registered,
+        '/api/Order/SetOrder': keyAnswer,
+      });
+
+      await expect(app.dispatch(placement())).resolves.toEqual({
+        kind: 'placedBefore',
+      });
+      expect(sentTo('/api/Order/SetOrder')).toHaveLength(0);
+      expect(app.getState().currentlyActiveOrder.orderID).toBe(5123);
+      expect(app.getState().orderV2).toEqual({ orderItems: {} });
+      expect(fakeKeyValueStore.entries.has(UNANSWERED_PLACEMENT_KEY)).toBe(
+        false,
+      );
+    },
+  );
+
+  test.each<[string, number, () => Reply, object, number]>([
+    [
+      'sent lately, not among the orders yet: nothing is sent meanwhile',
+      1_000,
+      () => ({ body: [summary(5000)] }),
+      { kind: 'stillSending' },
+      0,
+    ],
+    [
+      'whose orders cannot be had: nothing is sent',
+      60_000,
+      () => ({ status: 500, body: { status: 500 } }),
+      { kind: 'unanswered' },
+      0,
+    ],
+    [
+      'that never arrived: the online order is sent',
+      60_000,
+      () => ({ body: [summary(5000)] }),
+      { kind: 'keyed', paymentKey: 'pay-key' },
+      1,
+    ],
+  ])('%s', async (_case, ago, orders, outcome, sent) => {
+    for (const [, placement] of placements) {
+      await sentLately(ago);
+      answerByPath({
+        '/api/profile/GetOrders': orders,
+        '/api/Order/SetOrder': keyAnswer,
+      });
+      await expect(app.dispatch(placement())).resolves.toEqual(outcome);
+    }
+    expect(sentTo('/api/Order/SetOrder')).toHaveLength(sent * 2);
+    expect(app.getState().orderV2).toEqual(offlineBasket);
+  });
 });

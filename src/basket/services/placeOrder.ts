@@ -217,8 +217,12 @@ export type OnlineOrderOutcome =
   | { kind: 'refused'; error: string }
   /** Answered with something other than a string: nothing follows. */
   | { kind: 'unexpected' }
-  /** No answer (the client has shown its alert). */
-  | { kind: 'unanswered' };
+  /** No answer (the client has shown its alert), or the orders to look in could not be had. */
+  | { kind: 'unanswered' }
+  /** An earlier door order without an answer turned out placed: it is the active order now. */
+  | { kind: 'placedBefore' }
+  /** An earlier door order without an answer may still be placed by a slow server. */
+  | { kind: 'stillSending' };
 
 /**
  * The order as a digest that stays the same for the same order: keys in one order, without the
@@ -248,14 +252,26 @@ function orderDigest({
 }
 
 /**
- * Sends an order for the payment pages under a placement key kept on the device until an answer
- * comes: the same order sent again after a lost answer (or a reload) goes under the same key, and
- * the server answers with the payment it opened before instead of opening another.
+ * Sends an order for the payment pages, once a door order that got no answer has been settled,
+ * under a placement key kept on the device until an answer comes: the same order sent again
+ * after a lost answer (or a reload) goes under the same key, and the server answers with the
+ * payment it opened before instead of opening another.
  */
 function placeOnlineOrder(
   order: OnlineBasket,
 ): AppThunk<Promise<OnlineOrderOutcome>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
+    // A door order of this basket that got no answer may have been placed: never pay it twice.
+    const doorOrder = await dispatch(settleUnansweredPlacement());
+    if (doorOrder === 'placed') {
+      return { kind: 'placedBefore' };
+    }
+    if (doorOrder === 'stillSending') {
+      return { kind: 'stillSending' };
+    }
+    if (doorOrder === 'failed') {
+      return { kind: 'unanswered' };
+    }
     const { userId } = getState().userDataV2;
     const digest = orderDigest(order);
     const earlier = await unansweredOnlinePlacements.read();

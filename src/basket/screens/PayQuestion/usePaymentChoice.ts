@@ -155,7 +155,13 @@ export function usePaymentChoice(
     if (outcome.kind === 'unanswered') {
       return 'failed';
     }
-    if (outcome.kind === 'refused') {
+    if (outcome.kind === 'stillSending') {
+      systemAlert.show('', lang('orderstillsending'));
+      return 'failed';
+    }
+    if (outcome.kind === 'placedBefore') {
+      navigate.toCurrentlyActiveOrderAndRest(navigation);
+    } else if (outcome.kind === 'refused') {
       systemAlert.show(lang('error'), outcome.error);
     } else if (outcome.kind === 'keyed') {
       navigation.navigate('PaymentWebView', {
