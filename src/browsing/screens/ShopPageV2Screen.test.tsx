@@ -183,10 +183,12 @@ test('a failed showcase shows the error view under the search field; its retry o
       : { body: products(JSON.parse(request.body).GroupID, 1) };
   open(999);
 
-  const retry = await screen.findByText('Network error please try again');
+  await advanceUntilShown(
+    () => screen.queryByText('Network error please try again') !== null,
+  );
   expect(screen.getByLabelText('Search Products')).toBeTruthy();
   fail = false;
-  fireEvent.press(retry);
+  fireEvent.press(screen.getByText('Network error please try again'));
 
   await advanceUntilShown(() => screen.queryByText('Product 511-0') !== null);
   expect(
