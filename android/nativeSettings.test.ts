@@ -48,6 +48,16 @@ describe('release builds', () => {
   });
 });
 
+test("the messaging service's plugin is applied only when the Firebase project's file is there", () => {
+  expect(read('build.gradle')).toContain(
+    'classpath("com.google.gms:google-services:',
+  );
+  expect(buildGradle).toMatch(
+    /if \(file\("google-services\.json"\)\.exists\(\)\) \{\s*apply plugin: "com\.google\.gms\.google-services"\s*\}/,
+  );
+  expect(buildGradle.match(/com\.google\.gms\.google-services/g)).toHaveLength(1);
+});
+
 describe('the layout stays left to right, also before any JavaScript runs', () => {
   test('the manifest does not support right-to-left', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toMatch(

@@ -45,19 +45,26 @@ const PNG = Buffer.from(
 
 test.describe.configure({ timeout: 180_000 });
 
-// The demo account's notifications, one of every kind, by their titles.
-const NOTIFICATION_TITLES = [
-  'Two simit for one',
-  'Elif Şahin wants to be your friend',
-  'Your order was delivered',
-  'Kaya Fırını is open',
-  'A gift is waiting for you',
-  'Simit fresh now',
-  'Tost is back',
-  'Warm simit at dawn',
-  'Ayşe Kaya accepted your request',
-  'The best rated bakeries',
-  'Invite a friend, get a simit',
+// The demo account's notifications, one of every kind, by their titles, each with a text that
+// only the screen it opens shows.
+const NOTIFICATIONS: Array<[title: string, opened: string]> = [
+  ['Two simit for one', 'Every morning until 10:00 at Kaya Fırını.'],
+  ['Elif Şahin wants to be your friend', 'Elif Şahin'],
+  ['Your order was delivered', '4001'],
+  ['Kaya Fırını is open', 'Kaya Fırını'],
+  ['A gift is waiting for you', 'Demir Market'],
+  ['Simit fresh now', 'Warm simit until noon.'],
+  ['Tost is back', 'Kaşarlı, isteğe göre'],
+  [
+    'Warm simit at dawn',
+    'Kaya Fırını bakes from 6:00; the first tray sells out by 8.',
+  ],
+  ['Ayşe Kaya accepted your request', 'Ayşe Kaya'],
+  ['The best rated bakeries', 'Kaya Fırını'],
+  [
+    'Invite a friend, get a simit',
+    'Each friend who orders with your link brings you a free simit',
+  ],
 ];
 
 for (const { code, locale, t } of languages) {
@@ -151,12 +158,15 @@ for (const { code, locale, t } of languages) {
         exact: true,
       });
       await expect(listHeading).toBeVisible();
-      await expect(row(NOTIFICATION_TITLES[0])).toBeVisible();
+      await expect(row(NOTIFICATIONS[0][0])).toBeVisible();
       expect(await accessibilityFaults(page)).toEqual([]);
       await shot('notifications');
-      for (const title of NOTIFICATION_TITLES) {
+      for (const [title, opened] of NOTIFICATIONS) {
         await row(title).click();
         await expect(listHeading).toBeHidden();
+        await expect(
+          page.getByText(opened).filter({ visible: true }).first(),
+        ).toBeVisible();
         await page
           .getByRole('button', { name: t('back'), exact: true })
           .first()

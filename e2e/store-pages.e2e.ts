@@ -34,9 +34,7 @@ const shownText = (page: Page, text: string) =>
   page
     .getByText(text, { exact: true })
     .and(
-      page.locator(
-        'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]',
-      ),
+      page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'),
     );
 
 const allPicturesLoaded = (page: Page) =>
@@ -126,6 +124,32 @@ for (const { code, locale, t } of englishAndTurkish) {
   });
 }
 
+for (const { code, locale, t } of englishAndTurkish) {
+  test(`a store of group tabs opens its shop page, whose header leads to the profile and back (${code})`, async ({
+    browser,
+  }) => {
+    const { page, errors, close } = await openApp(browser, locale, t);
+    await openFromResults(page, t, 'kaya', 'Kaya Fırını');
+    await expect(page.getByRole('tab', { name: 'Fırından' })).toBeVisible();
+
+    await page.getByRole('button', { name: t('visitstore') }).click();
+    await expect(page.getByText(t('storeprofilepage'))).toBeVisible();
+    const showcase = page.getByRole('button', { name: t('showcase') });
+    await expect(showcase).toBeVisible();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(2);
+    await allPicturesLoaded(page);
+    await page.screenshot({
+      path: screenshotPath(`store-profile-from-shop-${code}`),
+    });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await showcase.click();
+    await expect(page.getByRole('tab', { name: 'Fırından' })).toBeVisible();
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
+
 const basketBadge = (page: Page) =>
   page.getByTestId('tab-shop').getByText(/^\d+$/).first();
 
@@ -163,6 +187,10 @@ for (const { code, locale, t } of englishAndTurkish) {
     ).toBeInViewport();
     await allPicturesLoaded(page);
     await page.screenshot({ path: screenshotPath(`showcase-${code}`) });
+    // the row it lands on begins with Fıstıklı's last product; the tapped chip stays lit
+    await expect(
+      page.getByRole('tab', { name: 'Cevizli', selected: true }),
+    ).toBeVisible();
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Cevizli baklava' }).click();
     await page.getByRole('button', { name: t('buy') }).click();
@@ -206,6 +234,11 @@ for (const { code, locale, t } of englishAndTurkish) {
       await expect(end).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(page.getByRole('button', { name: 'Dönüşüm' })).toHaveCount(1);
+    // alone in the last row, still half the row wide
+    const lone = await page
+      .getByRole('button', { name: 'Dönüşüm' })
+      .boundingBox();
+    expect(lone!.width).toBeLessThan(390 / 2);
     await page.screenshot({ path: screenshotPath(`showcase-paged-${code}`) });
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByRole('tab', { name: 'Şiir' }).click();

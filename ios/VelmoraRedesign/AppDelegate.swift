@@ -1,4 +1,6 @@
 import UIKit
+import FirebaseCore
+import GoogleMaps
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -16,6 +18,16 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // The layout stays left to right in every language, Persian included, from the first launch.
     RCTI18nUtil.sharedInstance().allowRTL(false)
+
+    // The Firebase project's GoogleService-Info.plist, a deployment file, gives the messaging
+    // service its app; a build without it runs and receives no push messages.
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
+    }
+    // Google's map SDK key, the deployment setting VELMORA_GOOGLE_MAPS_API_KEY written into
+    // Info.plist at build time; the SDK must have a key, even an empty one, before a map shows.
+    GMSServices.provideAPIKey(
+      Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String ?? "")
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

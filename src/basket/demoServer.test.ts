@@ -122,7 +122,7 @@ test('an order paid at the door is taken and empties the offline basket', async 
       payment: PaymentCode.cashAtDoor,
     }),
   );
-  expect(answer?.data.orderID).toEqual(expect.any(Number));
+  expect(answer?.data).toEqual({ orderID: expect.any(Number) });
   expect(app.getState().orderV2).toEqual({ orderItems: {} });
 });
 

@@ -10,6 +10,8 @@ const mockFirebase = {
   background: undefined as Listener | undefined,
   opened: undefined as Listener | undefined,
   initial: null as unknown,
+  /** A build without the Firebase project's files has no default app. */
+  missing: false,
 };
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
@@ -29,7 +31,12 @@ jest.mock('@notifee/react-native', () => ({
   },
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: () => ({}),
+  getMessaging: () => {
+    if (mockFirebase.missing) {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    }
+    return {};
+  },
   setBackgroundMessageHandler: (_messaging: unknown, handler: Listener) =>
     (mockFirebase.background = handler),
   onNotificationOpenedApp: (_messaging: unknown, listener: Listener) => {
@@ -99,4 +106,31 @@ test('a notice goes to its channel at high importance, opening the app when tapp
       },
     }),
   );
+});
+
+test('a build without the messaging service loads and shows notices, and has no token to register', async () => {
+  mockFirebase.missing = true;
+  try {
+    let inert: typeof pushMessages | undefined;
+    jest.isolateModules(() => {
+      inert = jest.requireActual<typeof import('./pushMessages.native')>(
+        './pushMessages.native',
+      ).pushMessages;
+    });
+    if (!inert) {
+      throw new Error('The push module did not load');
+    }
+    await expect(inert.token()).rejects.toThrow('no messaging service');
+    await expect(inert.deleteToken()).resolves.toBeUndefined();
+    mockNotices.initial = null;
+    expect(await inert.launchData()).toBeUndefined();
+    inert.onMessage(jest.fn())();
+    inert.onOpened(jest.fn())();
+    inert.onTokenRefresh(jest.fn())();
+    expect(
+      await inert.showNotice({ channelId: '123456789', title: 'T', body: 'B' }),
+    ).toBe(true);
+  } finally {
+    mockFirebase.missing = false;
+  }
 });

@@ -41,6 +41,21 @@ const messageOf = (message: RemoteMessage): PushMessage => ({
 const opened = listeners<PushData>();
 const background = listeners<PushMessage>();
 
+/**
+ * The messaging service, or undefined in a build without the Firebase project's files (a
+ * deployment setting): such a build runs, shows its own notices, and receives no messages.
+ */
+function messagingService() {
+  try {
+    return getMessaging();
+  } catch {
+    return undefined;
+  }
+}
+// The native side makes the default app before any script runs, so one look is enough.
+const messaging = messagingService();
+const noMessaging = () => new Error('This build has no messaging service');
+
 function onNoticeEvent({ type, detail }: Event) {
   const data = dataOf(detail.notification?.data);
   if (type === EventType.PRESS && data) {
@@ -50,9 +65,11 @@ function onNoticeEvent({ type, detail }: Event) {
 
 // Both handlers are set when the module loads, before the first event can come.
 notifee.onBackgroundEvent(async event => onNoticeEvent(event));
-setBackgroundMessageHandler(getMessaging(), async message => {
-  background.emit(messageOf(message));
-});
+if (messaging) {
+  setBackgroundMessageHandler(messaging, async message => {
+    background.emit(messageOf(message));
+  });
+}
 
 /** Firebase Cloud Messaging for the messages, Notifee for the notices the app shows itself. */
 export const pushMessages: PushMessages = {
@@ -62,35 +79,49 @@ export const pushMessages: PushMessages = {
       .requestPermission({ alert: true, badge: true, sound: true })
       .catch(() => undefined);
   },
-  token: () => getToken(getMessaging()),
-  deleteToken: () => deleteToken(getMessaging()),
-  onTokenRefresh: listener => onTokenRefresh(getMessaging(), listener),
+  token: async () => {
+    if (!messaging) {
+      throw noMessaging();
+    }
+    return getToken(messaging);
+  },
+  deleteToken: async () => {
+    if (messaging) {
+      await deleteToken(messaging);
+    }
+  },
+  onTokenRefresh: listener =>
+    messaging ? onTokenRefresh(messaging, listener) : () => {},
   async launchData() {
     const notice = await notifee.getInitialNotification().catch(() => null);
     const noticeData = dataOf(notice?.notification.data);
     if (noticeData) {
       return noticeData;
     }
-    const message = await getInitialNotification(getMessaging()).catch(
-      () => null,
-    );
+    const message =
+      messaging &&
+      (await getInitialNotification(messaging).catch(() => null));
     return message ? dataOf(message.data) : undefined;
   },
   onOpened(listener) {
     const fromTray = opened.add(listener);
-    const fromPush = onNotificationOpenedApp(getMessaging(), message => {
-      const data = dataOf(message.data);
-      if (data) {
-        listener(data);
-      }
-    });
+    const fromPush = messaging
+      ? onNotificationOpenedApp(messaging, message => {
+          const data = dataOf(message.data);
+          if (data) {
+            listener(data);
+          }
+        })
+      : () => {};
     return () => {
       fromTray();
       fromPush();
     };
   },
   onMessage: listener =>
-    onMessage(getMessaging(), message => listener(messageOf(message))),
+    messaging
+      ? onMessage(messaging, message => listener(messageOf(message)))
+      : () => {},
   onBackgroundMessage: listener => background.add(listener),
   async createChannel({ id, name }) {
     await notifee.createChannel({

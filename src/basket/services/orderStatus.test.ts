@@ -78,6 +78,7 @@ describe('registering a placed order', () => {
   test.each([
     ['is not confirmed', { body: { succeeded: 'true' } }],
     ['fails', { status: 500, body: { status: 500 } }],
+    ['is answered null', { body: null, contentType: 'application/json' }],
   ])(
     'a first try that %s completes false, then is retried quietly until one is confirmed',
     async (_situation, failure) => {

@@ -12,9 +12,8 @@ const orderStatusAnswer = looseRecord({
 export type OrderStatusAnswer = v.InferOutput<typeof orderStatusAnswer>;
 
 /** The answer to a registration; only `succeeded` exactly true counts. */
-export interface OrderRegistrationAnswer {
-  succeeded?: unknown;
-}
+const registrationAnswer = looseRecord({ succeeded: v.optional(v.unknown()) });
+export type OrderRegistrationAnswer = v.InferOutput<typeof registrationAnswer>;
 
 const statusOfOrder = (call: string) =>
   `${ApiClient.ORDER_STATUS}/v1/StatusOfOrder/${call}`;
@@ -41,7 +40,8 @@ export const sendNewOrderStatus = (
   mode: ApiRequestMode,
 ) =>
   answerBody(
-    ApiClient.post<OrderRegistrationAnswer>(
+    checkedPost(
+      registrationAnswer,
       statusOfOrder('SetNewOrderStatus'),
       { orderId, orderCurrentStatus },
       mode,

@@ -192,6 +192,41 @@ test('a door order sent without an answer is looked for among the orders after a
   expect(fakeKeyValueStore.entries.has(UNANSWERED_PLACEMENT_KEY)).toBe(false);
 });
 
+const page: Reply = {
+  body: '<!doctype html><title>Error</title>',
+  contentType: 'text/html',
+};
+test.each<[string, Reply]>([
+  ['an HTML page', page],
+  ['null', { body: null, contentType: 'application/json' }],
+  ['a list', { body: [{ orderID: 5123 }] }],
+])(
+  'a door order answered with %s may stand: it is kept to be looked for, and the basket stays',
+  async (_answer, reply) => {
+    answerByPath({
+      '/api/profile/GetOrders': () => ({ body: [] }),
+      '/api/Order/SetOrder': () => reply,
+    });
+
+    await expect(app.dispatch(placeDoorOrder(order()))).resolves.toBe('failed');
+    expect(fakeKeyValueStore.entries.has(UNANSWERED_PLACEMENT_KEY)).toBe(true);
+    expect(app.getState().orderV2).toEqual(offlineBasket);
+  },
+);
+
+test('a card order answered with an HTML page may have opened its payment: its placement key is kept', async () => {
+  answerByPath({ '/api/Order/SetOrder': () => page });
+
+  await expect(
+    app.dispatch(
+      placeCardOrder({ ...order(), payment: PaymentCode.onlineCard }),
+    ),
+  ).resolves.toEqual({ kind: 'unanswered' });
+  expect(fakeKeyValueStore.entries.has(UNANSWERED_ONLINE_PLACEMENT_KEY)).toBe(
+    true,
+  );
+});
+
 test('a payment whose check did not settle is checked again after a restart, and forgotten once settled', async () => {
   await app.dispatch(rememberPayment('pay-key'));
   answerByPath({

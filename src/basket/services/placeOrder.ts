@@ -10,7 +10,15 @@ import {
   PaymentService,
   type PaymentCheck,
 } from '../../core/services/paymentService';
-import { wholeNumber } from '../../core/services/schemas';
+import {
+  checkedAnswer,
+  isAnswerShapeError,
+} from '../../core/services/answerShape';
+import {
+  answerText,
+  looseRecord,
+  wholeNumber,
+} from '../../core/services/schemas';
 import type { AppThunk, RootState } from '../../core/state/store';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
 import { removeAllGiftAction } from '../state/giftProductListReducer';
@@ -31,10 +39,16 @@ import {
   uncheckedPayments,
 } from './unsettledOrders';
 
-/** The answer to an order paid at the door. */
-export interface PlacedOrder {
-  orderID: number;
-}
+/**
+ * The answer to an order paid at the door: a record, taken when it holds an `orderID`, or a
+ * text that refuses it. A page, null or a list is no answer: the order may stand all the same.
+ */
+const doorOrderAnswer = v.union([looseRecord({}), answerText]);
+type DoorOrderAnswer = v.InferOutput<typeof doorOrderAnswer>;
+
+/** Whether a failed placement may have been carried out: no answer, or one that could not be read. */
+const mayHaveActed = (failure: unknown) =>
+  isTransportError(failure) || isAnswerShapeError(failure);
 
 /** The number of an order the server has taken: status 200 with an `orderID`; else undefined. */
 export function acceptedOrderID(
@@ -69,12 +83,12 @@ function orderTaken(
  */
 export function post_orders(
   order: OnlineBasket,
-): AppThunk<Promise<ApiResponse<PlacedOrder> | undefined>> {
+): AppThunk<Promise<ApiResponse<DoorOrderAnswer> | undefined>> {
   return async dispatch => {
-    const answer = await ApiClient.post<PlacedOrder>(
+    const answer = await checkedAnswer(
       '/Order/SetOrder',
-      { ...order },
-      'json-once',
+      doorOrderAnswer,
+      ApiClient.post('/Order/SetOrder', { ...order }, 'json-once'),
     );
     if (acceptedOrderID(answer) !== undefined) {
       dispatch(orderPlaced());
@@ -184,11 +198,11 @@ export function placeDoorOrder(
         sentAt: Date.now(),
       })
       .catch(() => {});
-    let answer: ApiResponse<PlacedOrder> | undefined;
+    let answer: ApiResponse<DoorOrderAnswer> | undefined;
     try {
       answer = await dispatch(post_orders(order));
     } catch (failure) {
-      if (!isTransportError(failure)) {
+      if (!mayHaveActed(failure)) {
         await unansweredPlacements.remove(); // the server answered: no order
       }
       return 'failed'; // the client has shown its alert
@@ -296,7 +310,7 @@ function placeOnlineOrder(
         placementKey,
       );
     } catch (failure) {
-      if (!isTransportError(failure)) {
+      if (!mayHaveActed(failure)) {
         await unansweredOnlinePlacements.remove(); // the server answered
       }
       return { kind: 'unanswered' };

@@ -100,68 +100,71 @@ export const ProductCard = memo(function ProductCardComponent({
     picture => picture.imageLink ?? '',
   );
   return (
-    <View style={styles.card}>
-      {links.length > 1 ? (
-        <PictureSlider
-          links={links}
-          width={width / 2.22}
-          height={PICTURE_HEIGHT}
-          label={item.pName}
-          onPress={onCardPress}
-        />
-      ) : null}
-      <Button activeOpacity={1} onPress={onCardPress}>
-        {links.length > 1 ? null : (
-          <FallbackImage
-            source={{ uri: links[0] ?? '' }}
-            resizeMode="cover"
-            style={styles.picture}
+    <View style={styles.cell}>
+      <View style={styles.card}>
+        {links.length > 1 ? (
+          <PictureSlider
+            links={links}
+            width={width / 2.22}
+            height={PICTURE_HEIGHT}
+            label={item.pName}
+            onPress={onCardPress}
           />
-        )}
-        <View style={styles.texts}>
-          <View style={styles.nameRow}>
-            <Text preset="title" numberOfLines={2} style={styles.name}>
-              {item.pName}
-            </Text>
-            <ProductPrice
-              product={item}
-              price={item.mainPrice}
-              currency="TL"
-              direction="column"
-              textStyle={styles.price}
+        ) : null}
+        <Button activeOpacity={1} onPress={onCardPress}>
+          {links.length > 1 ? null : (
+            <FallbackImage
+              source={{ uri: links[0] ?? '' }}
+              resizeMode="cover"
+              style={styles.picture}
             />
+          )}
+          <View style={styles.texts}>
+            <View style={styles.nameRow}>
+              <Text preset="title" numberOfLines={2} style={styles.name}>
+                {item.pName}
+              </Text>
+              <ProductPrice
+                product={item}
+                price={item.mainPrice}
+                currency="TL"
+                direction="column"
+                textStyle={styles.price}
+              />
+            </View>
+            <Text preset="caption" numberOfLines={2} style={styles.detail}>
+              {item.pDetail}
+            </Text>
           </View>
-          <Text preset="caption" numberOfLines={2} style={styles.detail}>
-            {item.pDetail}
-          </Text>
+        </Button>
+        <View style={styles.buttons}>
+          {count > 0 && !item.hasItem ? (
+            <UnitCounter
+              count={count}
+              onDecrease={() => onDecrease(item, store)}
+              onIncrease={onPlus}
+            />
+          ) : (
+            <BuyButton onPress={onBuy} disabled={!isOpen} dimmed={!isOpen} />
+          )}
         </View>
-      </Button>
-      <View style={styles.buttons}>
-        {count > 0 && !item.hasItem ? (
-          <UnitCounter
-            count={count}
-            onDecrease={() => onDecrease(item, store)}
-            onIncrease={onPlus}
+        {loginPromptShown && (
+          <LoginRequiredModal
+            isVisible
+            navigation={navigation}
+            onPress={() => setLoginPromptShown(false)}
           />
-        ) : (
-          <BuyButton onPress={onBuy} disabled={!isOpen} dimmed={!isOpen} />
         )}
       </View>
-      {loginPromptShown && (
-        <LoginRequiredModal
-          isVisible
-          navigation={navigation}
-          onPress={() => setLoginPromptShown(false)}
-        />
-      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Half the row, also for a card alone in the last row.
+  cell: { width: '50%', padding: 6 },
   card: {
     flex: 1,
-    margin: 6,
     borderRadius: 16,
     borderWidth: mainBorderWidth,
     borderColor: mainBorderColor,

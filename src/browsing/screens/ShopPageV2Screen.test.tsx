@@ -140,6 +140,20 @@ test('a chip jump opens the grid on the row of its group’s first product and k
   // three products before it: its first product stands at position 3, in row 1
   expect(grid().props.initialScrollIndex).toBe(1);
   expect(chipSelected('Cevizli')).toBe(true);
+
+  // The row it lands on begins with the last product of Fıstıklı: Cevizli stays lit...
+  const seen = (first: number) =>
+    act(() =>
+      grid().props.onViewableItemsChanged({
+        viewableItems: [{ index: first }, { index: first + 1 }],
+        changed: [],
+      }),
+    );
+  seen(2);
+  expect(chipSelected('Cevizli')).toBe(true);
+  // ...until the grid is scrolled back into Fıstıklı.
+  seen(0);
+  expect(chipSelected('Fıstıklı')).toBe(true);
 });
 
 test('scrolling the grid into the next group lights its chip', async () => {

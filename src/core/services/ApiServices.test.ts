@@ -335,6 +335,7 @@ test.each<[string, () => Promise<unknown>, WireShape, Returns, unknown?]>([
       anythingElse: ['kept'],
     }),
     'body',
+    'pay-key',
   ],
   [
     'payment.checkPayment',
@@ -446,13 +447,25 @@ describe('the user id', () => {
     },
   );
 
-  test.each([
-    ['an HTML page', '<!doctype html><p>Checking</p>'],
-    ['a record without the verdict', { orderID: 77 }],
-  ])('a payment check answered with %s fails', async (_case, answer) => {
-    server.reply = () => ({ body: answer });
+  const page = '<!doctype html><p>Checking</p>';
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a payment check', () => payment.checkPayment('k'), page],
+    [
+      'a payment check',
+      () => payment.checkPayment('k'),
+      { orderID: 77 }, // without the verdict
+    ],
+    ['an online order', () => payment.orderOnlinePayment({}), page],
+    ['an online order', () => payment.orderOnlinePayment({}), null],
+    ['an online order', () => payment.orderOnlinePayment({}), { key: 'k' }],
+    ['a store approval', () => payment.isStoresApproved([12]), page],
+  ])('%s answered with %j fails', async (_call, call, answer) => {
+    server.reply = () => ({
+      body: answer,
+      contentType: answer === page ? 'text/html' : 'application/json',
+    });
 
-    await expect(payment.checkPayment('k')).rejects.toThrow('expected shape');
+    await expect(call()).rejects.toThrow('expected shape');
   });
 
   test('a granted session without its key fails', async () => {

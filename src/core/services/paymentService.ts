@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { ApiClient, type ApiRecord } from '../api/ApiClient';
+import type { ApiRecord } from '../api/ApiClient';
 import { checkedPost } from './answerShape';
 import { answerBody } from './answers';
-import { optionalText, wholeNumber } from './schemas';
+import { answerText, optionalText, unreadAnswer, wholeNumber } from './schemas';
 
 /** A saved card of the user, as the card list sends it. */
 const savedCardRecord = v.looseObject({
@@ -44,7 +44,8 @@ export const PaymentService = {
    */
   orderOnlinePayment: (order: ApiRecord, placementKey?: string) =>
     answerBody(
-      ApiClient.post<unknown>(
+      checkedPost(
+        answerText,
         '/Order/SetOrder',
         order,
         'json-once',
@@ -64,7 +65,9 @@ export const PaymentService = {
   /** Completes when the basket's stores are approved; ids may come as the basket's keys (texts). */
   isStoresApproved: (storeIds: ReadonlyArray<number | string>) =>
     answerBody(
-      ApiClient.post('/Order/ApproveStore', { StoreID: storeIds.map(Number) }),
+      checkedPost(unreadAnswer, '/Order/ApproveStore', {
+        StoreID: storeIds.map(Number),
+      }),
     ),
 
   responseService: { getCards: listOfCards },

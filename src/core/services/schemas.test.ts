@@ -3,8 +3,10 @@ import { AnswerShapeError, parseAnswerBody } from './answerShape';
 import {
   amount,
   amountOrText,
+  answerText,
   jsonText,
   optionalList,
+  unreadAnswer,
   wholeNumber,
 } from './schemas';
 
@@ -50,6 +52,11 @@ test.each<[string, v.GenericSchema, unknown, unknown]>([
     '[]',
     'refused',
   ],
+  ['a bare text answer', answerText, 'Ok', 'Ok'],
+  ['a text answer refuses a page', answerText, '\n <!doctype html>', 'refused'],
+  ['a text answer refuses a record', answerText, { key: 'a' }, 'refused'],
+  ['an unread answer may be null', unreadAnswer, null, null],
+  ['an unread answer refuses a page', unreadAnswer, '<html>', 'refused'],
 ])('%s', (_situation, schema, value, expected) => {
   expect(outcome(schema, value)).toEqual(expected);
 });

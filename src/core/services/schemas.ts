@@ -62,3 +62,19 @@ export const looseRecord = <E extends v.ObjectEntries>(entries: E) =>
     ),
     v.looseObject(entries),
   );
+
+/** Whether a body is a markup page (a proxy's or a captive portal's) rather than an answer. */
+const isPage = (body: unknown) =>
+  typeof body === 'string' && /^\s*</.test(body);
+
+/** An answer that is a bare text (a key, "Ok", an error text); a page is none. */
+export const answerText = v.pipe(
+  v.string(),
+  v.check(body => !isPage(body), 'a page, not a text answer'),
+);
+
+/** An answer whose body is not read, only taken as an answer; a page is none. */
+export const unreadAnswer = v.pipe(
+  v.unknown(),
+  v.check(body => !isPage(body), 'a page, not an answer'),
+);

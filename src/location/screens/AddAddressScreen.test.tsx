@@ -202,25 +202,32 @@ test('a type of spaces counts as filled', async () => {
   expect(partsOf(writes()[0]).Type).toBe('   ');
 });
 
-test.each([
-  [
-    'an insert',
-    undefined,
-    'Add Your New Address',
-    '/api/profile/InsertAddresses',
-  ],
-  ['an update', EDITED, 'Update Address', '/api/profile/UpdateAddresses'],
-] as const)(
-  '%s answered with anything but "Ok" keeps the form with its values and says so',
-  async (_write, params, button, path) => {
-    writeAnswer = { body: 'Refused', contentType: 'text/plain' };
+const formWrites = [
+  ['an insert', undefined, 'Add Your New Address', 'InsertAddresses'],
+  ['an update', EDITED, 'Update Address', 'UpdateAddresses'],
+] as const;
+const notOk: Array<[string, Reply]> = [
+  ['another text', { body: 'Refused', contentType: 'text/plain' }],
+  ['an HTML page', { body: '<!doctype html>', contentType: 'text/html' }],
+  ['a record', { body: { status: true } }],
+];
+test.each(
+  formWrites.flatMap(([write, ...rest]) =>
+    notOk.map(([reading, reply]) => [write, reading, ...rest, reply] as const),
+  ),
+)(
+  '%s answered with %s keeps the form with its values and says so',
+  async (_write, _answer, params, button, path, reply) => {
+    writeAnswer = reply;
     const view = await renderForm(params ?? { userKey: 'key-1' });
     fill('Address Type', 'Work');
     fill('Floor', '9');
 
     await save(button);
 
-    expect(writes().map(request => request.path)).toEqual([path]);
+    expect(writes().map(request => request.path)).toEqual([
+      `/api/profile/${path}`,
+    ]);
     expect(view.route()?.name).toBe('AddAddress');
     expect(field('Address Type').props.value).toBe('Work');
     expect(

@@ -24,6 +24,7 @@ import {
 import type { MapCoordinate } from '../../platform/map.types';
 import { MapLocationPicker } from '../components/MapLocationPicker/MapLocationPicker';
 import { AddressService } from '../services/AddressService';
+import { isAnswerShapeError } from '../../core/services/answerShape';
 import { fontSize, space } from '../../core/theme/tokens';
 
 /** How long the form shows its spinner before the fields and a fresh picker. */
@@ -115,8 +116,12 @@ export function AddAddressScreen({
         return;
       }
       toast({ message: lang('addressnotsaved'), type: 'error' });
-    } catch {
-      // the HTTP client has shown its alert; the form stays with its values
+    } catch (failure) {
+      // the HTTP client has shown its alert for a failed request, but not for an unreadable
+      // answer; either way the form stays with its values
+      if (isAnswerShapeError(failure)) {
+        toast({ message: lang('addressnotsaved'), type: 'error' });
+      }
     } finally {
       setSaving(false);
     }

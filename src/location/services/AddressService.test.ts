@@ -286,6 +286,31 @@ describe('a failed write', () => {
     },
   );
 
+  test.each(
+    writes.flatMap(([write, call]) =>
+      (
+        [
+          ['an HTML page', '<!doctype html>', 'text/html'],
+          ['a record', { status: 'Ok' }, 'application/json'],
+          ['null', null, 'application/json'],
+        ] as const
+      ).map(
+        ([answer, body, contentType]) =>
+          [write, answer, call, { body, contentType }] as const,
+      ),
+    ),
+  )(
+    '%s answered with %s fails as an answer of the wrong shape',
+    async (_write, _answer, write, reply) => {
+      server.reply = () => reply;
+
+      await expect(StateContainer.dispatch(write())).rejects.toMatchObject({
+        name: 'AnswerShapeError',
+      });
+      expect(alertTexts()).toEqual([]);
+    },
+  );
+
   test.each([
     ['an insert', 1, writes[0][1]],
     ['an update', 3, writes[1][1]],

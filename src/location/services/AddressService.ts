@@ -1,7 +1,8 @@
 import * as v from 'valibot';
-import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
-import { checkedGet } from '../../core/services/answerShape';
+import type { ApiResponse } from '../../core/api/ApiClient';
+import { checkedGet, checkedPost } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
+import { answerText } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
 import { addressesLoaded } from '../state/addressingReducer';
 import { addressRecordSchema } from '../types';
@@ -21,7 +22,10 @@ type AddressFields = [
   lon: Degrees,
 ];
 
-/** The server's answer to a write: the text "Ok" on success; nothing for an answer of no known kind. */
+/**
+ * The server's answer to a write: the text "Ok" on success; nothing for an answer of no known
+ * kind. An answer that is no text (a page, a record) fails the write.
+ */
 type WriteAnswer = AppThunk<Promise<ApiResponse<string> | undefined>>;
 
 /** The form parts of the written fields, the address text under the name its request gives it. */
@@ -62,7 +66,8 @@ export const AddressService = {
   insert_address:
     (sessionKey: string, ...fields: AddressFields): WriteAnswer =>
     () =>
-      ApiClient.post<string>(
+      checkedPost(
+        answerText,
         '/profile/InsertAddresses',
         { UserID: sessionKey, ...partsOf('Address', fields) },
         'form-once',
@@ -76,7 +81,8 @@ export const AddressService = {
       ...fields: AddressFields
     ): WriteAnswer =>
     () =>
-      ApiClient.post<string>(
+      checkedPost(
+        answerText,
         '/profile/UpdateAddresses',
         {
           UserID: sessionKey,
@@ -89,7 +95,8 @@ export const AddressService = {
   delete_address:
     (sessionKey: string, addressId: number): WriteAnswer =>
     () =>
-      ApiClient.post<string>(
+      checkedPost(
+        answerText,
         '/profile/DeleteAddress',
         { UserID: sessionKey, AddressID: addressId },
         'form',

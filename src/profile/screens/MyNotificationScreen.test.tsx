@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
+import { installFakeClock } from '../../core/api/testing/fakeClock';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import type {
   RecordedRequest,
@@ -12,7 +13,10 @@ import { updateUserData } from '../../core/state/UserDataActions';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { fakeSecretStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
+import { advanceUntilShown } from '../../testing/advanceUntilShown';
 import { renderScreen } from '../../testing/renderScreen';
+import { productRecord, storeRecord } from '../../browsing/testing/builders';
+import { announcement } from '../../social/testing/builders';
 import { spokenName } from '../../testing/spokenName';
 import { unseenNotificationsLoaded } from '../state/notifySeenReducer';
 import { MyNotificationScreen } from './MyNotificationScreen';
@@ -69,6 +73,10 @@ function showList(
       'ShareGiftDetail',
       'TrendDetail',
       'OtherPeopleProfile',
+      'ShopPageSelectCat',
+      'ProductDetailV1',
+      'ProductDetailV2',
+      'post',
     ].map(name => [name, Opened]),
   );
   const view = renderScreen({
@@ -220,6 +228,120 @@ describe('what a row opens, by its kind', () => {
     fireEvent.press(await row(record.notificationTitle));
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(screen.queryByText(/^Offerpage/)).toBeNull();
+  });
+});
+
+describe('what a row opens after its look-up', () => {
+  test.each<[string, ReturnType<typeof notification>, string, Reply, RegExp]>([
+    [
+      'a store of two group levels: the group chooser, the store selected',
+      notification('Showcase', { id: 101 }),
+      '/GetStores',
+      { body: [storeRecord({ id: 101, storeGroupModel: 2 })] },
+      /^ShopPageSelectCat \{"store":\{"id":101,.*\},"forward":"twoLevels"\}$/,
+    ],
+    [
+      'an announcement, seen from the user’s position',
+      notification('AnnouncementDetail', { id: 61 }),
+      '/AnnouncementDetail',
+      { body: [announcement({ id: 61, title: 'Bread for free' })] },
+      /^post \{"itemId":61\}$/,
+    ],
+    [
+      'a trend: its first element',
+      notification('TrendDetail', { id: 8 }),
+      '/TrendDetail',
+      {
+        body: [
+          { id: 8, storeID: 101, name: 'Warm simit' },
+          { id: 9, storeID: 102, name: 'Tost' },
+        ],
+      },
+      /^TrendDetail \{"id":8,"name":"Warm simit",.*"item":\{"id":8,/,
+    ],
+    [
+      'a referral campaign: its first element',
+      notification('OppurtunityDetail', { id: 3 }),
+      '/ReferralDetail',
+      { body: [{ referralGiftID: 3, title: 'Invite a friend' }] },
+      /^ShareGiftDetail \{"item":\{"referralGiftID":3,"title":"Invite a friend"/,
+    ],
+    [
+      'a friend request: the sender’s profile',
+      notification('ConnectionRequest', { id: 4 }),
+      '/profile/announcement',
+      { body: { status: 2, allAnnouncement: [] } },
+      /^OtherPeopleProfile \{"id":4\}$/,
+    ],
+  ])('%s', async (_case, record, path, reply, opened) => {
+    const view = showList([record], request =>
+      request.path.endsWith(path) ? reply : undefined,
+    );
+    fireEvent.press(await row(record.notificationTitle));
+
+    expect(await screen.findByText(opened)).toBeOnTheScreen();
+    const state = view.store.getState();
+    if (record.notificationRoute === 'Showcase') {
+      expect(state.stores.selectedStore?.id).toBe(101);
+    }
+    if (record.notificationRoute === 'AnnouncementDetail') {
+      expect(server.requests.find(r => r.path.endsWith(path))?.query).toEqual([
+        ['id', '61'],
+        ['lat', '41.05874'],
+        ['lon', '28.9839'],
+      ]);
+      expect(
+        state.announcementV2.notificationAnnouncement.map(a => a.title),
+      ).toEqual(['Bread for free']);
+    }
+  });
+
+  test('a product frees the list 200 ms after the tap while it is looked up, then opens by its options', async () => {
+    const product = notification('ProductDetail', {
+      storeId: 101,
+      productId: 55,
+    });
+    const order = notification('OrderDetail', { id: 7 });
+    let answerProduct = () => {};
+    const productAsked = new Promise<void>(
+      resolve => (answerProduct = resolve),
+    );
+    const view = showList([product, order], request => {
+      if (request.path.endsWith('/GetStores')) {
+        return { body: [storeRecord({ id: 101 })] };
+      }
+      return request.path.endsWith('/GetWithID')
+        ? productAsked.then(() => ({
+            body: productRecord({ id: 55, pName: 'Tost', hasItem: true }),
+          }))
+        : undefined;
+    });
+    const orderRow = await row(order.notificationTitle);
+
+    installFakeClock();
+    fireEvent.press(await row(product.notificationTitle));
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(orderRow).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(orderRow).toBeEnabled();
+
+    await act(async () => answerProduct());
+    await advanceUntilShown(
+      () => screen.queryByText(/^ProductDetailV2 /) !== null,
+    );
+    expect(
+      screen.getByText(
+        /^ProductDetailV2 \{"store":\{"id":101,.*"itemID":55,.*"limit":false,"isGiftProduct":false\}$/,
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      server.requests.find(r => r.path.endsWith('/GetWithID'))?.query,
+    ).toEqual([
+      ['ProductID', '55'],
+      ['StoreID', '101'],
+    ]);
+    // the store is looked up, not selected
+    expect(view.store.getState().stores.selectedStore).toBeFalsy();
   });
 });
 

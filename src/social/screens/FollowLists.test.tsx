@@ -123,6 +123,27 @@ describe('own announcements', () => {
     ]);
   });
 
+  test('a failed first load shows the error view; its retry loads again with the spinner', async () => {
+    server.reply = () => ({
+      status: 500,
+      body: { status: 500, message: 'down' },
+    });
+    show(MyAnnouncementsScreen, 'MyAnnouncements');
+    expect(
+      await screen.findByText('Network error please try again'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('My Announcements')).toBeOnTheScreen();
+
+    let answerList = () => {};
+    const listAsked = new Promise<void>(resolve => (answerList = resolve));
+    server.reply = () => listAsked.then(() => answer(['Bread for free']));
+    fireEvent.press(screen.getByRole('button', { name: /Refresh/ }));
+    expect(await screen.findByLabelText(/^Please wait/)).toBeOnTheScreen();
+    expect(screen.queryByText('My Announcements')).toBeNull();
+    await act(async () => answerList());
+    expect(await screen.findByText('Bread for free')).toBeOnTheScreen();
+  });
+
   test('back on the screen the list loads again without a spinner; a failed reload leaves the list', async () => {
     server.reply = () => answer(['Bread for free']);
     const view = show(MyAnnouncementsScreen, 'MyAnnouncements');

@@ -140,16 +140,13 @@ function LoadedTab({
   const { onIncrease, onDecrease } = useCardBasketActions();
   const notice = useRef<OutOfServiceNoticeHandle>(null);
   const onOutOfService = useCallback(() => notice.current?.shake(), []);
-  const [highlighted, setHighlighted] = useState(activeChip ?? 0);
+  // The tapped chip stays lit until the grid's scrolling moves on from where the jump landed.
+  const [jumpedTo, setJumpedTo] = useState<number | null>(null);
+  const highlighted = jumpedTo ?? activeChip ?? 0;
   const [opening, setOpening] = useState({ row: 0, build: 0 });
   const [jumping, setJumping] = useState(false);
   const firstShown = useRef(0);
-
-  useEffect(() => {
-    if (activeChip !== undefined) {
-      setHighlighted(activeChip);
-    }
-  }, [activeChip]);
+  const landing = useRef<number | null>(null);
 
   // A product that stands in two groups shows in both, each card under a key of its own.
   const items = useMemo<GridItem[]>(
@@ -171,10 +168,18 @@ function LoadedTab({
       const first = Math.min(
         ...viewableItems.map(token => token.index ?? Infinity),
       );
-      if (Number.isFinite(first) && first !== firstShown.current) {
-        firstShown.current = first;
-        latest.current.onActiveChip(chipAt(latest.current.entries, first));
+      if (!Number.isFinite(first) || first === firstShown.current) {
+        return;
       }
+      firstShown.current = first;
+      // The row a jump opens at may begin with the last product of the group before.
+      if (first === landing.current) {
+        landing.current = null;
+        return;
+      }
+      landing.current = null;
+      setJumpedTo(null);
+      latest.current.onActiveChip(chipAt(latest.current.entries, first));
     },
   ).current;
 
@@ -187,11 +192,10 @@ function LoadedTab({
   }, [jumping]);
 
   const jumpTo = (chip: number) => {
-    setHighlighted(chip);
-    setOpening(last => ({
-      row: rowOfChip(entries, chip),
-      build: last.build + 1,
-    }));
+    const row = rowOfChip(entries, chip);
+    setJumpedTo(chip);
+    landing.current = row * 2;
+    setOpening(last => ({ row, build: last.build + 1 }));
     setJumping(true);
   };
 

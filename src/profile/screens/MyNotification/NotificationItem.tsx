@@ -96,7 +96,10 @@ export function NotificationItem({
   const dispatch = useAppDispatch();
   const navigation =
     useNavigation<MyProfileScreenProps<'MyNotification'>['navigation']>();
-  const coordination = useAppSelector(state => state.location.coordination);
+  // the location record's position, known before the first report too
+  const coordination = useAppSelector(
+    state => state.location.data.coordination,
+  );
   const position = {
     lat: Number(coordination?.lat) || 0,
     lng: Number(coordination?.lng) || 0,
@@ -149,11 +152,7 @@ export function NotificationItem({
   const busy = loadingComponent[index] === true;
   return (
     <View style={styles.row}>
-      <Button
-        onPress={tap}
-        disabled={!canActive}
-        style={styles.main}
-      >
+      <Button onPress={tap} disabled={!canActive} style={styles.main}>
         <FallbackImage
           source={{ uri: item.imageAddress }}
           style={styles.picture}
