@@ -125,6 +125,28 @@ for (const { code, locale, t } of englishAndTurkish) {
       page.getByRole('heading', { name: t('yourorders') }),
     ).toBeVisible();
 
+    // a toast sliding in leaves the page as it was: nothing of it sticks out to scroll to
+    await page.getByLabel(t('enteryourgiftcode')).fill('NOPE');
+    await button(page, t('Apply')).click();
+    const toast = page
+      .getByRole('alert')
+      .filter({ hasText: `NOPE ${t('isinvalid')}` });
+    // once it has slid into place
+    await expect(toast.locator('..')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
+    const overflow = () =>
+      page.evaluate(() => {
+        const root = document.scrollingElement!;
+        return [
+          root.scrollWidth - root.clientWidth,
+          root.scrollHeight - root.clientHeight,
+        ];
+      });
+    expect(await overflow()).toEqual([0, 0]);
+    await looked(page, `basket-toast-${code}`);
+
     await button(page, t('selectyourappropraiteoffer')).click();
     await expect(page.getByText(t('selectyouroffer'))).toBeVisible();
     await looked(page, `offers-${code}`);
@@ -150,13 +172,17 @@ for (const { code, locale, t } of englishAndTurkish) {
     await button(page, t('paynow')).click();
     await expect(button(page, t('withcash'))).toBeVisible();
     const contracts = [
-      ['iapprovethedistancesalescontract', 'Mesafeli Satış Sözleşmesi'],
-      ['iapprovetherightofwithdrawalagreement', 'Cayma Hakkı'],
+      [
+        'iapprovethedistancesalescontract',
+        'Mesafeli Satış Sözleşmesi',
+        'distance-sales',
+      ],
+      ['iapprovetherightofwithdrawalagreement', 'Cayma Hakkı', 'withdrawal'],
     ] as const;
-    for (const [link, title] of contracts) {
+    for (const [link, title, name] of contracts) {
       await page.getByRole('link', { name: t(link) }).click();
       await expect(page.getByTitle(title)).toBeVisible();
-      await looked(page, `contract-${title}-${code}`);
+      await looked(page, `contract-${name}-${code}`);
       await back(page, t).click();
       await expect(button(page, t('withcash'))).toBeVisible();
     }
