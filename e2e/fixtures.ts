@@ -114,6 +114,8 @@ export const screenshotPath = (name: string) =>
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
+    // A document shown in a frame without scripts cannot take axe in; its frame is left out.
+    .exclude('iframe[sandbox=""]')
     .options({
       rules: {
         'color-contrast': { enabled: false },

@@ -1,10 +1,11 @@
 import express, { type Router } from 'express';
 import type { DemoData } from '../data';
-import { text, userOfKey, wholeNumber } from '../requests';
+import { signedInUser, text, userOfKey, wholeNumber } from '../requests';
 
 /**
  * The referral campaigns a signed-in user may pass on: one with a picture, one without. The list
- * names its user by the session key in the body; a campaign is asked for by its id (an unknown one gives the empty list).
+ * names its user by the session key in the body, a campaign's detail by the `userkey` header; an
+ * unknown campaign gives the empty list.
  */
 export function referralRoutes(data: DemoData, origin: string): Router {
   const routes = express.Router();
@@ -37,6 +38,7 @@ export function referralRoutes(data: DemoData, origin: string): Router {
   });
 
   routes.post('/Referal/ReferralDetail', (request, response) => {
+    signedInUser(data, request);
     const id = wholeNumber(request, 'id', 'query');
     response.json(campaigns.filter(item => item.referralGiftID === id));
   });

@@ -1,8 +1,13 @@
 /** @jest-environment ./jest.local-https-env.js */
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { resetState } from '../../core/state/resetState';
+import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
-import { uploadMyPictureV2, getMyProfileV2 } from './myProfileV2Actions';
+import {
+  getMyProfileFollowersV2,
+  getMyProfileV2,
+  uploadMyPictureV2,
+} from './myProfileV2Actions';
 import {
   acceptedStoresLoaded,
   initialMyInfo,
@@ -12,6 +17,7 @@ import {
 } from './myProfileV2Reducer';
 import { announcement } from '../../social/testing/builders';
 import { getMyStoresV2 } from './myStoresActions';
+import { addAllUnseenNotification } from './unseenNotificationActions';
 
 const server = setUpRecordingServer();
 
@@ -92,9 +98,16 @@ describe('the profile slice', () => {
   });
 });
 
+/** A store signed in as user 1 with the key "key-1". */
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch(updateUserData('1', 'key-1'));
+  return store;
+}
+
 describe('loading and uploading', () => {
   test('a profile load that ends during an upload leaves the upload busy until it ends; an answer without img leaves no picture', async () => {
-    const store = createAppStore();
+    const store = signedIn();
     store.dispatch(
       myProfileUpdated({ myInfo: { userIMG: 'https://x/old.png' } }),
     );
@@ -133,6 +146,39 @@ describe('loading and uploading', () => {
     expect(
       server.requests.find(request => request.path.endsWith('/profile'))?.query,
     ).toEqual([['UserID', 'key-1']]);
+  });
+
+  test('answers that land after the log-out stay out of the state: the record, a list, a picture, the unseen ids', async () => {
+    const store = signedIn();
+    let answerAll = () => {};
+    const answered = new Promise<void>(resolve => (answerAll = resolve));
+    server.reply = request =>
+      answered.then(() => {
+        if (request.path.endsWith('/GetUnseenSpecificUser')) {
+          return { body: [{ id: 901 }] };
+        }
+        if (request.path.endsWith('/img')) {
+          return { body: { img: 'https://x/new.png' } };
+        }
+        return request.path.endsWith('/follower')
+          ? { body: [ada] }
+          : { body: { fullName: 'Ada', badge: 'gold' } };
+      });
+    const loads = [
+      store.dispatch(getMyProfileV2('key-1')),
+      store.dispatch(getMyProfileFollowersV2('key-1')),
+      store.dispatch(uploadMyPictureV2('key-1', picture)),
+      store.dispatch(addAllUnseenNotification()),
+    ];
+    await server.waitForRequests(4);
+
+    store.dispatch(resetState());
+    answerAll();
+    await Promise.all(loads);
+
+    const initial = createAppStore().getState();
+    expect(store.getState().myProfileV2).toEqual(initial.myProfileV2);
+    expect(store.getState().notifySeen).toEqual([]);
   });
 
   test('a refused upload ends the busy state and keeps the old picture', async () => {

@@ -1,5 +1,5 @@
 import { ProfileService } from '../../core/services/profileService';
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk, RootState } from '../../core/state/store';
 import type { ProfilePictureFile } from '../types';
 import {
   myProfileUpdated,
@@ -8,11 +8,20 @@ import {
   pictureUploadStarted,
 } from './myProfileV2Reducer';
 
+/**
+ * Whether the session that asked is still the one signed in: an answer that lands after the
+ * log-out is the last user's, and stays out of the state.
+ */
+export const sameSession = (getState: () => RootState, sessionKey: string) =>
+  getState().userDataV2.userKey === sessionKey;
+
 /** Loads the user's own profile record into `myInfo`. */
 export function getMyProfileInfoV2(sessionKey: string): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const myInfo = await ProfileService.$getMyProfile(sessionKey);
-    dispatch(myProfileUpdated({ myInfo }));
+    if (sameSession(getState, sessionKey)) {
+      dispatch(myProfileUpdated({ myInfo }));
+    }
   };
 }
 
@@ -26,17 +35,21 @@ export function getMyProfileV2(
 
 /** Loads the people who follow the user; fails when the request fails. */
 export function getMyProfileFollowersV2(sessionKey: string): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const followerList = await ProfileService.$getMyFollowers(sessionKey);
-    dispatch(myProfileUpdated({ followerList }));
+    if (sameSession(getState, sessionKey)) {
+      dispatch(myProfileUpdated({ followerList }));
+    }
   };
 }
 
 /** Loads the people the user follows; fails when the request fails. */
 export function getMyProfileFollowingsV2(sessionKey: string): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const followingList = await ProfileService.$getMyFollowings(sessionKey);
-    dispatch(myProfileUpdated({ followingList }));
+    if (sameSession(getState, sessionKey)) {
+      dispatch(myProfileUpdated({ followingList }));
+    }
   };
 }
 
@@ -45,12 +58,14 @@ export function getMyAnnouncementsV2(
   sessionKey: string,
   userId: string | number,
 ): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const myAnnouncements = await ProfileService.$getMyAnnouncement(
       sessionKey,
       userId,
     );
-    dispatch(myProfileUpdated({ myAnnouncements }));
+    if (sameSession(getState, sessionKey)) {
+      dispatch(myProfileUpdated({ myAnnouncements }));
+    }
   };
 }
 
@@ -59,14 +74,16 @@ export function uploadMyPictureV2(
   sessionKey: string,
   file: ProfilePictureFile,
 ): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     dispatch(pictureUploadStarted());
     try {
       const { img } = await ProfileService.setMyProfilePictureService(
         sessionKey,
         file,
       );
-      dispatch(pictureUploadFinished({ userIMG: img }));
+      if (sameSession(getState, sessionKey)) {
+        dispatch(pictureUploadFinished({ userIMG: img }));
+      }
     } catch {
       // the HTTP client has shown its alert; the old picture stays
       dispatch(pictureUploadFailed());

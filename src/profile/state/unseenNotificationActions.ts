@@ -9,6 +9,7 @@ import {
   unseenNotificationsLoaded,
   type NotificationId,
 } from './notifySeenReducer';
+import { sameSession } from './myProfileV2Actions';
 
 const UnseenList = v.array(
   v.looseObject({ id: v.union([v.number(), v.string()]) }),
@@ -16,14 +17,18 @@ const UnseenList = v.array(
 
 /** Loads the ids of the user's unseen notifications (the user is known by the `userkey` header). */
 export function addAllUnseenNotification(): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
+    const sessionKey = getState().userDataV2.userKey;
     const answer = await answered(
       checkedPost(
         UnseenList,
         `${ApiClient.NOTIFYCENTER}/NotificationCenters/GetUnseenSpecificUser`,
       ),
     );
-    dispatch(unseenNotificationsLoaded(answer.data.map(item => item.id)));
+    // after a log-out the last user's ids would count on the guest's badge
+    if (sameSession(getState, sessionKey)) {
+      dispatch(unseenNotificationsLoaded(answer.data.map(item => item.id)));
+    }
   };
 }
 

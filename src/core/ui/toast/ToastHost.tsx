@@ -174,7 +174,9 @@ export function ToastHost({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // what a toast draws past the screen's edge (its slide, its close picture) is cut off, so the
+  // page never grows to scroll to it
+  frame: { flex: 1, overflow: 'hidden' },
   list: {
     position: 'absolute',
     left: StyledTheme.space[4],

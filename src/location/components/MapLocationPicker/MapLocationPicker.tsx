@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: space.xl,
     right: space.xl,
-    bottom: 10,
+    // clear of the map's credits in its bottom corner
+    bottom: space.xl,
     height: 42,
     alignItems: 'center',
     justifyContent: 'center',
