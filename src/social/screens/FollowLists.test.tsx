@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { updateUserData } from '../../core/state/UserDataActions';
 import { createAppStore } from '../../testing/appStore';
@@ -73,6 +73,26 @@ describe.each([
     expect(
       await screen.findByText('OtherPeopleProfile {"id":4}'),
     ).toBeOnTheScreen();
+  });
+
+  test('a failed pull to refresh shows the error view in place of the list', async () => {
+    server.reply = () => ({ body: [ada] });
+    show(Screen, name);
+    await screen.findByRole('button', { name: 'Ada Kaya' });
+
+    server.reply = () => ({
+      status: 500,
+      body: { status: 500, message: 'down' },
+    });
+    await act(async () =>
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
+
+    expect(
+      await screen.findByText('Network error please try again'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ada Kaya' })).toBeNull();
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
 
