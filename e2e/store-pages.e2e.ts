@@ -267,7 +267,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 }
 
 for (const { code, locale, t } of englishAndTurkish) {
-  test(`the home page's sections open their pages: offers, an offer, a trend, the newest stores (${code})`, async ({
+  test(`the home page's sections open their pages: offers, an offer, a trend, the newest stores, the categories (${code})`, async ({
     browser,
   }) => {
     test.slow();
@@ -331,6 +331,22 @@ for (const { code, locale, t } of englishAndTurkish) {
     await allPicturesLoaded(page);
     await page.screenshot({ path: screenshotPath(`newest-stores-${code}`) });
     expect(await accessibilityFaults(page)).toEqual([]);
+
+    // The category strip's page of every category, and a category's stores from it.
+    await page.goto('/');
+    await page.getByRole('link', { name: t('showAll') }).click();
+    await expect(
+      page
+        .getByText(t('categories'), { exact: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await allPicturesLoaded(page);
+    await page.screenshot({ path: screenshotPath(`all-categories-${code}`) });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Bakery' }).click();
+    await expect(
+      page.getByRole('button', { name: /^Kaya Fırını\s/ }),
+    ).toBeVisible();
 
     expect(errors).toEqual([]);
     await close();

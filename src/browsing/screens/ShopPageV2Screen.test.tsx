@@ -172,3 +172,27 @@ test('scrolling the grid into the next group lights its chip', async () => {
   expect(chipSelected('Cevizli')).toBe(true);
   expect(chipSelected('Fıstıklı')).toBe(false);
 });
+
+test('a failed showcase shows the error view under the search field; its retry opens the first tab when the tapped id is none of them', async () => {
+  let fail = true;
+  server.reply = (request: RecordedRequest) =>
+    request.path === '/api/product/ShowcaseProduct'
+      ? fail
+        ? { status: 500, body: { status: 500 } }
+        : { body: SHOWCASE }
+      : { body: products(JSON.parse(request.body).GroupID, 1) };
+  open(999);
+
+  await advanceUntilShown(
+    () => screen.queryByText('Network error please try again') !== null,
+  );
+  expect(screen.getByLabelText('Search Products')).toBeTruthy();
+  fail = false;
+  fireEvent.press(screen.getByText('Network error please try again'));
+
+  await advanceUntilShown(() => screen.queryByText('Product 511-0') !== null);
+  expect(
+    screen.getByRole('tab', { name: 'Baklava' }).props.accessibilityState
+      ?.selected,
+  ).toBe(true);
+});

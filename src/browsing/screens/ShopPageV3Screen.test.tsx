@@ -169,3 +169,32 @@ test('a showcase group without product groups says products come soon, with no c
   await advanceUntilShown(shown('We will add products to this category soon'));
   expect(screen.queryByRole('tab', { name: 'Klasikler' })).toBeNull();
 });
+
+test('a search and its erasure bring back the same tab and chip with their products, asking for no page again', async () => {
+  server.reply = (request: RecordedRequest) =>
+    request.path === '/api/product/ShowcaseProduct'
+      ? { body: SHOWCASE }
+      : request.path === '/api/product'
+      ? { body: [] }
+      : { body: page(JSON.parse(request.body).GroupID, 1) };
+  open(611);
+  await advanceUntilShown(shown('6111 p1-0'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Şiir' }));
+  await advanceUntilShown(shown('6121 p1-0'));
+  fireEvent.press(screen.getAllByRole('tab', { name: 'Çok satanlar' }).at(-1)!);
+  await advanceUntilShown(shown('6100 p1-0'));
+  const before = asked();
+
+  const field = screen.getByLabelText('Search Products');
+  fireEvent.changeText(field, 'zzz');
+  await advanceUntilShown(shown('There is no product for now'));
+  expect(screen.queryByText('6100 p1-0')).toBeNull();
+  fireEvent.changeText(field, '');
+  await advanceUntilShown(shown('6100 p1-0'));
+
+  expect(
+    screen.getByRole('tab', { name: 'Şiir' }).props.accessibilityState
+      ?.selected,
+  ).toBe(true);
+  expect(asked()).toEqual(before);
+});
