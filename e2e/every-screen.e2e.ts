@@ -116,7 +116,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     });
   });
 
-  test(`the demo account's offers, new address, contracts, address edit and comment form (${code})`, async ({
+  test(`the demo account's basket toast, offers, new address, contracts, address edit, business chats, friend picker and comment form (${code})`, async ({
     browser,
   }) => {
     test.setTimeout(120_000);
@@ -195,6 +195,19 @@ for (const { code, locale, t } of englishAndTurkish) {
       .click();
     await expect(button(page, t('updateAddress'))).toBeVisible();
     await looked(page, `address-edit-${code}`);
+
+    await page.getByTestId('tab-chat').click();
+    const business = page.getByRole('tab', { name: t('chatbusiness') });
+    await business.click();
+    await expect(business).toHaveAttribute('aria-selected', 'true');
+    await looked(page, `chat-business-${code}`);
+    const newChat = button(page, t('chatNewChat'));
+    await newChat.click();
+    await expect(newChat).toHaveAttribute('aria-expanded', 'true');
+    await expect(
+      page.getByRole('button', { name: /^Ayşe Kaya/ }),
+    ).toBeVisible();
+    await looked(page, `chat-friend-picker-${code}`);
 
     await page.getByTestId('tab-podcast').click();
     await button(page, 'Simit fresh now').click();

@@ -1,3 +1,4 @@
+import type { WebSocket } from '@playwright/test';
 import {
   TranslationsEn,
   type TranslationKey,
@@ -82,6 +83,12 @@ for (const { code, locale, t } of languages) {
       const row = (title: string) =>
         page.getByRole('button', { name: new RegExp(`^${title}\\s`) });
       // the language stands chosen from the first start on
+      const hubSockets: WebSocket[] = [];
+      page.on('websocket', socket => {
+        if (socket.url().includes('/chatHub')) {
+          hubSockets.push(socket);
+        }
+      });
       await page.addInitScript(lang => {
         if (window.localStorage.getItem('Lang') === null) {
           window.localStorage.setItem('Lang', lang);
@@ -227,6 +234,11 @@ for (const { code, locale, t } of languages) {
       await expect(page.getByTestId('tab-shop').getByText(/^\d+$/)).toHaveCount(
         0,
       );
+      // the chat hub's connection went with the user
+      expect(hubSockets.length).toBeGreaterThan(0);
+      await expect
+        .poll(() => hubSockets.filter(socket => !socket.isClosed()).length)
+        .toBe(0);
       const stored = await page.evaluate(() =>
         Object.keys(window.localStorage).sort(),
       );
