@@ -32,7 +32,7 @@ const bakery = storeRecord({
 });
 
 /** A hub client whose business rooms answer as `createRoom` says. */
-function hubClient(createRoom: (storeId: number) => Promise<unknown>) {
+function hubClient(createRoom: (storeId: number) => Promise<number>) {
   const client: ChatHubClient = new SignalRClientServiceBase();
   client.CreatePrivateBusinessChat = jest.fn(createRoom);
   return client;
@@ -43,7 +43,7 @@ function showProfile({
   forward = 'noVitrin' as string | null,
   signedIn = true,
   connected = true,
-  client = hubClient(async () => '77'),
+  client = hubClient(async () => 77),
   getAllMessageCb = jest.fn(),
 } = {}) {
   const app = createAppStore();
@@ -216,7 +216,7 @@ describe('the business chat', () => {
   });
 
   test('presses while a room is being made are ignored', async () => {
-    let answer!: (room: unknown) => void;
+    let answer!: (room: number) => void;
     const client = hubClient(() => new Promise(resolve => (answer = resolve)));
     showProfile({ client });
 

@@ -153,7 +153,7 @@ test('while the hub client has not started, a tap on a person opens nothing and 
 
 test('a tap on a person asks the hub for the personal room and reloads the rooms', async () => {
   server.reply = () => ({ body: [person(2, 'Ayşe Kaya')] });
-  const create = jest.fn(async (_otherUserId: number | string) => '12');
+  const create = jest.fn(async (_otherUserId: number | string) => 12);
   const client: ChatHubClient = {
     ...new SignalRClientServiceBase(),
     CreatePrivatePersonalChat: create,

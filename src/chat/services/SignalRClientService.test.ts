@@ -1,4 +1,5 @@
 import { HubConnectionState } from '@microsoft/signalr';
+import { AnswerShapeError } from '../../core/services/answerShape';
 import { FakeHubConnection } from '../testing/fakeHubConnection';
 import {
   NOT_INITIATED,
@@ -72,6 +73,7 @@ describe('every operation invokes its hub method with the fixed arguments', () =
     ['IsTyping', client => client.IsTyping(7), ['IsTyping', KEY, 7]],
   ])('%s', async (_operation, operate, [method, ...args]) => {
     const { connection, client } = await started();
+    connection.results.set('CreateRoom', 5);
 
     await operate(client);
 
@@ -224,6 +226,42 @@ describe('event handlers', () => {
       expect(first).toHaveBeenCalledWith({ roomID: 1 });
     },
   );
+
+  test.each([
+    ['a number', 42, 42],
+    ['its digits', '42', 42],
+  ])('a room made is named by %s: its id', async (_case, answer, id) => {
+    const { connection, client } = await started();
+    connection.results.set('CreateRoom', answer);
+
+    await expect(client.CreatePrivatePersonalChat(4)).resolves.toBe(id);
+  });
+
+  test.each([
+    ['null', null],
+    ['the empty text', ''],
+    ['a page', '<html></html>'],
+    ['a room record', { roomID: 42 }],
+  ])('a room made answered with %s fails', async (_case, answer) => {
+    const { connection, client } = await started();
+    connection.results.set('CreateRoom', answer);
+
+    await expect(client.CreateChatWithSupportTeam()).rejects.toThrow(
+      AnswerShapeError,
+    );
+  });
+
+  test('a typing mark of a shape the app does not know is dropped', async () => {
+    const { connection, client } = await started();
+    const typing = jest.fn();
+    client.setOnIsTypingCallback(7, typing);
+
+    for (const mark of [null, 'typing', {}, { userID: 2 }]) {
+      connection.emit('SendIsTyping7', mark);
+    }
+
+    expect(typing.mock.calls).toEqual([[{ userID: 2 }]]);
+  });
 
   test('the typing handler follows the room: room 7 then room 9 leaves only room 9’s', async () => {
     const { connection, client } = await started();

@@ -7,6 +7,9 @@ import {
 } from '@microsoft/signalr';
 import { config } from '../../core/config';
 import { ChatLogger } from './ChatLogger';
+import { createdRoomId, parseTyping } from './hubRecords';
+
+type Typing = ReturnType<typeof parseTyping>;
 
 export { NOT_INITIATED, SignalRClientServiceBase } from './hubClientStub';
 
@@ -28,7 +31,6 @@ export type HubConnectionLike = Pick<
   'start' | 'stop' | 'invoke' | 'on' | 'off' | 'onclose' | 'state'
 >;
 
-type Handler = (...args: never[]) => void;
 /** Told `true` after each successful start or restart, `false` when the connection closes. */
 export type ConnectionListener = (connected: boolean) => void;
 
@@ -40,9 +42,9 @@ export interface ChatHubClient {
   readonly userKey: string;
   initiate(): Promise<ChatHubClient>;
   reInitiate(): Promise<ChatHubClient>;
-  CreatePrivatePersonalChat(otherUserId: number | string): Promise<unknown>;
-  CreatePrivateBusinessChat(storeId: number): Promise<unknown>;
-  CreateChatWithSupportTeam(): Promise<unknown>;
+  CreatePrivatePersonalChat(otherUserId: number | string): Promise<number>;
+  CreatePrivateBusinessChat(storeId: number): Promise<number>;
+  CreateChatWithSupportTeam(): Promise<number>;
   GetAllPersonalChat(): Promise<HubRooms>;
   GetAllBusinessChat(): Promise<HubRooms>;
   GetSupportChat(): Promise<HubRooms>;
@@ -61,7 +63,7 @@ export interface ChatHubClient {
   setOnCreateRoomEventReceivedCallback(handler: (room: unknown) => void): void;
   setOnIsTypingCallback(
     roomId: number,
-    handler: (typing: { userID?: unknown }) => void,
+    handler: (typing: Typing) => void,
   ): void;
   removeIsTypingCallback(): void;
   /** Follows the connection; gives the function that stops following. */
@@ -227,13 +229,18 @@ export class SignalRClientService implements ChatHubClient {
     }
   }
 
-  setOnIsTypingCallback(
-    roomId: number,
-    handler: (typing: { userID?: unknown }) => void,
-  ) {
+  setOnIsTypingCallback(roomId: number, handler: (typing: Typing) => void) {
     this.removeIsTypingCallback();
     this.currentRoom = roomId;
-    this.connection.on(`SendIsTyping${roomId}`, handler as Handler);
+    this.connection.on(`SendIsTyping${roomId}`, (event: unknown) => {
+      let typing: Typing;
+      try {
+        typing = parseTyping(event);
+      } catch {
+        return; // a mark of a shape the app does not know is dropped
+      }
+      handler(typing);
+    });
     this.numOfCbOnSendIsTyping += 1;
   }
 
@@ -273,19 +280,22 @@ export class SignalRClientService implements ChatHubClient {
     return this.connection.invoke('UpdateUserSession', this.userKey, 0);
   }
 
-  private createRoom(
+  /** Completes with the room's id; an answer that names none fails. */
+  private async createRoom(
     memberIds: Array<number | string>,
     type: WireRoomType,
     businessId: number,
-  ) {
-    return this.call(
-      'CreateRoom',
-      this.userKey,
-      '',
-      memberIds,
-      type,
-      '',
-      businessId,
+  ): Promise<number> {
+    return createdRoomId(
+      await this.call(
+        'CreateRoom',
+        this.userKey,
+        '',
+        memberIds,
+        type,
+        '',
+        businessId,
+      ),
     );
   }
 

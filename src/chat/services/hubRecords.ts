@@ -49,6 +49,9 @@ const Seen = v.looseObject({ roomID: wholeNumber, chatID: v.array(id) });
 /** The stored message of a `SendToRoom` answer: element 0 of its messages. */
 const Stored = v.looseObject({ roomMsg: v.tuple([Message]) });
 
+/** Who is typing, of a `SendIsTyping` event. */
+const Typing = v.looseObject({ userID: id });
+
 /** The rooms of a room list answer or of a message event. */
 export const parseRooms = (answer: unknown): HubRoom[] =>
   parseAnswerBody('the chat hub rooms', Rooms, answer) as HubRoom[];
@@ -64,3 +67,11 @@ export const parseSeen = (event: unknown) =>
 /** The stored message of a `SendToRoom` answer. */
 export const storedMessage = (answer: unknown): ChatMessageRecord =>
   parseAnswerBody('SendToRoom', Stored, answer).roomMsg[0] as ChatMessageRecord;
+
+/** The room a `CreateRoom` answer names. */
+export const createdRoomId = (answer: unknown): number =>
+  parseAnswerBody('CreateRoom', wholeNumber, answer);
+
+/** Who is typing, of a `SendIsTyping` event. */
+export const parseTyping = (event: unknown) =>
+  parseAnswerBody('the chat hub typing mark', Typing, event);

@@ -735,3 +735,40 @@ describe('after a send that timed out', () => {
     ]);
   });
 });
+
+describe('profile answers of the wrong shape fail', () => {
+  const page = { body: '<!doctype html>', contentType: 'text/html' };
+  const json = (answer: unknown) => ({
+    body: answer,
+    contentType: 'application/json',
+  });
+  test.each<[string, () => Promise<unknown>, { body: unknown }]>([
+    ['the own profile as a page', () => profile.$getMyProfile(KEY), page],
+    ['the own profile as a list', () => profile.$getMyProfile(KEY), json([])],
+    ['the own profile as null', () => profile.$getMyProfile(KEY), json(null)],
+    [
+      'the followers as a record',
+      () => profile.$getMyFollowers(KEY),
+      json({ userID: 4 }),
+    ],
+    [
+      'a saved profile answered with a page',
+      () => profile.updateMyProfile(KEY, 'a@b.c', 'Ece', ''),
+      page,
+    ],
+    [
+      'a stored picture answered with a list',
+      () => profile.setMyProfilePictureService(KEY, picture),
+      json([{ img: 'x.png' }]),
+    ],
+    [
+      'a changed password answered with a page',
+      () => profile.changePassword('secret', 'secret'),
+      page,
+    ],
+  ])('%s', async (_case, call, reply) => {
+    server.reply = () => reply;
+
+    await expect(call()).rejects.toThrow('expected shape');
+  });
+});

@@ -5,7 +5,8 @@ import type { MyInfo } from '../../profile/state/myProfileV2Reducer';
 import { setProfileAnnouncement } from '../state/ActionTypes';
 import { ApiClient } from '../api/ApiClient';
 import { connectedStore } from '../state/store';
-import { checkedGet } from './answerShape';
+import { checkedGet, checkedPost, type AnswerSchema } from './answerShape';
+import { looseRecord, unreadAnswer } from './schemas';
 import { answerBody, answered } from './answers';
 import { UserProfileShape, type AnnouncementRecord } from './socialShapes';
 
@@ -43,8 +44,11 @@ export const $getUserProfile = (userId: string | number, sessionKey: string) =>
 export const UserProfileService = { getUserProfile, $getUserProfile };
 
 /** The own records are asked for with the session key as `UserID`. */
-const getOwn = <T>(path: string, sessionKey: string) =>
-  answerBody(ApiClient.get<T>(path, { UserID: sessionKey }, 'param'));
+const getOwn = <S extends AnswerSchema>(
+  schema: S,
+  path: string,
+  sessionKey: string,
+) => answerBody(checkedGet(schema, path, { UserID: sessionKey }, 'param'));
 
 const optionalText = v.optional(v.nullable(v.string()));
 const optionalCount = v.optional(v.nullable(v.number()));
@@ -53,7 +57,7 @@ const optionalCount = v.optional(v.nullable(v.number()));
  * merging the record keeps what was known of them; members beyond these stay as sent.
  */
 const MyProfileAnswer = v.pipe(
-  v.looseObject({
+  looseRecord({
     id: optionalCount,
     follower: optionalCount,
     following: optionalCount,
@@ -74,8 +78,8 @@ const MyProfileAnswer = v.pipe(
   ),
 );
 
-export const $getMyProfile = async (sessionKey: string) =>
-  v.parse(MyProfileAnswer, await getOwn<unknown>('/profile', sessionKey));
+export const $getMyProfile = (sessionKey: string) =>
+  getOwn(MyProfileAnswer, '/profile', sessionKey);
 
 const text = v.optional(
   v.pipe(
@@ -93,11 +97,10 @@ const FollowList = v.array(
   }),
 );
 
-const getFollowList = async (
+const getFollowList = (
   path: string,
   sessionKey: string,
-): Promise<FollowRecord[]> =>
-  v.parse(FollowList, await getOwn<unknown>(path, sessionKey));
+): Promise<FollowRecord[]> => getOwn(FollowList, path, sessionKey);
 
 export const $getMyFollowers = (sessionKey: string) =>
   getFollowList('/profile/follower', sessionKey);
@@ -119,13 +122,14 @@ export const setMyProfileService = (
   fullName: string,
   bio: string,
 ) =>
-  ApiClient.post(
+  checkedPost(
+    unreadAnswer,
     '/profile',
     { Email: email, Bio: bio, FullName: fullName, UserID: sessionKey },
     'form',
   );
 
-const PictureAnswer = v.looseObject({ img: v.optional(v.string()) });
+const PictureAnswer = looseRecord({ img: v.optional(v.string()) });
 
 /**
  * The stored picture's address, absent when the answer names none. "once": a timed-out upload
@@ -135,14 +139,12 @@ export const setMyProfilePictureService = async (
   sessionKey: string,
   file: FileRecord,
 ): Promise<ProfilePictureAnswer> =>
-  v.parse(
-    PictureAnswer,
-    await answerBody(
-      ApiClient.post<unknown>(
-        '/profile/img',
-        { files: file, UserID: sessionKey },
-        'form-once',
-      ),
+  answerBody(
+    checkedPost(
+      PictureAnswer,
+      '/profile/img',
+      { files: file, UserID: sessionKey },
+      'form-once',
     ),
   );
 
@@ -156,7 +158,8 @@ export const changePassword = (
   sessionKey?: string,
 ) =>
   answered(
-    ApiClient.post(
+    checkedPost(
+      unreadAnswer,
       '/profile/ChangePassword',
       { Password: password, RePassword: repetition },
       'json',

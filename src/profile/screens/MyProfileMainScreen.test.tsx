@@ -64,7 +64,7 @@ const ADA = {
 
 function hubClient() {
   const client: ChatHubClient = new SignalRClientServiceBase();
-  client.CreateChatWithSupportTeam = jest.fn(async () => '41');
+  client.CreateChatWithSupportTeam = jest.fn(async () => 41);
   return client;
 }
 

@@ -73,7 +73,7 @@ test('the unseen fetch replaces the list, an empty answer included; a failed one
   expect(store.getState().notifySeen).toEqual([]);
 });
 
-test('a seen request takes the id off once the server took it; a refused one leaves the count', async () => {
+test('a seen request takes the id off once the server took it; a refused one or one answered with a page leaves the count', async () => {
   const store = createAppStore();
   store.dispatch(unseenNotificationsLoaded([901, 902]));
 
@@ -83,5 +83,11 @@ test('a seen request takes the id off once the server took it; a refused one lea
 
   server.reply = () => ({ status: 404, body: { status: 404, message: 'no' } });
   await expect(store.dispatch(seenNotification(902))).rejects.toBeDefined();
+  expect(store.getState().notifySeen).toEqual([902]);
+
+  server.reply = () => ({ body: '<!doctype html>', contentType: 'text/html' });
+  await expect(store.dispatch(seenNotification(902))).rejects.toThrow(
+    'expected shape',
+  );
   expect(store.getState().notifySeen).toEqual([902]);
 });

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { ApiClient } from '../../core/api/ApiClient';
 import { checkedPost } from '../../core/services/answerShape';
 import { answered } from '../../core/services/answers';
+import { unreadAnswer } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
 import {
   notificationSeen,
@@ -35,9 +36,11 @@ export function addAllUnseenNotification(): AppThunk {
 export function seenNotification(id: NotificationId): AppThunk {
   return async dispatch => {
     await answered(
-      ApiClient.post(`${ApiClient.NOTIFYCENTER}/NotificationCenters/Seen`, {
-        id,
-      }),
+      checkedPost(
+        unreadAnswer,
+        `${ApiClient.NOTIFYCENTER}/NotificationCenters/Seen`,
+        { id },
+      ),
     );
     dispatch(notificationSeen(id));
   };

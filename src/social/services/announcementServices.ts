@@ -12,6 +12,7 @@ import {
   AnnouncementList,
   CommentList,
 } from '../../core/services/socialShapes';
+import { unreadAnswer } from '../../core/services/schemas';
 import type { AnnouncementRecord, CommentRecord } from '../types';
 
 type Id = AnnouncementRecord['id'];
@@ -44,7 +45,7 @@ export const likeRequestAction =
   async () => {
     try {
       return (
-        await ApiClient.post('/announce/LikeRequest', {
+        await checkedPost(unreadAnswer, '/announce/LikeRequest', {
           announceId,
           announceStatus,
         })
@@ -112,7 +113,8 @@ export const PostAnnouncementService =
   ({ lat, lon, dist, text, title, file }: NewAnnouncement): AppThunk =>
   async (dispatch, getState) => {
     const { data } = await answered(
-      ApiClient.post(
+      checkedPost(
+        unreadAnswer,
         ApiClient.ANNOUNCE_URL,
         {
           Lat: lat,

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { checkedGet } from '../../core/services/answerShape';
+import { checkedGet, checkedPost } from '../../core/services/answerShape';
 import { answerBody, answered } from '../../core/services/answers';
+import { unreadAnswer } from '../../core/services/schemas';
 import { PersonList } from '../../core/services/socialShapes';
 import { getPeople } from '../../core/state/ActionTypes';
 import type { AppThunk } from '../../core/state/store';
@@ -31,7 +31,7 @@ export const FindPeopleService =
 // The signed-in user is the one of the `userkey` header; `ToUser` names the other one. Each
 // rejects when the server refuses.
 const request = (path: string) => (userId: PersonRecord['userID']) =>
-  answered(ApiClient.post(path, { ToUser: userId }));
+  answered(checkedPost(unreadAnswer, path, { ToUser: userId }));
 
 export const FriendshipService = {
   friendRequestService: request('/announce/NewRequest'),

@@ -69,6 +69,11 @@ describe('a like request', () => {
     ['confirmed', 200, { status: 200 }],
     ['answered 201', 201, { status: 201 }],
     ['refused', undefined, { status: 500, body: { status: 500 } }],
+    [
+      'answered with a page',
+      undefined,
+      { body: '<!doctype html>', contentType: 'text/html' },
+    ],
   ])('%s resolves with %p', async (_case, status, reply) => {
     server.reply = () => reply;
 
@@ -181,6 +186,16 @@ describe('a new announcement', () => {
     await expect(post([])).rejects.toBeDefined();
     expect(fakeAlerts.shown).toHaveLength(1);
   });
+
+  test('a post answered with a page rejects and leaves the slice', async () => {
+    server.reply = () => ({
+      body: '<!doctype html>',
+      contentType: 'text/html',
+    });
+
+    await expect(post([])).rejects.toThrow('expected shape');
+    expect(StateContainer.getState().announce.data).not.toBe('<!doctype html>');
+  });
 });
 
 test('the share text carries the announcement’s page, its id encoded', () => {
@@ -217,5 +232,16 @@ describe('people', () => {
       { method: 'POST', path, query: [], body: { ToUser: 3 } },
     ]);
     expect(server.requests[0].headers.userkey).toBe(KEY);
+  });
+
+  test('a friend request answered with a page fails, as a refused one does', async () => {
+    server.reply = () => ({
+      body: '<!doctype html>',
+      contentType: 'text/html',
+    });
+
+    await expect(FriendshipService.friendRequestService(3)).rejects.toThrow(
+      'expected shape',
+    );
   });
 });
