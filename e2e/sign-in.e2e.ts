@@ -25,6 +25,8 @@ for (const { code, locale, table, phone } of languages) {
   test(`${code}: a guest signs up with a new number and the code, then signs in with it in another browser`, async ({
     browser,
   }) => {
+    // two browsers, each through the intro and several axe checks
+    test.setTimeout(60_000);
     const first = await openApp(browser, locale, t);
     const page = first.page;
     const shot = (name: string) =>
