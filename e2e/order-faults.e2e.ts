@@ -150,6 +150,44 @@ test('a door order whose answer is lost, then BKM Express chosen: the door order
   await close();
 });
 
+test('two tabs on the payment choice: the basket one tab orders is not ordered again by the other', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  const other = await page.context().newPage();
+  other.on('pageerror', error => errors.push(error));
+  const alerts: string[] = [];
+  other.on('dialog', dialog => {
+    alerts.push(dialog.message());
+    return dialog.accept();
+  });
+  await other.goto('/');
+  await other.getByTestId('tab-shop').click();
+  await expect(badge(other)).toHaveText('7');
+  await button(other, t('paynow')).click();
+  await expect(button(other, t('withcash'))).toBeVisible();
+
+  await button(page, t('paynow')).click();
+  await button(page, t('withcash')).click();
+  await expect(page.getByText(t('youorderedsuccessfully'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(badge(other)).toBeHidden();
+  await button(other, t('withcash')).click();
+
+  await expect.poll(() => alerts).toEqual([t('basketchangedmeanwhile')]);
+  await expect(
+    other.getByText(t('noProductsInBasketYet').split('\n')[0]),
+  ).toBeVisible();
+  await other.screenshot({ path: screenshotPath('two-tabs-basket-ordered') });
+  const after = await orderIds(page);
+  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
 test('a reload while a door order is on its way: the order is found, the basket emptied, nothing sent twice', async ({
   browser,
 }) => {

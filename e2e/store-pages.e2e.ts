@@ -125,7 +125,7 @@ for (const { code, locale, t } of englishAndTurkish) {
 }
 
 for (const { code, locale, t } of englishAndTurkish) {
-  test(`a store of group tabs opens its shop page, whose header leads to the profile and back (${code})`, async ({
+  test(`a store of group tabs opens its shop page, whose header leads to the profile and back; a guest is asked to sign in for comments (${code})`, async ({
     browser,
   }) => {
     const { page, errors, close } = await openApp(browser, locale, t);
@@ -142,6 +142,21 @@ for (const { code, locale, t } of englishAndTurkish) {
       path: screenshotPath(`store-profile-from-shop-${code}`),
     });
     expect(await accessibilityFaults(page)).toEqual([]);
+
+    // A guest is asked to sign in before the comments.
+    await page
+      .getByRole('button', { name: t('comments'), exact: true })
+      .click();
+    await expect(page.getByText(t('loginToAccessAllFeatures'))).toBeVisible();
+    await page.screenshot({
+      path: screenshotPath(`store-profile-guest-${code}`),
+      animations: 'disabled',
+    });
+    await page.getByTestId('login-modal-backdrop').click({
+      position: { x: 10, y: 10 },
+    });
+    await expect(page.getByText(t('loginToAccessAllFeatures'))).toBeHidden();
+
     await showcase.click();
     await expect(page.getByRole('tab', { name: 'Fırından' })).toBeVisible();
 

@@ -98,5 +98,3 @@ export const config = {
     `${defaultOrigin}/download/ios`,
   ),
 } as const;
-
-export type AppConfig = typeof config;

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A one-marker slider over whole steps between two ends. */
@@ -15,5 +14,3 @@ export interface SliderProps {
   tintColor: string;
   style?: StyleProp<ViewStyle>;
 }
-
-export type SliderComponent = ComponentType<SliderProps>;

@@ -43,14 +43,14 @@ test("a guest sees the log-in prompt; signed in, the profile's orders entry open
   fireEvent.press(
     await screen.findByRole('button', { name: /^Order Number : 4001(?!\d)/ }),
   );
-  expect(await screen.findByText('Order Detail')).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('text', { name: 'Delivered', selected: true }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Order Detail')).toBeOnTheScreen();
   expect(
     server.requests.find(request => request.path.endsWith('/GetOrderDetails'))
       ?.query,
   ).toEqual([['OrderID', '4001']]);
-  expect(
-    await screen.findByRole('text', { name: 'Delivered', selected: true }),
-  ).toBeOnTheScreen();
 });
 
 test('signed in, the tab holds the profile screens and the browsing, gift and product screens again', async () => {

@@ -18,7 +18,6 @@ const dialogLine = v.object({
   number: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
   content: v.pipe(v.string(), v.nonEmpty()),
 });
-export type UpdateDialogLine = v.InferOutput<typeof dialogLine>;
 
 /** The lines that have the shape of one; a description that is no list has none. */
 const dialogLines = v.fallback(

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '../../core/translation/Localization';
 import { LoadState } from '../../core/ui/LoadState';
 import { Screen } from '../../core/ui/Screen';
@@ -33,8 +33,9 @@ export function useScreenLoad(
 }
 
 /**
- * While the load runs, a centred spinner; after a failure, the screen's header and the network
- * error view with its refresh; nothing once it has loaded.
+ * Under the screen's header, so that its back control stays within reach: while the load runs, a
+ * centred spinner; after a failure, the network error view with its refresh. Nothing once it has
+ * loaded.
  */
 export function ScreenLoadView({
   load,
@@ -47,21 +48,20 @@ export function ScreenLoadView({
     return null;
   }
   return (
-    <Screen
-      header={load.failed && <ScreenHeader title={title} />}
-      style={load.loading && styles.centre}
-    >
-      <LoadState
-        loading={load.loading}
-        spinnerSize={35}
-        failed={load.failed}
-        onRetry={load.reload}
-        errorText="networkerrorpleasetryagain"
-      />
+    <Screen header={<ScreenHeader title={title} />}>
+      <View style={load.loading && styles.centre}>
+        <LoadState
+          loading={load.loading}
+          spinnerSize={35}
+          failed={load.failed}
+          onRetry={load.reload}
+          errorText="networkerrorpleasetryagain"
+        />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { navigate } from '../../core/navigation/navigationService';
@@ -30,6 +34,9 @@ export function useCardOrder() {
           systemAlert.show('', lang('orderstillsending'));
         } else if (outcome.kind === 'placedBefore') {
           navigate.toCurrentlyActiveOrderAndRest(navigation);
+        } else if (outcome.kind === 'basketEmptied') {
+          systemAlert.show('', lang('basketchangedmeanwhile'));
+          navigation.dispatch(StackActions.popTo('Basket'));
         } else if (outcome.kind === 'keyed') {
           navigation.navigate('PaymentWebView', {
             paymentKey: outcome.paymentKey,

@@ -245,3 +245,23 @@ test('the status is asked again 10 s after each answer until delivered, and neve
   await act(() => advanceFor(30_000));
   expect(statusAsked()).toBe(4);
 });
+
+test.each<[string, Reply]>([
+  ['while the order loads', 'hang'],
+  ['after the order failed', { status: 500, body: { status: 500 } }],
+])('%s, the header and its back control lead back', async (_, details) => {
+  server.reply = request =>
+    request.path.endsWith('/GetOrderDetails') ? details : { body: [] };
+  const view = renderScreen({
+    screens: { Orders: () => null, OrderDetails: OrderDetailsScreen },
+    routes: [
+      { name: 'Orders' },
+      { name: 'OrderDetails', params: { item: { id: 77 } } },
+    ],
+  });
+  await waitFor(() => expect(requestsTo('/GetOrderDetails')).toHaveLength(1));
+
+  expect(screen.getByText('Order Detail')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(view.route()?.name).toBe('Orders'));
+});

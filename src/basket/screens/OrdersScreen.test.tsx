@@ -59,8 +59,7 @@ test("lists the orders in the server's order with their totals, the first total 
       summary(6990),
     ],
   });
-  await screen.findByText('Your Orders');
-  const rows = screen.getAllByRole('button', { name: /^Order Number/ });
+  const rows = await screen.findAllByRole('button', { name: /^Order Number/ });
   expect(rows.map(r => shownTexts(r).slice(0, 2))).toEqual([
     ['Order Number : 7002', 'Store 7002'],
     ['Order Number : 7001', 'Store 7001'],
@@ -92,7 +91,7 @@ test("each row's badge shows its order's step; a failed or unknown status shows 
     { body: [summary(1), summary(2), summary(3), summary(4)] },
     orderId => replies[orderId],
   );
-  await screen.findByText('Your Orders');
+  await screen.findAllByRole('button', { name: /^Order Number/ });
   expect(await within(row(1)).findByText('On The Way')).toBeOnTheScreen();
   expect(await within(row(2)).findByText('Unknown')).toBeOnTheScreen();
   expect(await within(row(3)).findByText('Unknown')).toBeOnTheScreen();

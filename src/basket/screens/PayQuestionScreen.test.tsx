@@ -10,8 +10,16 @@ import type {
 } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
-import { INIT_ORDERS_V2 } from '../state/orderV2Reducer';
-import { basketStore } from '../testing/builders';
+import {
+  INIT_ORDERS_V2,
+  removeAllOrdersV2Action,
+} from '../state/orderV2Reducer';
+import {
+  basketStore,
+  offlineBasketOf,
+  offlineLine,
+  offlineStore,
+} from '../testing/builders';
 import { doubleTap, renderCheckout } from '../testing/checkoutStack';
 import type { OnlineBasket } from '../types';
 
@@ -230,14 +238,9 @@ describe('the contracts', () => {
 });
 
 /** The checkout over an offline basket of one store, as the order empties it. */
-const offline = {
-  orderItems: {
-    101: {
-      store: { id: 101, title: 'Kaya Fırını' },
-      orderedProducts: { 1002: { product: { id: 1002 }, details: {} } },
-    },
-  },
-};
+const offline = offlineBasketOf(
+  offlineStore({ id: 101, title: 'Kaya Fırını' }, offlineLine({ id: 1002 })),
+);
 const openWithOfflineBasket = () => {
   const checkout = openPayQuestion();
   checkout.app.dispatch({
@@ -503,6 +506,27 @@ describe('the online methods', () => {
     expect(await screen.findByText('error occured')).toBeOnTheScreen();
   });
 });
+
+test.each([CASH, BKM])(
+  '%s over a basket emptied meanwhile (ordered in another tab) sends nothing, says so and shows the basket',
+  async name => {
+    const { app, routes } = openPayQuestion();
+    await approvalDone();
+    await act(() => app.dispatch(removeAllOrdersV2Action()));
+
+    fireEvent.press(method(name));
+    expect(await screen.findByText('Basket screen')).toBeOnTheScreen();
+    expect(routes().map(route => route.name)).toEqual(['Basket']);
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: '',
+        message:
+          'Your basket has changed since you chose to pay. Please look at it again.',
+      },
+    ]);
+    expect(orders()).toEqual([]);
+  },
+);
 
 test.each([
   [CASH, '/api/Order/SetOrder'],

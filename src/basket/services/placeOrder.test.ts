@@ -1,12 +1,13 @@
 /** @jest-environment ./jest.local-https-env.js */
 import type { Reply } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
-import { updateUserData } from '../../core/state/UserDataActions';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
 import { createAppStore } from '../../testing/appStore';
 import { ORDER_STATE_ASYNC_STORAGE_KEY } from '../state/basketStorage';
 import { GIFT_STATE_ASYNC_STORAGE_KEY } from '../state/giftStorage';
+import { removeAllGiftAction } from '../state/giftProductListReducer';
 import { basketCalculated } from '../state/onlineBasketReducer';
+import { removeAllOrdersV2Action } from '../state/orderV2Reducer';
 import {
   basketApp,
   basketStore,
@@ -14,7 +15,8 @@ import {
   offlineLine,
   offlineStore,
 } from '../testing/builders';
-import { PaymentCode } from '../types';
+import { PaymentCode, type OnlineBasket } from '../types';
+import type { AppThunk } from '../../core/state/store';
 import {
   completeOnlinePayment,
   placeBkmOrder,
@@ -106,11 +108,8 @@ function answerByPath(replies: Record<string, () => Reply>) {
 const sentTo = (path: string) =>
   server.requests.filter(request => request.path === path);
 const registered = () => ({ body: { succeeded: true } });
-const restarted = () => {
-  const next = createAppStore();
-  next.dispatch(updateUserData('1', 'key-1'));
-  return next;
-};
+/** The app started again, its basket restored. */
+const restarted = () => basketApp({ offline: offlineBasket, gifts });
 
 test('after an order the gift codes, gifts, gift choices and stores of the calculated basket start afresh', async () => {
   app.dispatch(
@@ -379,3 +378,28 @@ describe('a door order without an answer, then the basket paid online', () => {
     expect(app.getState().orderV2).toEqual(offlineBasket);
   });
 });
+
+test.each<
+  [string, (record: OnlineBasket) => AppThunk<Promise<unknown>>, unknown]
+>([
+  ['at the door', placeDoorOrder, 'basketEmptied'],
+  ['by card', placeCardOrder, { kind: 'basketEmptied' }],
+  ['by BKM Express', placeBkmOrder, { kind: 'basketEmptied' }],
+])(
+  'an order record whose basket was emptied meanwhile (ordered in another tab) is not sent %s',
+  async (_method, placement, outcome) => {
+    const record = order();
+    answerByPath({
+      '/api/profile/GetOrders': () => ({ body: [] }),
+      '/api/Order/SetOrder': () => ({ body: { orderID: 5123 } }),
+      '/api/v1/StatusOfOrder/SetNewOrderStatus': registered,
+    });
+    await app.dispatch(removeAllOrdersV2Action());
+    // A gift of the selection is still something to order.
+    await app.dispatch(placement(record));
+    await app.dispatch(removeAllGiftAction());
+
+    await expect(app.dispatch(placement(record))).resolves.toEqual(outcome);
+    expect(sentTo('/api/Order/SetOrder')).toHaveLength(1);
+  },
+);

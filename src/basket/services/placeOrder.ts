@@ -19,11 +19,14 @@ import {
   looseRecord,
   wholeNumber,
 } from '../../core/services/schemas';
-import type { AppThunk } from '../../core/state/store';
+import type { AppThunk, RootState } from '../../core/state/store';
 import { setCurrentActiveOrder } from '../state/currentlyActiveOrderReducer';
 import { removeAllGiftAction } from '../state/giftProductListReducer';
 import { orderPlaced } from '../state/onlineBasketReducer';
-import { removeAllOrdersV2Action } from '../state/orderV2Reducer';
+import {
+  removeAllOrdersV2Action,
+  selectOrderCount,
+} from '../state/orderV2Reducer';
 import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
 import { fetchOrders } from './orderHistory';
@@ -99,14 +102,24 @@ export function post_orders(
 /**
  * How a door order ended: not answered (it may be tried again), answered without being taken,
  * placed, or an earlier order that got no answer turned out not to have reached the server (it
- * may be sent again).
+ * may be sent again); or nothing was sent, the basket being emptied since the order record was
+ * taken.
  */
 export type DoorOrderOutcome =
   | 'failed'
   | 'refused'
   | 'placed'
   | 'notReceived'
-  | 'stillSending';
+  | 'stillSending'
+  | 'basketEmptied';
+
+/**
+ * Whether the offline basket or the gift selection still holds something to order. An order
+ * record is a copy of the calculated basket: once another tab of the browser has ordered the
+ * basket (or emptied it) the copy would order it again.
+ */
+const hasBasket = (state: RootState) =>
+  selectOrderCount(state) > 0 || state.giftProductList.length > 0;
 
 /** How long after its send an order without an answer may still be placed by a slow server. */
 export const PLACEMENT_SETTLE_MS = 30_000;
@@ -169,6 +182,9 @@ export function placeDoorOrder(
     if (earlier !== 'none') {
       return earlier;
     }
+    if (!hasBasket(getState())) {
+      return 'basketEmptied';
+    }
     let newestKnownOrder: number | null;
     try {
       newestKnownOrder = newestOrder(await fetchOrders());
@@ -222,7 +238,9 @@ export type OnlineOrderOutcome =
   /** An earlier door order without an answer turned out placed: it is the active order now. */
   | { kind: 'placedBefore' }
   /** An earlier door order without an answer may still be placed by a slow server. */
-  | { kind: 'stillSending' };
+  | { kind: 'stillSending' }
+  /** Nothing sent: the basket has been emptied since the order record was taken. */
+  | { kind: 'basketEmptied' };
 
 /**
  * The order as a digest that stays the same for the same order: keys in one order, without the
@@ -271,6 +289,9 @@ function placeOnlineOrder(
     }
     if (doorOrder === 'failed') {
       return { kind: 'unanswered' };
+    }
+    if (!hasBasket(getState())) {
+      return { kind: 'basketEmptied' };
     }
     const { userId } = getState().userDataV2;
     const digest = orderDigest(order);

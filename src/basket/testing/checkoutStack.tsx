@@ -10,7 +10,13 @@ import { PaymentScreen } from '../screens/PaymentScreen';
 import { PayQuestionScreen } from '../screens/PayQuestionScreen';
 import { SelectCardScreen } from '../screens/SelectCardScreen';
 import type { OnlineBasket } from '../types';
-import { basketApp, onlineBasket } from './builders';
+import {
+  basketApp,
+  offlineBasketOf,
+  offlineLine,
+  offlineStore,
+  onlineBasket,
+} from './builders';
 
 type Props<R extends keyof BasketStackParamList> = NativeStackScreenProps<
   BasketStackParamList,
@@ -26,12 +32,18 @@ const PaymentWebView = ({ route }: Props<'PaymentWebView'>) => (
   <Text>{`Payment page ${JSON.stringify(route.params)}`}</Text>
 );
 
-/** The basket stack's checkout screens, signed in as user 1, over the basket `basket`. */
+/**
+ * The basket stack's checkout screens, signed in as user 1, over the calculated basket `basket`
+ * and an offline basket of one unit.
+ */
 export function renderCheckout(
   routes: PartialState<NavigationState<BasketStackParamList>>['routes'],
   basket: Partial<OnlineBasket> = {},
 ) {
-  const app = basketApp({ online: basket });
+  const app = basketApp({
+    online: basket,
+    offline: offlineBasketOf(offlineStore({ id: 101 }, offlineLine({ id: 1 }))),
+  });
   const view = renderScreen<BasketStackParamList>({
     screens: {
       Basket,

@@ -122,6 +122,34 @@ describe('writing a comment', () => {
     expect(screen.queryByLabelText('Write Your comment')).toBeNull();
   });
 
+  test.each([
+    ['"Cancel"', 'Cancel', 1],
+    ['a press beside the form', 'Cancel', 0],
+  ])(
+    '%s closes the form and forgets its text and score',
+    async (_case, name, which) => {
+      answer({ body: [] });
+      openComments();
+      const write = await screen.findByRole('button', {
+        name: 'Write comment...',
+      });
+      fireEvent.press(write);
+      fireEvent.changeText(screen.getByLabelText('Write Your comment'), 'Hm');
+      fireEvent.press(screen.getByRole('radio', { name: '3 of 5 stars' }));
+      // the backdrop comes first, the form's own button after it
+      fireEvent.press(screen.getAllByRole('button', { name })[which]);
+      expect(screen.queryByLabelText('Write Your comment')).toBeNull();
+
+      fireEvent.press(write);
+      expect(screen.getByLabelText('Write Your comment').props.value).toBe('');
+      expect(
+        screen.getByRole('radio', { name: '3 of 5 stars' }).props
+          .accessibilityState.checked,
+      ).toBe(false);
+      expect(asked('SendStoreComment')).toHaveLength(0);
+    },
+  );
+
   test('an empty comment is refused without a request', async () => {
     answer({ body: [] });
     openComments();

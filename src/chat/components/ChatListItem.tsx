@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { InitialsHook } from '../../core/hooks/InitialsHook';
+import { useInitials } from '../../core/hooks/InitialsHook';
 import {
   navigateToOtherUsersProfileScreen,
   navigateToSpecificChatRoom,
@@ -44,7 +44,7 @@ export const ChatListItem = memo(function ChatListItemView({
   const lang = useLanguage();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const initials = InitialsHook(room.roomName);
+  const initials = useInitials(room.roomName);
   const last = room.roomMsg[0];
   const preview = lastMessagePreview(last);
   const unseen = room.unseenMessageCount;

@@ -38,6 +38,8 @@ export const TranslationsEn = {
   back: 'Back',
   backtobasket: 'Back to basket',
   basket: 'Basket',
+  basketchangedmeanwhile:
+    'Your basket has changed since you chose to pay. Please look at it again.',
   basketbeingupdated: 'Your basket is being updated, please wait a moment.',
   behindmetrostation: 'Behind metro station',
   beststores: 'Best Stores',

@@ -52,6 +52,8 @@ export const TranslationsFa: Record<
   back: 'بازگشت',
   backtobasket: 'بازگشت به سبد خرید',
   basket: 'سبد خرید',
+  basketchangedmeanwhile:
+    'سبد خرید شما از زمان انتخاب پرداخت تغییر کرده است. لطفا دوباره آن را ببینید.',
   basketbeingupdated: 'سبد خرید شما در حال به‌روزرسانی است، لطفا کمی صبر کنید.',
   behindmetrostation: 'پشت ایستگاه مترو',
   beststores: 'بهترین فروشگاه\u200cها',

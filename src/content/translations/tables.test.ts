@@ -45,6 +45,7 @@ const SCREEN_KEYS = [
   'back',
   'backtobasket',
   'basket',
+  'basketchangedmeanwhile',
   'basketbeingupdated',
   'behindmetrostation',
   'beststores',

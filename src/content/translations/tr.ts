@@ -39,6 +39,8 @@ export const TranslationsTr: Record<TranslationKey, string> = {
   back: 'Geri',
   backtobasket: 'Sepete dön',
   basket: 'Sepet',
+  basketchangedmeanwhile:
+    'Ödemeyi seçtiğinizden beri sepetiniz değişti. Lütfen sepetinize yeniden bakın.',
   basketbeingupdated: 'Sepetiniz güncelleniyor, lütfen biraz bekleyin.',
   behindmetrostation: 'Metro istasyonunun arkası',
   beststores: 'En İyi Mağazalar',

@@ -27,7 +27,6 @@ const sessionAnswer = v.pipe(
     'a granted session without its key',
   ),
 );
-export type SessionAnswer = v.InferOutput<typeof sessionAnswer>;
 
 /** The user id as text: a number or a text that holds something. */
 const userId = v.pipe(v.union([wholeNumber, filledText]), v.transform(String));

@@ -41,8 +41,6 @@ export async function getUserProfile(
 export const $getUserProfile = (userId: string | number, sessionKey: string) =>
   answerBody(getUserProfile(userId, sessionKey));
 
-export const UserProfileService = { getUserProfile, $getUserProfile };
-
 /** The own records are asked for with the session key as `UserID`. */
 const getOwn = <S extends AnswerSchema>(
   schema: S,

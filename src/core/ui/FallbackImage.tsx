@@ -23,6 +23,8 @@ export interface FallbackImageProps {
   customStyle?: StyleProp<ImageStyle>;
   resizeMode?: string;
   tintColor?: ColorValue;
+  /** The remote picture's load ended, drawn or failed. */
+  onLoadEnd?: () => void;
 }
 
 const resizeModes: readonly string[] = [
@@ -56,6 +58,7 @@ export const FallbackImage = memo(function FallbackImageComponent({
   customStyle,
   resizeMode,
   tintColor,
+  onLoadEnd,
 }: FallbackImageProps) {
   const key = sourceKey(source);
   const [failed, setFailed] = useState(false);
@@ -77,6 +80,7 @@ export const FallbackImage = memo(function FallbackImageComponent({
         resizeMode={mode}
         tintColor={tintColor}
         onError={() => setFailed(true)}
+        onLoadEnd={onLoadEnd}
       />
     );
   }

@@ -264,6 +264,13 @@ describe('the picture', () => {
     await waitFor(() =>
       expect(shownPicture()).toBe(shown ? address : undefined),
     );
+    // a white spinner lies over the picture until it is drawn
+    const spinner = () => screen.queryByLabelText(/^Please wait/);
+    expect(spinner() !== null).toBe(shown);
+    if (shown) {
+      fireEvent(screen.getByTestId('cached-image'), 'loadEnd');
+      expect(spinner()).toBeNull();
+    }
   });
 });
 

@@ -63,6 +63,8 @@ export function MyProfileMainScreen({
   // read by the focus loads, which must not go out once the session is being cleared
   const loggingOutNow = useRef(false);
   const [pictureValid, setPictureValid] = useState(false);
+  // the address whose picture has been drawn; another one shows the spinner while it loads
+  const [loadedPicture, setLoadedPicture] = useState<string | null>(null);
   const [languageShown, setLanguageShown] = useState(false);
   const focused = useIsFocused();
 
@@ -166,6 +168,7 @@ export function MyProfileMainScreen({
   ];
 
   const showPicture = Boolean(userIMG) && pictureValid;
+  const pictureLoading = showPicture && loadedPicture !== userIMG;
   return (
     <Screen scroll>
       <ImageBackground source={city} resizeMode="cover" style={styles.header}>
@@ -195,13 +198,14 @@ export function MyProfileMainScreen({
         <FallbackImage
           source={showPicture ? { uri: userIMG } : undefined}
           style={styles.avatarPicture}
+          onLoadEnd={() => setLoadedPicture(userIMG)}
         />
         {!showPicture && (
           <View style={[StyleSheet.absoluteFill, styles.defaultPicture]}>
             <Feather name="user" size={40} color={palette.white} />
           </View>
         )}
-        {picture.userImageLoading && (
+        {(picture.userImageLoading || pictureLoading) && (
           <View style={[StyleSheet.absoluteFill, styles.avatarBusy]}>
             <Spinner color={palette.white} />
           </View>

@@ -148,7 +148,7 @@ describe('loading and uploading', () => {
     ).toEqual([['UserID', 'key-1']]);
   });
 
-  test('answers that land after the log-out stay out of the state: the record, a list, a picture, the unseen ids', async () => {
+  test('answers that land after the log-out stay out of the state: the record, a list, a picture, the unseen ids, the stores', async () => {
     const store = signedIn();
     let answerAll = () => {};
     const answered = new Promise<void>(resolve => (answerAll = resolve));
@@ -160,6 +160,9 @@ describe('loading and uploading', () => {
         if (request.path.endsWith('/img')) {
           return { body: { img: 'https://x/new.png' } };
         }
+        if (request.path.includes('/hometab/')) {
+          return { body: [{ id: 1, storeName: 'Kaya Fırını' }] };
+        }
         return request.path.endsWith('/follower')
           ? { body: [ada] }
           : { body: { fullName: 'Ada', badge: 'gold' } };
@@ -169,8 +172,9 @@ describe('loading and uploading', () => {
       store.dispatch(getMyProfileFollowersV2('key-1')),
       store.dispatch(uploadMyPictureV2('key-1', picture)),
       store.dispatch(addAllUnseenNotification()),
+      store.dispatch(getMyStoresV2('key-1')),
     ];
-    await server.waitForRequests(4);
+    await server.waitForRequests(5);
 
     store.dispatch(resetState());
     answerAll();
@@ -204,6 +208,7 @@ describe('loading and uploading', () => {
 
 test('my stores: the approved list failing gives a failure entry; the awaiting list is fetched after it and stored', async () => {
   const store = createAppStore();
+  store.dispatch(updateUserData('1', 'key &1'));
   store.dispatch(acceptedStoresLoaded([{ id: 1, storeName: 'Earlier' }]));
   server.reply = request =>
     request.path.endsWith('/getstore')

@@ -14,6 +14,7 @@ import {
   acceptedStoresLoaded,
   awaitingStoresLoaded,
 } from './myProfileV2Reducer';
+import { sameSession } from './myProfileV2Actions';
 
 /** Fetches one of the lists and stores it; fails without a list. */
 const storeListLoad =
@@ -22,12 +23,14 @@ const storeListLoad =
     loaded: typeof acceptedStoresLoaded,
   ) =>
   (sessionKey: string): AppThunk<Promise<OwnStoreRecord[]>> =>
-  async dispatch => {
+  async (dispatch, getState) => {
     const stores = await fetch(sessionKey);
     if (!stores) {
       throw new Error('No list of stores');
     }
-    dispatch(loaded(stores));
+    if (sameSession(getState, sessionKey)) {
+      dispatch(loaded(stores));
+    }
     return stores;
   };
 

@@ -3,7 +3,7 @@ import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { resetState } from '../../core/state/resetState';
 import { createAppStore } from '../../testing/appStore';
 import {
-  addUnseenNotification,
+  unseenNotificationAdded,
   notificationSeen,
   NotifySeenReducer,
   unseenNotificationsLoaded,
@@ -24,23 +24,23 @@ test.each<
     NotifySeenState,
   ]
 >([
-  ['a new id is appended', [1, 2], addUnseenNotification(3), [1, 2, 3]],
+  ['a new id is appended', [1, 2], unseenNotificationAdded(3), [1, 2, 3]],
   [
     'an id held already changes nothing',
     [1, 2],
-    addUnseenNotification(1),
+    unseenNotificationAdded(1),
     [1, 2],
   ],
   [
     'a text id is not the number it spells',
     [5],
-    addUnseenNotification('5'),
+    unseenNotificationAdded('5'),
     [5, '5'],
   ],
   [
     'an id that stood twice keeps its first place',
     [7, 8, 7],
-    addUnseenNotification(9),
+    unseenNotificationAdded(9),
     [7, 8, 9],
   ],
   ['a seen id goes, every copy of it', [4, 5, 4], notificationSeen(4), [5]],

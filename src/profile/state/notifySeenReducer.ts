@@ -19,8 +19,6 @@ export const unseenNotificationsLoaded = actionOf<NotifySeenState>(
 export const unseenNotificationAdded = actionOf<NotificationId>(
   GET_NOTIFICATION_UNSEEN,
 );
-/** The creator under the name the push handling knows. */
-export const addUnseenNotification = unseenNotificationAdded;
 
 export const notificationSeen = actionOf<NotificationId>(
   DELETE_ONE_NOTIFICATION_SEEN,

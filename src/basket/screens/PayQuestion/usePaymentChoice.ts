@@ -113,6 +113,12 @@ export function usePaymentChoice(
     return false;
   };
 
+  /** The basket has changed under the order record: it is shown again, calculated afresh. */
+  const backToBasket = () => {
+    systemAlert.show('', lang('basketchangedmeanwhile'));
+    navigation.popTo('Basket');
+  };
+
   const payAtDoor = async (code: PaymentCode): Promise<MethodOutcome> => {
     const outcome = await dispatch(placeDoorOrder({ ...data, payment: code }));
     if (outcome === 'failed') {
@@ -126,6 +132,10 @@ export function usePaymentChoice(
     if (outcome === 'stillSending') {
       systemAlert.show('', lang('orderstillsending'));
       return 'failed';
+    }
+    if (outcome === 'basketEmptied') {
+      backToBasket();
+      return 'done';
     }
     if (outcome === 'refused') {
       systemAlert.show('', lang('anUnexpectedErrorOccured'));
@@ -161,6 +171,8 @@ export function usePaymentChoice(
     }
     if (outcome.kind === 'placedBefore') {
       navigate.toCurrentlyActiveOrderAndRest(navigation);
+    } else if (outcome.kind === 'basketEmptied') {
+      backToBasket();
     } else if (outcome.kind === 'refused') {
       systemAlert.show(lang('error'), outcome.error);
     } else if (outcome.kind === 'keyed') {

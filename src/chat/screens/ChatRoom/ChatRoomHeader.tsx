@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InitialsHook } from '../../../core/hooks/InitialsHook';
+import { useInitials } from '../../../core/hooks/InitialsHook';
 import { palette } from '../../../core/theme/colors';
 import { space } from '../../../core/theme/tokens';
 import { useLanguage } from '../../../core/translation/LanguageContext';
@@ -25,7 +25,7 @@ export function ChatRoomHeader({
   disableProfilePress = false,
 }: ChatRoomHeaderProps) {
   const lang = useLanguage();
-  const initials = InitialsHook(roomName);
+  const initials = useInitials(roomName);
   return (
     <View style={styles.header}>
       <Button

@@ -7,12 +7,6 @@ import { photoPicker } from '../../../platform/photoPicker';
 import { Create_Store } from '../../state/myStoresActions';
 
 export const EXPLANATION_LIMIT = 150;
-/** Where the map picker opens until a position is chosen. */
-export const DEFAULT_STORE_POSITION = {
-  latitude: 41.013338,
-  longitude: 28.93961,
-};
-
 /** The texts of the form, each required, in the order of the fields. */
 export const TEXT_FIELDS = [
   'storeName',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InitialsHook } from '../../../core/hooks/InitialsHook';
+import { useInitials } from '../../../core/hooks/InitialsHook';
 import {
   navigateToOtherUsersProfileScreen,
   type AppNavigation,
@@ -52,7 +52,7 @@ export const PersonCard = memo(function PersonCardView({
 }) {
   const navigation = useNavigation<AppNavigation>();
   const lang = useLanguage();
-  const initials = InitialsHook(item.userName);
+  const initials = useInitials(item.userName);
   return (
     <View style={styles.row}>
       <Button
