@@ -116,7 +116,7 @@ for (const { code, locale, t } of englishAndTurkish) {
     });
   });
 
-  test(`the demo account's basket toast, offers, new address, contracts, address edit, business chats, friend picker and comment form (${code})`, async ({
+  test(`the demo account's basket toast, offers, new address, contracts, terms of use, address edit, business chats, friend picker and comment form (${code})`, async ({
     browser,
   }) => {
     test.setTimeout(120_000);
@@ -188,6 +188,10 @@ for (const { code, locale, t } of englishAndTurkish) {
     }
 
     await page.getByTestId('tab-profile').click();
+    await button(page, t('termsofuse')).click();
+    await expect(page.getByTitle('Kullanıcı Sözleşmesi')).toBeVisible();
+    await looked(page, `profile-terms-${code}`);
+    await back(page, t).click();
     await button(page, t('myaddresses')).click();
     await page
       .getByRole('button', { name: new RegExp(`^${t('edit')} `) })

@@ -101,6 +101,8 @@ for (const { code, locale, t } of englishAndTurkish) {
     await expect(
       page.getByText(`${t('giftcode')} : FRUIT`).filter({ visible: true }),
     ).toBeVisible();
+    await shot('basket-gift');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await shown(`${t('unselect')}(1) Meyve kasası`).click();
     await card('Meyve kasası').filter({ visible: true }).click();
     await button('Meyveler').click();

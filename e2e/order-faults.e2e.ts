@@ -30,6 +30,16 @@ async function orderIds(page: Page): Promise<number[]> {
   return (await answer.json()).map((order: { id: number }) => order.id);
 }
 
+/** The account's orders that were not among `before`. */
+const newOrders = async (page: Page, before: number[]) =>
+  (await orderIds(page)).filter(id => !before.includes(id));
+
+/** Loads the app again, and waits for its tab bar. */
+async function reload(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+}
+
 /** Mehmet signed in with the two-store basket and a delivery address, on the basket tab. */
 async function openBasket(browser: Parameters<typeof openApp>[0]) {
   const opened = await openApp(browser, locale, t);
@@ -115,8 +125,7 @@ for (const [situation, fault] of [
     }).toPass({ timeout: 40_000 });
 
     await expect(badge(page)).toBeHidden();
-    const after = await orderIds(page);
-    expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+    expect(await newOrders(page, before)).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();
   });
@@ -144,8 +153,7 @@ test('a door order whose answer is lost, then BKM Express chosen: the door order
     page.locator(`iframe[title="${t('paybkmonline')}"]`),
   ).toHaveCount(0);
   await expect(badge(page)).toBeHidden();
-  const after = await orderIds(page);
-  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(await newOrders(page, before)).toHaveLength(1);
   expect(errors).toEqual([]);
   await close();
 });
@@ -182,8 +190,7 @@ test('two tabs on the payment choice: the basket one tab orders is not ordered a
     other.getByText(t('noProductsInBasketYet').split('\n')[0]),
   ).toBeVisible();
   await other.screenshot({ path: screenshotPath('two-tabs-basket-ordered') });
-  const after = await orderIds(page);
-  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(await newOrders(page, before)).toHaveLength(1);
   expect(errors).toEqual([]);
   await close();
 });
@@ -199,16 +206,81 @@ test('a reload while a door order is on its way: the order is found, the basket 
   await button(page, t('paynow')).click();
   await button(page, t('withcash')).click();
   await page.waitForTimeout(500);
-  await page.reload();
-  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  await reload(page);
   // The check after the reload waits for a slow server; the next one finds the order.
   await page.waitForTimeout(3_000);
-  await page.reload();
-  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  await reload(page);
 
   await expect(badge(page)).toBeHidden({ timeout: 15_000 });
-  const after = await orderIds(page);
-  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(await newOrders(page, before)).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+/** The first request to `path` is held until the page goes: the browser never gets it through. */
+async function holdFirst(page: Page, path: string) {
+  let held = false;
+  await page.route(`**${path}`, route => {
+    if (held) {
+      return route.continue();
+    }
+    held = true;
+    return new Promise<void>(() => {});
+  });
+  return page.waitForRequest(request => request.url().endsWith(path));
+}
+
+test('a reload while a placed door order is registered: after it the order is registered, the basket empty, one order', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  const registering = holdFirst(page, '/v1/StatusOfOrder/SetNewOrderStatus');
+
+  await button(page, t('paynow')).click();
+  await button(page, t('withcash')).click();
+  await registering;
+  await reload(page);
+
+  await expect(badge(page)).toBeHidden();
+  const placed = await newOrders(page, before);
+  expect(placed).toHaveLength(1);
+  await expect
+    .poll(async () => {
+      const answer = await page.request.post(
+        '/api/v1/StatusOfOrder/GetUpdatedStatus',
+        {
+          headers: { userkey: await sessionKey(page) },
+          data: { orderId: placed[0] },
+        },
+      );
+      return (await answer.json()).data.orderCurrentStatus;
+    })
+    .toBeTruthy();
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('a reload while a paid payment is checked: the check goes on after it, and the basket makes one order', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openBasket(browser);
+  const before = await orderIds(page);
+  const checking = holdFirst(page, '/api/payment/CheckPayment');
+
+  await button(page, t('paynow')).click();
+  await button(page, t('paybkmonline')).click();
+  await page
+    .frameLocator(`iframe[title="${t('paybkmonline')}"]`)
+    .getByRole('button', { name: /^Pay with BKM Express/ })
+    .click();
+  await checking;
+  await reload(page);
+
+  await expect(badge(page)).toBeHidden({ timeout: 15_000 });
+  expect(await newOrders(page, before)).toHaveLength(1);
   expect(errors).toEqual([]);
   await close();
 });
@@ -231,8 +303,7 @@ test('a payment check that fails once is asked again, and the paid basket makes 
   await payByBkm(page);
   expect(failed).toBe(true);
   await expect(badge(page)).toBeHidden();
-  const after = await orderIds(page);
-  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(await newOrders(page, before)).toHaveLength(1);
   expect(errors).toEqual([]);
   await close();
 });
@@ -264,8 +335,7 @@ test('a BKM order whose answer is lost, then a reload: the next try opens the sa
   expect(placementKeys[0]).not.toBe('');
   expect(placementKeys[1]).toBe(placementKeys[0]);
   await expect(badge(page)).toBeHidden();
-  const after = await orderIds(page);
-  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(await newOrders(page, before)).toHaveLength(1);
   expect(errors).toEqual([]);
   await close();
 });
@@ -303,8 +373,7 @@ test('a new card passes its issuer’s 3-D Secure page on another origin, comes 
     timeout: 20_000,
   });
   await expect(badge(page)).toBeHidden();
-  const after = await orderIds(page);
-  expect(after.filter(id => !before.includes(id))).toHaveLength(1);
+  expect(await newOrders(page, before)).toHaveLength(1);
   expect(errors).toEqual([]);
   await close();
 });

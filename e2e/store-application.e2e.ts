@@ -28,6 +28,10 @@ async function signedIn(page: Page, t: Translate) {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
 
+/** Where the way back of the screen on top begins, from the window's left edge. */
+const backLeft = async (page: Page, t: Translate) =>
+  (await button(page, t('back')).last().boundingBox())!.x;
+
 async function chooseTime(
   page: Page,
   t: Translate,
@@ -63,7 +67,10 @@ for (const { code, locale, t } of englishAndTurkish) {
       if (await later.isVisible()) {
         await later.click();
       }
-      await page.screenshot({ path: screenshotPath(`store-application-top-${code}`) });
+      await page.screenshot({
+        path: screenshotPath(`store-application-top-${code}`),
+      });
+      const formBack = await backLeft(page, t);
 
       const fields: Array<[Parameters<Translate>[0], string]> = [
         ['Store Name', `Çiçekçi ${code}`],
@@ -97,6 +104,10 @@ for (const { code, locale, t } of englishAndTurkish) {
       );
       await button(page, t('Current Location')).click();
       await pinNamed;
+      await page.screenshot({
+        path: screenshotPath(`store-application-map-${code}`),
+      });
+      expect(await accessibilityFaults(page)).toEqual([]);
       await button(page, t('selectlocationonmap')).click();
       await expect(button(page, t('Location is Set'))).toBeVisible();
       await page.screenshot({
@@ -113,6 +124,8 @@ for (const { code, locale, t } of englishAndTurkish) {
         name: new RegExp(`^Çiçekçi ${code}\\s`),
       });
       await expect(card).toContainText(t('yourstoreisinreview'));
+      // the form's way back stands where the list's does
+      expect(formBack).toBeCloseTo(await backLeft(page, t), 0);
       await expect(page.getByText(`(1 ${t('stores')})`)).toHaveCount(2);
       await page.screenshot({
         path: screenshotPath(`my-stores-${code}`),

@@ -172,12 +172,10 @@ describe("a gift's page", () => {
   });
 
   test('shows its own gift: a late answer for another gift never replaces it, and the id goes encoded', async () => {
+    // made before the request for 31 arrives, which may come after the release
     let release: (reply: Reply) => void = () => {};
-    serve(giftId =>
-      giftId === '31'
-        ? new Promise<Reply>(resolve => (release = resolve))
-        : { body: giftRecord(32, 2) },
-    );
+    const late = new Promise<Reply>(resolve => (release = resolve));
+    serve(giftId => (giftId === '31' ? late : { body: giftRecord(32, 2) }));
     const view = openGift({ offerID: '31' });
     await act(() => view.store.dispatch(getUserGiftDetails(32)));
     expect(screen.queryByText('Gift 32')).toBeNull();

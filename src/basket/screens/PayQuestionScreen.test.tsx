@@ -1,5 +1,11 @@
 /** @jest-environment ./jest.local-https-env.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {
   advanceUntil,
   installFakeClock,
@@ -494,7 +500,7 @@ describe('the online methods', () => {
     expect(app.getState().OnlineBasket.payment).toBe(0);
   });
 
-  test('the online card: a failed card list marks the button with a retry', async () => {
+  test('the online card: a failed card list marks the button with a retry beside it, not inside it', async () => {
     replies['/api/payment/ListOfCard'] = () => ({
       status: 500,
       body: { status: 500 },
@@ -504,6 +510,17 @@ describe('the online methods', () => {
 
     fireEvent.press(method(ONLINE_CARD));
     expect(await screen.findByText('error occured')).toBeOnTheScreen();
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    expect(
+      within(method(ONLINE_CARD)).queryByRole('button', { name: 'Refresh' }),
+    ).toBeNull();
+
+    fireEvent.press(refresh);
+    await waitFor(() =>
+      expect(
+        server.requests.filter(r => r.path === '/api/payment/ListOfCard'),
+      ).toHaveLength(2),
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 /** @jest-environment ./jest.local-https-env.js */
+import { waitFor } from '@testing-library/react-native';
 import type { Reply } from '../../core/api/testing/recordingServer';
 import { setUpRecordingServer } from '../../core/api/testing/testServers';
 import { fakeKeyValueStore } from '../../platform/testing/fakeStorage';
@@ -107,6 +108,8 @@ function answerByPath(replies: Record<string, () => Reply>) {
 }
 const sentTo = (path: string) =>
   server.requests.filter(request => request.path === path);
+const waitForRequest = (path: string) =>
+  waitFor(() => expect(sentTo(path)).not.toHaveLength(0));
 const registered = () => ({ body: { succeeded: true } });
 /** The app started again, its basket restored. */
 const restarted = () => basketApp({ offline: offlineBasket, gifts });
@@ -225,6 +228,45 @@ test('a card order answered with an HTML page may have opened its payment: its p
   expect(fakeKeyValueStore.entries.has(UNANSWERED_ONLINE_PLACEMENT_KEY)).toBe(
     true,
   );
+});
+
+test('a reload while a taken door order is registered finds it again and takes it in full', async () => {
+  const summary = (id: number) => ({
+    id,
+    storeName: 'Kaya Fırını',
+    createdDate: '',
+    sumPrice: 30,
+  });
+  let newest = 5000;
+  const never = new Promise<Reply>(() => {});
+  const replies: Record<string, () => Reply | Promise<Reply>> = {
+    '/api/profile/GetOrders': () => ({
+      body: [summary(newest), summary(5000)],
+    }),
+    '/api/Order/SetOrder': () => {
+      newest = 5123;
+      return { body: { orderID: 5123 } };
+    },
+    '/api/v1/StatusOfOrder/SetNewOrderStatus': () => never,
+  };
+  server.reply = ({ path }) => replies[path]();
+  app.dispatch(placeDoorOrder(order())).catch(() => {});
+  await waitForRequest('/api/v1/StatusOfOrder/SetNewOrderStatus');
+  expect(app.getState().orderV2).toEqual({ orderItems: {} });
+
+  const next = restarted();
+  answerByPath({
+    '/api/profile/GetOrders': () => ({
+      body: [summary(5123), summary(5000)],
+    }),
+    '/api/v1/StatusOfOrder/SetNewOrderStatus': registered,
+  });
+  await next.dispatch(settleUnsettledOrders());
+
+  expect(next.getState().currentlyActiveOrder.orderID).toBe(5123);
+  expect(sentTo('/api/v1/StatusOfOrder/SetNewOrderStatus')).toHaveLength(2);
+  expect(sentTo('/api/Order/SetOrder')).toHaveLength(1);
+  expect(fakeKeyValueStore.entries.has(UNANSWERED_PLACEMENT_KEY)).toBe(false);
 });
 
 test('a payment whose check did not settle is checked again after a restart, and forgotten once settled', async () => {

@@ -158,12 +158,11 @@ export function settleUnansweredPlacement(): AppThunk<
     if (placed === null && Date.now() - waiting.sentAt < PLACEMENT_SETTLE_MS) {
       return 'stillSending'; // asked again later, never sent again meanwhile
     }
-    await unansweredPlacements.remove();
-    if (placed === null) {
-      return 'notReceived';
+    if (placed !== null) {
+      await dispatch(orderTaken(placed));
     }
-    await dispatch(orderTaken(placed));
-    return 'placed';
+    await unansweredPlacements.remove();
+    return placed === null ? 'notReceived' : 'placed';
   };
 }
 
@@ -210,15 +209,15 @@ export function placeDoorOrder(
     if (!answer) {
       return 'failed';
     }
-    await unansweredPlacements.remove();
     const orderID = acceptedOrderID(answer);
-    if (orderID === undefined) {
-      return 'refused';
+    if (orderID !== undefined) {
+      // Still kept while it is taken: a reload meanwhile finds it and takes it in full.
+      await dispatch(
+        orderTaken(orderID, isRecord(answer.data) ? answer.data : {}),
+      );
     }
-    await dispatch(
-      orderTaken(orderID, isRecord(answer.data) ? answer.data : {}),
-    );
-    return 'placed';
+    await unansweredPlacements.remove();
+    return orderID === undefined ? 'refused' : 'placed';
   };
 }
 

@@ -92,76 +92,78 @@ export function CreateStoreScreen({
       avoidKeyboard
       keyboardShown={keyboardShown}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
-      contentStyle={styles.page}
     >
       <ScreenHeader title="" />
-      <Text preset="title" accessibilityRole="header">
-        {lang('You want to open a new store?')}
-      </Text>
-      <Text style={styles.subtitle}>{lang("Sounds great! Let's start")}</Text>
-      {field('storeName', 'Store Name', 'explanation')}
-      {field('explanation', 'Store Explanation', undefined, {
-        multiline: true,
-        maxLength: EXPLANATION_LIMIT,
-        style: [styles.input, styles.explanation],
-      })}
-      <Text style={styles.counter}>{form.remaining}</Text>
-      <Button
-        label={lang('Add your Logo')}
-        onPress={async () => {
-          if (await form.pickLogo()) {
-            focus('taxNumber')();
-          }
-        }}
-        style={styles.logoButton}
-      >
-        {form.logoPreview ? (
-          <Image source={{ uri: form.logoPreview }} style={styles.logo} />
-        ) : (
-          <Text style={styles.logoText}>{lang('Add your Logo')}</Text>
+      {/* the header keeps its own margins, as on every other page */}
+      <View style={styles.page}>
+        <Text preset="title" accessibilityRole="header">
+          {lang('You want to open a new store?')}
+        </Text>
+        <Text style={styles.subtitle}>{lang("Sounds great! Let's start")}</Text>
+        {field('storeName', 'Store Name', 'explanation')}
+        {field('explanation', 'Store Explanation', undefined, {
+          multiline: true,
+          maxLength: EXPLANATION_LIMIT,
+          style: [styles.input, styles.explanation],
+        })}
+        <Text style={styles.counter}>{form.remaining}</Text>
+        <Button
+          label={lang('Add your Logo')}
+          onPress={async () => {
+            if (await form.pickLogo()) {
+              focus('taxNumber')();
+            }
+          }}
+          style={styles.logoButton}
+        >
+          {form.logoPreview ? (
+            <Image source={{ uri: form.logoPreview }} style={styles.logo} />
+          ) : (
+            <Text style={styles.logoText}>{lang('Add your Logo')}</Text>
+          )}
+        </Button>
+        {LATER_FIELDS.map(([name, placeholder], index) =>
+          field(
+            name,
+            placeholder,
+            LATER_FIELDS[index + 1]?.[0],
+            name === 'phone' ? { keyboardType: 'phone-pad' } : undefined,
+          ),
         )}
-      </Button>
-      {LATER_FIELDS.map(([name, placeholder], index) =>
-        field(
-          name,
-          placeholder,
-          LATER_FIELDS[index + 1]?.[0],
-          name === 'phone' ? { keyboardType: 'phone-pad' } : undefined,
-        ),
-      )}
-      <View style={styles.row}>
-        {time('open')}
-        {time('close')}
+        <View style={styles.row}>
+          {time('open')}
+          {time('close')}
+        </View>
+        <Button
+          label={positionLabel}
+          onPress={() =>
+            navigation.navigate('SearchMap', {
+              onGoBack: ({ latitude, longitude }) =>
+                form.setPosition({
+                  latitude: Number(latitude),
+                  longitude: Number(longitude),
+                }),
+            })
+          }
+          style={styles.choice}
+        >
+          <Feather
+            name="map-pin"
+            size={18}
+            color={form.position ? mainColor : palette.statusGrey}
+          />
+          <Text style={styles.choiceText}>{positionLabel}</Text>
+        </Button>
+        <Button
+          look="primary"
+          label={lang('Apply')}
+          disabled={form.sending}
+          onPress={form.apply}
+          style={styles.apply}
+        >
+          {form.sending ? <LoadingDotsAnimation height={40} /> : undefined}
+        </Button>
       </View>
-      <Button
-        label={positionLabel}
-        onPress={() =>
-          navigation.navigate('SearchMap', {
-            onGoBack: ({ latitude, longitude }) =>
-              form.setPosition({
-                latitude: Number(latitude),
-                longitude: Number(longitude),
-              }),
-          })
-        }
-        style={styles.choice}
-      >
-        <Feather
-          name="map-pin"
-          size={18}
-          color={form.position ? mainColor : palette.statusGrey}
-        />
-        <Text style={styles.choiceText}>{positionLabel}</Text>
-      </Button>
-      <Button
-        look="primary"
-        label={lang('Apply')}
-        disabled={form.sending}
-        onPress={form.apply}
-        style={styles.apply}
-      >
-        {form.sending ? <LoadingDotsAnimation height={40} /> : undefined}
-      </Button>
       <TimePicker
         visible={timeShown !== undefined}
         value={timeShown === 'close' ? form.closeTime : form.openTime}

@@ -48,18 +48,32 @@ export const PaymentMethodButton = memo(function PaymentMethodButtonComponent({
   errorCards = false,
 }: PaymentMethodButtonProps) {
   const lang = useLanguage();
+  const picture = (
+    <Image
+      source={imageSource}
+      resizeMode="contain"
+      style={imageStyle ?? styles.picture}
+    />
+  );
+  if (errorCards && !loadingCards) {
+    // The same row, but the retry stands beside the method's own button, not inside it.
+    return (
+      <View style={styles.row}>
+        <Button label={lang(text)} disabled={disabled} onPress={onPress}>
+          {picture}
+        </Button>
+        <View style={styles.end}>
+          <ErrorRetryView mode="row-small" onPress={onRefresh} />
+        </View>
+      </View>
+    );
+  }
   const content = (
     <>
-      <Image
-        source={imageSource}
-        resizeMode="contain"
-        style={imageStyle ?? styles.picture}
-      />
+      {picture}
       <View style={styles.end}>
         {loadingCards ? (
           <Spinner size={25} color={mainColor} />
-        ) : errorCards ? (
-          <ErrorRetryView mode="row-small" onPress={onRefresh} />
         ) : (
           <Text style={styles.text}>{lang(text)}</Text>
         )}
