@@ -100,27 +100,35 @@ test('a writer’s picture opens full screen', async () => {
 });
 
 describe('writing a comment', () => {
-  test('sends the text as typed with the chosen score, then closes and loads the list again', async () => {
-    answer({ body: [] });
-    openComments();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Write comment...' }),
-    );
-    fireEvent.changeText(
-      screen.getByLabelText('Write Your comment'),
-      ' Great fish ',
-    );
-    fireEvent.press(screen.getByRole('radio', { name: '4 of 5 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Submit!' }));
+  test.each<[string, string | null, object]>([
+    ['with the chosen score', '4 of 5 stars', { Score: 4 }],
+    ['without a score when no star was chosen', null, {}],
+  ])(
+    'sends the text as typed %s, then closes and loads the list again',
+    async (_case, star, score) => {
+      answer({ body: [] });
+      openComments();
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Write comment...' }),
+      );
+      fireEvent.changeText(
+        screen.getByLabelText('Write Your comment'),
+        ' Great fish ',
+      );
+      if (star) {
+        fireEvent.press(screen.getByRole('radio', { name: star }));
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Submit!' }));
 
-    await waitFor(() => expect(asked('GetStoreComment')).toHaveLength(2));
-    expect(JSON.parse(asked('SendStoreComment')[0].body)).toEqual({
-      StoreID: 104,
-      CommentText: ' Great fish ',
-      Score: 4,
-    });
-    expect(screen.queryByLabelText('Write Your comment')).toBeNull();
-  });
+      await waitFor(() => expect(asked('GetStoreComment')).toHaveLength(2));
+      expect(JSON.parse(asked('SendStoreComment')[0].body)).toEqual({
+        StoreID: 104,
+        CommentText: ' Great fish ',
+        ...score,
+      });
+      expect(screen.queryByLabelText('Write Your comment')).toBeNull();
+    },
+  );
 
   test.each([
     ['"Cancel"', 'Cancel', 1],
