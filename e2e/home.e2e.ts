@@ -39,6 +39,12 @@ for (const { locale, code, categories, offers } of languages) {
     test('the home page names the place and draws every section', async ({
       page,
     }) => {
+      const pictureRequests: string[] = [];
+      page.on('request', request => {
+        if (request.resourceType() === 'image') {
+          pictureRequests.push(new URL(request.url()).pathname);
+        }
+      });
       await openHome(page);
       await expect(page.getByText('Cevahir', { exact: true })).toBeVisible();
       await expect(
@@ -59,6 +65,13 @@ for (const { locale, code, categories, offers } of languages) {
         .getByRole('button', { name: 'Baklava for the holiday' })
         .scrollIntoViewIfNeeded();
       await page.screenshot({ path: screenshotPath(`home-${code}-trends`) });
+      // Each picture is fetched once, however often the sections draw again.
+      expect(pictureRequests).toContain('/pictures/bread.png');
+      expect(
+        pictureRequests.filter(
+          (path, at) => pictureRequests.indexOf(path) !== at,
+        ),
+      ).toEqual([]);
     });
   });
 }

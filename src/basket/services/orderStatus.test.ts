@@ -9,8 +9,10 @@ import type { Reply } from '../../core/api/testing/recordingServer';
 import { AnswerShapeError } from '../../core/services/answerShape';
 import { fakeAlerts } from '../../platform/testing/fakeAlert';
 import { createAppStore } from '../../testing/appStore';
+import { updateUserData } from '../../core/state/UserDataActions';
 import {
   getUpdatedStatus,
+  registerKeptOrders,
   registerPlacedOrder,
   setNewOrderStatus,
 } from './orderStatus';
@@ -98,6 +100,29 @@ describe('registering a placed order', () => {
       expect(fakeAlerts.shown).toEqual([]);
     },
   );
+
+  test('an order whose registration has not gone through is tried again at the next start, and forgotten once it has', async () => {
+    const signedIn = () => {
+      const app = createAppStore();
+      app.dispatch(updateUserData('1', 'key-1'));
+      return app;
+    };
+    server.reply = () => ({ status: 500, body: { status: 500 } });
+    await signedIn().dispatch(registerPlacedOrder(7));
+    const triedBefore = registrations().length;
+
+    // A reload: the quiet retries went with the page.
+    server.reply = () => ({ body: { succeeded: true } });
+    const next = signedIn();
+    await next.dispatch(registerKeptOrders());
+    await next.dispatch(registerKeptOrders());
+
+    expect(
+      registrations()
+        .slice(triedBefore)
+        .map(({ body }) => JSON.parse(body).orderId),
+    ).toEqual([7]);
+  });
 
   test('the retries end after a few minutes without a confirmation', async () => {
     server.reply = () => ({ body: { succeeded: false } });

@@ -4,6 +4,7 @@ import { checkedPost } from '../../core/services/answerShape';
 import { answerBody } from '../../core/services/answers';
 import { looseRecord } from '../../core/services/schemas';
 import type { AppThunk } from '../../core/state/store';
+import { unregisteredOrders } from './unsettledOrders';
 
 /** The status server's answer about one order; the status is missing when it has none. */
 const orderStatusAnswer = looseRecord({
@@ -59,17 +60,35 @@ const registered = (answer: OrderRegistrationAnswer) =>
 /**
  * Registers an order the server has taken on the status server. Completes after the first try
  * with whether it was registered; when it was not, later tries follow in the background without
- * alerts. The order itself is never sent again.
+ * alerts, and the order is kept on the device until one goes through, so that the next start
+ * tries again (`registerKeptOrders`). The order itself is never sent again.
  */
 export function registerPlacedOrder(
   orderID: number,
 ): AppThunk<Promise<boolean>> {
-  return async () => {
+  return async (_dispatch, getState) => {
+    const { userId } = getState().userDataV2;
     if (await tryToRegister(orderID)) {
+      await unregisteredOrders.drop(userId, orderID);
       return true;
     }
-    retryQuietly(orderID);
+    await unregisteredOrders.add(userId, orderID);
+    retryQuietly(orderID).then(async done => {
+      if (done) {
+        await unregisteredOrders.drop(userId, orderID);
+      }
+    });
     return false;
+  };
+}
+
+/** Registers the user's placed orders that a reload or a restart left unregistered. */
+export function registerKeptOrders(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const kept = await unregisteredOrders.of(getState().userDataV2.userId);
+    for (const orderID of kept) {
+      await dispatch(registerPlacedOrder(orderID));
+    }
   };
 }
 
@@ -81,11 +100,13 @@ async function tryToRegister(orderID: number): Promise<boolean> {
   }
 }
 
-async function retryQuietly(orderID: number): Promise<void> {
+/** Whether one of the later tries went through. */
+async function retryQuietly(orderID: number): Promise<boolean> {
   for (const delay of REGISTRATION_RETRY_DELAYS_MS) {
     await new Promise(resolve => setTimeout(resolve, delay));
     if (await tryToRegister(orderID)) {
-      return;
+      return true;
     }
   }
+  return false;
 }

@@ -30,7 +30,7 @@ import {
 import { ClearCurrentOrders } from '../state/stateOrderReducer';
 import { PaymentCode, type OnlineBasket } from '../types';
 import { fetchOrders } from './orderHistory';
-import { registerPlacedOrder } from './orderStatus';
+import { registerKeptOrders, registerPlacedOrder } from './orderStatus';
 import { ignore, isRecord } from '../../core/values';
 import { newUuid } from '../../platform/uuid';
 import {
@@ -420,7 +420,7 @@ export function checkPaymentPatiently(
 
 /**
  * At the start of a signed-in session: settles what a reload or a restart left open, a door order
- * sent without an answer and a payment whose check had not settled.
+ * sent without an answer, a payment whose check had not settled and orders not yet registered.
  */
 export function settleUnsettledOrders(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -429,5 +429,6 @@ export function settleUnsettledOrders(): AppThunk<Promise<void>> {
     if (payment && payment.userId === getState().userDataV2.userId) {
       await dispatch(checkPaymentPatiently(payment.paymentKey));
     }
+    await dispatch(registerKeptOrders());
   };
 }

@@ -33,9 +33,19 @@ const unansweredOnlinePlacement = v.object({
   placementKey: filledText,
 });
 
+/** Placed orders the status server has not confirmed yet, newest last. */
+const unregisteredOrderList = v.object({
+  userId: v.string(),
+  orderIds: v.array(wholeNumber),
+});
+
 export const UNANSWERED_PLACEMENT_KEY = 'UNANSWERED_ORDER_PLACEMENT';
 export const UNCHECKED_PAYMENT_KEY = 'UNCHECKED_PAYMENT';
 export const UNANSWERED_ONLINE_PLACEMENT_KEY = 'UNANSWERED_ONLINE_PLACEMENT';
+export const UNREGISTERED_ORDERS_KEY = 'UNREGISTERED_ORDERS';
+
+/** How many unregistered orders are kept; older ones are given up. */
+const UNREGISTERED_ORDERS_KEPT = 20;
 
 /** One record under one key; an unreadable record counts as none. */
 function deviceRecord<S extends v.GenericSchema>(key: string, schema: S) {
@@ -71,3 +81,33 @@ export const unansweredOnlinePlacements = deviceRecord(
   UNANSWERED_ONLINE_PLACEMENT_KEY,
   unansweredOnlinePlacement,
 );
+
+const unregisteredOrderRecord = deviceRecord(
+  UNREGISTERED_ORDERS_KEY,
+  unregisteredOrderList,
+);
+
+/** The user's placed orders whose registration is still to be done, kept across reloads. */
+export const unregisteredOrders = {
+  async of(userId: string): Promise<number[]> {
+    const kept = await unregisteredOrderRecord.read();
+    return kept?.userId === userId ? kept.orderIds : [];
+  },
+  async add(userId: string, orderId: number): Promise<void> {
+    const orderIds = (await this.of(userId)).filter(id => id !== orderId);
+    await unregisteredOrderRecord
+      .write({
+        userId,
+        orderIds: [...orderIds, orderId].slice(-UNREGISTERED_ORDERS_KEPT),
+      })
+      .catch(() => {});
+  },
+  async drop(userId: string, orderId: number): Promise<void> {
+    const orderIds = await this.of(userId);
+    if (orderIds.includes(orderId)) {
+      await unregisteredOrderRecord
+        .write({ userId, orderIds: orderIds.filter(id => id !== orderId) })
+        .catch(() => {});
+    }
+  },
+};
