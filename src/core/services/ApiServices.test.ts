@@ -736,7 +736,7 @@ describe('after a send that timed out', () => {
   });
 });
 
-describe('profile answers of the wrong shape fail', () => {
+describe('answers of the wrong shape fail', () => {
   const page = { body: '<!doctype html>', contentType: 'text/html' };
   const json = (answer: unknown) => ({
     body: answer,
@@ -764,6 +764,11 @@ describe('profile answers of the wrong shape fail', () => {
     [
       'a changed password answered with a page',
       () => profile.changePassword('secret', 'secret'),
+      page,
+    ],
+    [
+      'a store comment answered with a page',
+      () => store.postComment({ StoreID: 101, CommentText: 'Güzel' }),
       page,
     ],
   ])('%s', async (_case, call, reply) => {

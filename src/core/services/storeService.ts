@@ -1,6 +1,8 @@
 import type { CommentRecord } from '../../social/types';
 import { ApiClient } from '../api/ApiClient';
+import { checkedPost } from './answerShape';
 import { answerBody } from './answers';
+import { unreadAnswer } from './schemas';
 
 /** A product as the server sends it; the shop pages read its members. */
 export type ProductRecord = Record<string, unknown>;
@@ -22,7 +24,8 @@ export const StoreService = {
       ApiClient.get<ProductGroup[]>('/product', { StoreID: storeId }, 'param'),
   },
 
-  // "once": a timed-out comment may already stand on the server.
+  // "once": a timed-out comment may already stand on the server. The answer is not read, but a
+  // page in its place is no answer.
   postComment: ({
     StoreID,
     CommentText,
@@ -34,7 +37,8 @@ export const StoreService = {
     Score?: number;
   }) =>
     answerBody(
-      ApiClient.post(
+      checkedPost(
+        unreadAnswer,
         '/store/SendStoreComment',
         { StoreID, CommentText, ...(Score ? { Score } : {}) },
         'json-once',
