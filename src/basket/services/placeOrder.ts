@@ -1,17 +1,13 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import * as v from 'valibot';
-import {
-  ApiClient,
-  isTransportError,
-  type ApiResponse,
-} from '../../core/api/ApiClient';
+import { isTransportError, type ApiResponse } from '../../core/api/ApiClient';
 import {
   PaymentService,
   type PaymentCheck,
 } from '../../core/services/paymentService';
 import {
-  checkedAnswer,
+  checkedPost,
   isAnswerShapeError,
 } from '../../core/services/answerShape';
 import {
@@ -85,10 +81,11 @@ export function post_orders(
   order: OnlineBasket,
 ): AppThunk<Promise<ApiResponse<DoorOrderAnswer> | undefined>> {
   return async dispatch => {
-    const answer = await checkedAnswer(
-      '/Order/SetOrder',
+    const answer = await checkedPost(
       doorOrderAnswer,
-      ApiClient.post('/Order/SetOrder', { ...order }, 'json-once'),
+      '/Order/SetOrder',
+      { ...order },
+      'json-once',
     );
     if (acceptedOrderID(answer) !== undefined) {
       dispatch(orderPlaced());
